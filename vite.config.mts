@@ -1,0 +1,43 @@
+import { defineConfig, type Plugin } from 'vite';
+import reactNativeWeb from 'vite-plugin-react-native-web';
+import { transformAsync } from '@babel/core';
+import path from 'node:path';
+
+// Reanimated 4 needs the worklets Babel plugin on the web too (without it animated styles never
+// update). Vite has no Babel step, so run only that plugin over our own sources that use worklets.
+function worklets(): Plugin {
+  return {
+    name: 'worklets-babel',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (id.includes('/node_modules/') || !id.includes('/src/') || !/\.[jt]sx?$/.test(id)) return null;
+      if (!/react-native-reanimated|react-native-gesture-handler|['"]worklet['"]/.test(code)) return null;
+      const out = await transformAsync(code, {
+        filename: id,
+        babelrc: false,
+        configFile: false,
+        sourceMaps: true,
+        parserOpts: { plugins: ['jsx', 'typescript'] },
+        plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: true, substituteWebPlatformChecks: true }]],
+      });
+      return out?.code ? { code: out.code, map: out.map } : null;
+    },
+  };
+}
+
+// WEB_ENTRY lets test pages under e2e/ build with the app's own configuration.
+const root = path.resolve(__dirname, process.env.WEB_ROOT ?? 'web');
+
+export default defineConfig({
+  root,
+  publicDir: path.resolve(__dirname, 'web/public'),
+  plugins: [worklets(), reactNativeWeb()],
+  server: { fs: { allow: [__dirname] } },
+  build: {
+    outDir: path.resolve(__dirname, process.env.WEB_OUT ?? 'dist'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 2500,
+    // RN libraries start many files with 'use client': dozens of harmless warnings per build otherwise
+    rolldownOptions: { checks: { moduleLevelDirective: false } },
+  },
+});
