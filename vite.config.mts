@@ -26,15 +26,15 @@ function worklets(): Plugin {
 }
 
 // WEB_ENTRY lets test pages under e2e/ build with the app's own configuration.
-const root = path.resolve(__dirname, process.env.WEB_ROOT ?? 'web');
+const root = path.resolve(import.meta.dirname, process.env.WEB_ROOT ?? 'web');
 
 export default defineConfig({
   root,
-  publicDir: path.resolve(__dirname, 'web/public'),
+  publicDir: path.resolve(import.meta.dirname, 'web/public'),
   plugins: [worklets(), reactNativeWeb()],
-  server: { fs: { allow: [__dirname] } },
+  server: { fs: { allow: [import.meta.dirname] } },
   build: {
-    outDir: path.resolve(__dirname, process.env.WEB_OUT ?? 'dist'),
+    outDir: path.resolve(import.meta.dirname, process.env.WEB_OUT ?? 'dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 2500,
     // RN libraries start many files with 'use client': dozens of harmless warnings per build otherwise
