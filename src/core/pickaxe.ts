@@ -1,0 +1,56 @@
+import { theme, type PickAxeColorKey } from '../ui/theme';
+
+/** What a pickaxe tier looks like and how far it goes. */
+export interface PickaxeTierData {
+  /** The tier's colour. */
+  color: string;
+  /** The same colour at opacity 0.1, for chip and card backgrounds. */
+  bgColor: string;
+  /** Highest level within the tier. */
+  maxLevel: number;
+  /** Name of the tier's colour (also picks the rays behind a freshly upgraded pickaxe). */
+  colorName: string;
+  /** Present and true only on the tiers that close the upgrade path at their highest level. */
+  isEnd?: boolean;
+}
+
+/** "#RRGGBB" at the given opacity, written as the server-side tables write it: "rgba(r,g,b, a)". */
+export function colorWithOpacity(hex: string, opacity: number): string {
+  const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);
+  if (!m) return hex;
+  const [r, g, b] = [m[1], m[2], m[3]].map((part) => parseInt(part, 16));
+  return `rgba(${r},${g},${b}, ${opacity})`;
+}
+
+interface TierRow {
+  key: PickAxeColorKey;
+  maxLevel: number;
+  colorName: string;
+  isEnd?: true;
+}
+
+const TIERS: Readonly<Record<string, TierRow>> = {
+  Normal: { key: 'normal', maxLevel: 10, colorName: 'gray' },
+  Rare: { key: 'rare', maxLevel: 10, colorName: 'blue' },
+  Epic: { key: 'epic', maxLevel: 10, colorName: 'purple' },
+  Unique: { key: 'unique', maxLevel: 10, colorName: 'yellow', isEnd: true },
+  Legendary: { key: 'legendary', maxLevel: 10, colorName: 'green' },
+  'The Only': { key: 'theonly', maxLevel: 999, colorName: 'red', isEnd: true },
+};
+
+/**
+ * The tier data for a tier name as the server sends it. Names match whole and case-sensitively;
+ * anything else (a missing or empty name included) is the "Normal" tier. Returns a fresh record.
+ */
+export function getPickaxeData(name?: string | null): PickaxeTierData {
+  const row = (typeof name === 'string' && Object.hasOwn(TIERS, name) ? TIERS[name] : undefined) ?? TIERS.Normal;
+  const color = theme.colors.pickAxe[row.key].DEFAULT;
+  const data: PickaxeTierData = {
+    color,
+    bgColor: colorWithOpacity(color, 0.1),
+    maxLevel: row.maxLevel,
+    colorName: row.colorName,
+  };
+  if (row.isEnd) data.isEnd = true;
+  return data;
+}
