@@ -1,0 +1,413 @@
+// npm run bench: first-screen JavaScript (gzip) and time to first screen of the web app, beside a bare
+// react-native-web page built with the same Vite config. A measurement, not a test: it always exits 0 and
+// prints why a figure is missing. Never run in CI.
+//
+//   npm run bench -- [--marker <css selector>] [--runs <n>] [--rate <n>] [--backend] [--timeout <ms>]
+import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { parseArgs } from 'node:util';
+import zlib from 'node:zlib';
+
+// What "the first screen is visible" means. The app's first screen carries this marker (testID on web
+// becomes data-testid); when it never shows, the first visible text in the body counts instead.
+export const FIRST_SCREEN_SELECTOR = '[data-testid="first-screen"]';
+// Set when the app's first screen cannot show without the local back end (then the app is loaded from it).
+export const NEEDS_BACKEND = false;
+const RUNS = 5;
+const CPU_SLOWDOWN = 4;
+const LOAD_TIMEOUT_MS = 30000;
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const OUT = path.join(ROOT, 'bench/out');
+
+const TARGETS = [
+  { name: 'app', webRoot: path.join(ROOT, 'web'), out: path.join(OUT, 'app') },
+  { name: 'bare', webRoot: path.join(ROOT, 'bench/bare'), out: path.join(OUT, 'bare') },
+];
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+};
+
+function options() {
+  const { values } = parseArgs({
+    options: {
+      marker: { type: 'string', default: FIRST_SCREEN_SELECTOR },
+      runs: { type: 'string', default: String(RUNS) },
+      rate: { type: 'string', default: String(CPU_SLOWDOWN) },
+      timeout: { type: 'string', default: String(LOAD_TIMEOUT_MS) },
+      backend: { type: 'boolean', default: NEEDS_BACKEND },
+    },
+  });
+  const num = (name, min) => {
+    const n = Number(values[name]);
+    if (!Number.isFinite(n) || n < min) throw new Error(`--${name} must be a number >= ${min}`);
+    return n;
+  };
+  return {
+    marker: values.marker,
+    runs: Math.round(num('runs', 1)),
+    rate: num('rate', 1),
+    timeout: num('timeout', 1000),
+    backend: values.backend,
+  };
+}
+
+function build(target) {
+  fs.rmSync(target.out, { recursive: true, force: true });
+  const pkg = createRequire(import.meta.url).resolve('vite/package.json');
+  const vite = path.join(path.dirname(pkg), JSON.parse(fs.readFileSync(pkg, 'utf8')).bin.vite);
+  const res = spawnSync(process.execPath, [vite, 'build', '--logLevel', 'warn'], {
+    cwd: ROOT,
+    env: { ...process.env, WEB_ROOT: target.webRoot, WEB_OUT: target.out },
+    encoding: 'utf8',
+  });
+  if (res.status !== 0 || !fs.existsSync(path.join(target.out, 'index.html'))) {
+    const why = (res.stderr || res.stdout || res.error?.message || '').trim().split('\n').slice(-5).join(' | ');
+    throw new Error(`build failed (exit ${res.status}): ${why}`);
+  }
+}
+
+// Serves one build folder on 127.0.0.1 (a free port), uncompressed: gzip sizes are computed here.
+export function serve(dir) {
+  const server = http.createServer((req, res) => {
+    let rel;
+    try {
+      rel = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    if (rel.endsWith('/')) rel += 'index.html';
+    const file = path.join(dir, rel);
+    if (!file.startsWith(dir + path.sep)) {
+      res.writeHead(403).end();
+      return;
+    }
+    fs.readFile(file, (err, body) => {
+      if (err) {
+        res.writeHead(404).end();
+        return;
+      }
+      res.writeHead(200, {
+        'content-type': MIME[path.extname(file)] ?? 'application/octet-stream',
+        'cache-control': 'no-store',
+      });
+      res.end(body);
+    });
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      resolve({
+        base: `http://127.0.0.1:${server.address().port}`,
+        stop: () => new Promise((r) => server.close(() => r())),
+      });
+    });
+  });
+}
+
+// The scripts the built index.html asks for itself, to check against what the page was seen to load.
+function staticScripts(out) {
+  const html = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
+  const urls = new Set();
+  for (const m of html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)) urls.add(m[1]);
+  for (const m of html.matchAll(/<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+)"/g)) urls.add(m[1]);
+  for (const m of html.matchAll(/<link\b[^>]*\bhref="([^"]+)"[^>]*\brel="modulepreload"/g)) urls.add(m[1]);
+  return [...urls];
+}
+
+// Runs in the page before any of its scripts: notes when the marker, and when the first visible text,
+// appear (ms since navigation start). Checked on every DOM change and on every frame.
+function watchFirstScreen(selector) {
+  const state = { marker: null, text: null };
+  window.__firstScreen = state;
+  const shown = (el) => {
+    const r = el.getBoundingClientRect();
+    if (r.width <= 0 || r.height <= 0) return false;
+    const s = getComputedStyle(el);
+    return s.visibility !== 'hidden' && s.display !== 'none' && Number(s.opacity) > 0;
+  };
+  const hasText = () => {
+    if (!document.body) return false;
+    const walk = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walk.nextNode(); n; n = walk.nextNode()) {
+      const el = n.parentElement;
+      if (!el || /^(SCRIPT|STYLE|NOSCRIPT|TEMPLATE)$/.test(el.tagName) || !n.data.trim()) continue;
+      if (shown(el)) return true;
+    }
+    return false;
+  };
+  const check = () => {
+    const now = performance.now();
+    if (state.marker === null) {
+      const el = document.querySelector(selector);
+      if (el && shown(el)) state.marker = now;
+    }
+    if (state.text === null && hasText()) state.text = now;
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  const frame = () => {
+    check();
+    if (state.marker === null) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+const isLocal = (url) => {
+  if (/^(data|blob|about):/.test(url)) return true;
+  try {
+    const host = new URL(url).hostname;
+    return host === '127.0.0.1' || host === 'localhost' || host === '[::1]';
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * One load in a fresh context (empty cache). Resolves with { ms, how, js: [{url, bytes, gzip}], problems }.
+ * `useText` skips waiting for the marker (it was already missing on an earlier load of this page).
+ */
+export async function load(browser, url, { marker, rate, timeout, useText }) {
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  const problems = [];
+  const responses = [];
+  try {
+    await context.route(
+      (u) => !isLocal(u.href),
+      (route) => {
+        problems.push(`blocked off-machine request ${route.request().url()}`);
+        return route.abort();
+      },
+    );
+    await context.addInitScript(watchFirstScreen, marker);
+    const page = await context.newPage();
+    page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+    page.on('response', (r) => {
+      const type = r.headers()['content-type'] ?? '';
+      if (r.request().resourceType() === 'script' || /javascript|ecmascript/.test(type)) responses.push(r);
+    });
+    if (rate > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    }
+    await page.goto(url, { waitUntil: 'commit', timeout });
+    let how = 'marker';
+    if (useText) how = 'text';
+    else {
+      try {
+        await page.waitForFunction(() => window.__firstScreen.marker !== null, null, { timeout, polling: 50 });
+      } catch {
+        how = 'text';
+      }
+    }
+    if (how === 'text') {
+      await page.waitForFunction(() => window.__firstScreen.text !== null, null, { timeout, polling: 50 });
+    }
+    const { ms, started } = await page.evaluate((h) => {
+      const at = h === 'marker' ? window.__firstScreen.marker : window.__firstScreen.text;
+      const started = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= at)
+        .map((e) => e.name);
+      return { ms: at, started };
+    }, how);
+    // Only the scripts requested before the first screen showed count towards its size.
+    const before = new Set(started);
+    const js = [];
+    for (const r of responses) {
+      if (!before.has(r.url()) || r.status() !== 200) continue;
+      try {
+        const body = await r.body();
+        js.push({ url: r.url(), bytes: body.length, gzip: zlib.gzipSync(body).length });
+      } catch (err) {
+        problems.push(`no body for ${r.url()}: ${err.message.split('\n')[0]}`);
+      }
+    }
+    return { ms, how, js, problems };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+async function measure(browser, target, base, opts, notes) {
+  const url = `${base}/`;
+  const say = (msg) => notes.push(`${target.name}: ${msg}`);
+  const result = { js: null, files: null, raw: null, times: {} };
+  const seen = new Set();
+  const report = (problems) => {
+    for (const p of problems) if (!seen.has(p) && seen.add(p)) say(p);
+  };
+
+  // A first load warms the browser up and records the JavaScript; it is not timed.
+  let useText = false;
+  try {
+    const first = await load(browser, url, { ...opts, rate: 1, useText });
+    report(first.problems);
+    if (first.how === 'text') {
+      useText = true;
+      say(`no ${opts.marker} within ${opts.timeout} ms; timed to the first visible text instead`);
+    }
+    result.js = first.js.reduce((n, f) => n + f.gzip, 0);
+    result.raw = first.js.reduce((n, f) => n + f.bytes, 0);
+    result.files = first.js.length;
+    const loaded = new Set(first.js.map((f) => new URL(f.url).pathname));
+    for (const s of staticScripts(target.out)) {
+      if (!loaded.has(new URL(s, url).pathname)) say(`index.html asks for ${s}, not loaded before the first screen`);
+    }
+  } catch (err) {
+    say(`first load failed: ${err.message.split('\n')[0]}`);
+    return result;
+  }
+
+  for (const rate of [1, opts.rate]) {
+    const times = [];
+    for (let i = 0; i < opts.runs; i++) {
+      try {
+        const r = await load(browser, url, { ...opts, rate, useText });
+        report(r.problems);
+        times.push(r.ms);
+      } catch (err) {
+        say(`load ${i + 1} at ${rate}x CPU failed: ${err.message.split('\n')[0]}`);
+      }
+    }
+    result.times[rate] = times.length ? { median: median(times), all: times } : null;
+  }
+  return result;
+}
+
+function table(rows) {
+  const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => String(r[c]).length)));
+  return rows
+    .map((r) => r.map((cell, c) => (c === 0 ? String(cell).padEnd(widths[c]) : String(cell).padStart(widths[c]))))
+    .map((r) => r.join('   '))
+    .join('\n');
+}
+
+function print(results, opts, notes, chromiumVersion) {
+  const [app, bare] = results;
+  const kb = (n) => (n == null ? 'n/a' : `${(n / 1024).toFixed(1)} KiB`);
+  const ms = (t) => (t == null ? 'n/a' : `${t.median.toFixed(0)} ms`);
+  const ratio = (a, b) => (a == null || b == null || b === 0 ? 'n/a' : (a / b).toFixed(2));
+  const rows = [
+    ['', 'app', 'bare', 'app/bare'],
+    ['first-screen JS, gzip', kb(app.js), kb(bare.js), ratio(app.js, bare.js)],
+    ['first-screen JS, raw', kb(app.raw), kb(bare.raw), ratio(app.raw, bare.raw)],
+    ['first-screen JS files', app.files ?? 'n/a', bare.files ?? 'n/a', ''],
+  ];
+  for (const rate of [1, opts.rate]) {
+    rows.push([
+      `to first screen, ${rate}x CPU`,
+      ms(app.times[rate]),
+      ms(bare.times[rate]),
+      ratio(app.times[rate]?.median, bare.times[rate]?.median),
+    ]);
+  }
+  console.log(
+    `\nQuorlen web bench: ${chromiumVersion ?? 'chromium'}, headless; times are the median of ${opts.runs} loads` +
+      ` (fresh cache each) from navigation to ${opts.marker} (or first visible text)\n`,
+  );
+  console.log(table(rows));
+  const spread = [];
+  for (const r of results) {
+    for (const [rate, t] of Object.entries(r.times)) {
+      if (t) spread.push(`${r.name} ${rate}x: ${t.all.map((x) => x.toFixed(0)).join(', ')} ms`);
+    }
+  }
+  if (spread.length) console.log(`\nloads: ${spread.join('; ')}`);
+  if (notes.length) console.log(`\nnotes:\n${notes.map((n) => `  - ${n}`).join('\n')}`);
+}
+
+async function main() {
+  process.chdir(ROOT);
+  const notes = [];
+  let opts;
+  try {
+    opts = options();
+  } catch (err) {
+    console.log(`bench: ${err.message}`);
+    return;
+  }
+  const results = TARGETS.map((t) => ({ name: t.name, js: null, raw: null, files: null, times: {} }));
+  const built = TARGETS.map((t) => {
+    fs.mkdirSync(OUT, { recursive: true });
+    try {
+      console.log(`building ${t.name} -> ${path.relative(ROOT, t.out)}`);
+      build(t);
+      return true;
+    } catch (err) {
+      notes.push(`${t.name}: ${err.message}`);
+      return false;
+    }
+  });
+
+  let harness;
+  let browser;
+  const stops = [];
+  try {
+    harness = await import('../e2e/harness.mjs');
+    browser = await harness.launchBrowser();
+  } catch (err) {
+    notes.push(`no browser: ${err.message.split('\n')[0]}`);
+  }
+
+  try {
+    for (const [i, target] of TARGETS.entries()) {
+      if (!browser || !built[i]) continue;
+      let base;
+      try {
+        if (target.name === 'app' && opts.backend) {
+          const backend = await harness.startBackend({ WEB_DIR: target.out });
+          stops.push(backend.stop);
+          base = backend.base;
+          notes.push(`app: loaded from the local back end at ${base}`);
+        } else {
+          const server = await serve(target.out);
+          stops.push(server.stop);
+          base = server.base;
+        }
+      } catch (err) {
+        notes.push(`${target.name}: could not serve the build: ${err.message.split('\n')[0]}`);
+        continue;
+      }
+      console.log(`measuring ${target.name} at ${base}`);
+      results[i] = { name: target.name, ...(await measure(browser, target, base, opts, notes)) };
+    }
+  } finally {
+    const version = browser ? `chromium ${browser.version()}` : null;
+    await browser?.close().catch(() => {});
+    for (const stop of stops) await stop().catch(() => {});
+    print(results, opts, notes, version);
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  main()
+    .catch((err) => console.log(`bench stopped: ${err.stack ?? err.message}`))
+    .finally(() => {
+      process.exitCode = 0;
+    });
+}
