@@ -1,0 +1,119 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { theme } from '../theme';
+
+export interface LoadingProps {
+  size?: number;
+  color?: string;
+  animationDuration?: number;
+  trackWidth?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+const ease = Easing.bezier(0.4, 0, 0.7, 1);
+
+// Sweep of the arc: climbs 0 -> 1 and falls back to 0 three times per cycle.
+function sweep(p: number): number {
+  const t = 6 * p;
+  const c = Math.max(1, Math.ceil(t));
+  return c % 2 === 1 ? t - c + 1 : c - t;
+}
+
+interface Samples {
+  input: number[];
+  layer0: string[];
+  layer1: string[];
+}
+
+// The half-ring angles are sampled at 60 per second of a cycle and interpolated in between.
+function sampleAngles(duration: number): Samples {
+  const n = Math.max(2, Math.round((60 * duration) / 1000));
+  const input: number[] = [];
+  const layer0: string[] = [];
+  const layer1: string[] = [];
+  for (let i = 0; i < n; i++) {
+    const p = i / (n - 1);
+    const e = ease(sweep(p));
+    input.push(p);
+    layer0.push(`${-172.5 + 142.5 * e}deg`);
+    layer1.push(`${352.5 - 142.5 * e}deg`);
+  }
+  return { input, layer0, layer1 };
+}
+
+/** Circular spinner: one arc that grows and shrinks while it turns. */
+export function Loading({
+  size = 48,
+  color = theme.colors.white,
+  animationDuration = 4000,
+  trackWidth = size / 10,
+  style,
+}: LoadingProps) {
+  const progress = useRef(new Animated.Value(0)).current;
+  const samples = useMemo(() => sampleAngles(animationDuration), [animationDuration]);
+
+  useEffect(() => {
+    progress.setValue(0);
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: animationDuration,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+        isInteraction: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [progress, animationDuration]);
+
+  const layerTurn = progress.interpolate({ inputRange: [0, 1], outputRange: ['82.5deg', '1882.5deg'] });
+  const half = size / 2;
+
+  return (
+    <View style={[{ width: size, height: size }, style]} accessibilityRole="progressbar">
+      {[0, 1].map((layer) => {
+        const ringTurn = progress.interpolate({
+          inputRange: samples.input,
+          outputRange: layer === 0 ? samples.layer0 : samples.layer1,
+        });
+        return (
+          <Animated.View
+            key={layer}
+            style={[StyleSheet.absoluteFill, { transform: [{ rotate: layerTurn }] }]}
+            pointerEvents="none"
+          >
+            {/* the layer's fixed window: upper half for layer 0, lower half for layer 1 */}
+            <View
+              style={{
+                position: 'absolute',
+                left: 0,
+                top: layer === 0 ? 0 : half,
+                width: size,
+                height: half,
+                overflow: 'hidden',
+              }}
+            >
+              <Animated.View
+                style={{ width: size, height: size, top: layer === 0 ? 0 : -half, transform: [{ rotate: ringTurn }] }}
+              >
+                {/* the upper half of the ring */}
+                <View style={{ width: size, height: half, overflow: 'hidden' }}>
+                  <View
+                    style={{
+                      width: size,
+                      height: size,
+                      borderRadius: half,
+                      borderWidth: trackWidth,
+                      borderColor: color,
+                    }}
+                  />
+                </View>
+              </Animated.View>
+            </View>
+          </Animated.View>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,31 @@
+/** Display names of the app's dialog kinds; a modal component's displayName is one of these. */
+export const MODAL_DISPLAY_NAMES = [
+  'ActivateExchangeModal',
+  'BuyClockModal',
+  'CheckPinCodeModal',
+  'ConfirmModal',
+  'ConnectTelegramModal',
+  'DailyBonusModal',
+  'DailyBoxModal',
+  'EquipmentModal',
+  'EventSkinCompleteModal',
+  'InputNumberModal',
+  'MaintenanceModal',
+  'MiningModal',
+  'NavigateEventModal',
+  'NeedUpdateModal',
+  'NetworkAgreeModal',
+  'PickAxeUpgradeModal',
+  'PopupNoticeModal',
+  'PurchaseModal',
+  'PurchaseSkinModal',
+  'PurchaseSkinSlotModal',
+  'ReferralTutorialModal',
+  'RewardEventModal',
+  'SkinBoxModal',
+  'StartMineModal',
+  'TooltipModal',
+  'VornPointClaimModal',
+] as const;
+
+export type ModalDisplayName = (typeof MODAL_DISPLAY_NAMES)[number];
