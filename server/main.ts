@@ -8,7 +8,11 @@ async function main() {
   const address = await app.listen({ host: settings.host, port: settings.port });
   // Tests and npm start read the address from this line.
   console.log(`Quorlen local back end listening on ${address}`);
+  if (settings.demo) console.log('Demo timings on: short mining sessions.');
+  let stopping = false;
   const stop = async () => {
+    if (stopping) return;
+    stopping = true;
     await app.close();
     process.exit(0);
   };

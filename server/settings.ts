@@ -1,5 +1,22 @@
 import path from 'node:path';
 
+export type AdOutcome = 'earned' | 'error' | 'never-closes';
+export type StoreOutcome = 'purchased' | 'cancelled' | 'error';
+
+/** Test controls: only tests and `npm start -- --demo` change them; no route a player can reach does. */
+export interface TestControls {
+  /** Length of a 1-hour mining session, in seconds (short in demo mode). */
+  mineSessionSeconds: number;
+  /** Length of a 24-hour mining session, in seconds. */
+  mine24SessionSeconds: number;
+  /** Added to the server's clock (ms): replies' Date header, session times, token expiry. */
+  clockOffsetMs: number;
+  adOutcome: AdOutcome;
+  /** Length of the rewarded ad's countdown on the web, in seconds. */
+  adSeconds: number;
+  storeOutcome: StoreOutcome;
+}
+
 export interface Settings {
   host: string;
   port: number;
@@ -7,15 +24,65 @@ export interface Settings {
   webDir: string;
   /** Folder where the back end keeps its data between runs. */
   dataDir: string;
+  /** HS256 key for identity tokens; when unset one is generated and kept in dataDir. */
+  signingKey?: string;
+  /** Lifetime of an identity token, in seconds. */
+  tokenTtlSeconds: number;
+  /** Secret of the test-control routes under /control; they do not exist while it is unset. */
+  controlSecret?: string;
+  demo: boolean;
+  controls: TestControls;
+  /** Seed the store with test accounts and the catalogue on first start (default true). */
+  seed: boolean;
+}
+
+function int(env: NodeJS.ProcessEnv, name: string, fallback: number, min: number, max: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const n = Number(raw);
+  if (!Number.isInteger(n) || n < min || n > max) throw new Error(`${name} must be an integer from ${min} to ${max}`);
+  return n;
+}
+
+function oneOf<T extends string>(env: NodeJS.ProcessEnv, name: string, allowed: readonly T[], fallback: T): T {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  if (!allowed.includes(raw as T)) throw new Error(`${name} must be one of ${allowed.join(', ')}`);
+  return raw as T;
 }
 
 export function loadSettings(env: NodeJS.ProcessEnv): Settings {
   const port = Number(env.PORT ?? 8080);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT is not a port number: ${env.PORT}`);
+  const demo = env.QUORLEN_DEMO === '1';
+  const signingKey = env.IDENTITY_SIGNING_KEY || undefined;
+  if (signingKey && signingKey.length < 32) throw new Error('IDENTITY_SIGNING_KEY must be at least 32 characters');
+  const controlSecret = env.QUORLEN_CONTROL_SECRET || undefined;
+  if (controlSecret && controlSecret.length < 16)
+    throw new Error('QUORLEN_CONTROL_SECRET must be at least 16 characters');
   return {
     host: env.HOST ?? '127.0.0.1',
     port,
     webDir: path.resolve(env.WEB_DIR ?? 'dist'),
     dataDir: path.resolve(env.DATA_DIR ?? '.data'),
+    signingKey,
+    tokenTtlSeconds: int(env, 'IDENTITY_TOKEN_TTL_SECONDS', 3600, 1, 86400),
+    controlSecret,
+    demo,
+    seed: env.QUORLEN_SEED !== '0',
+    controls: {
+      mineSessionSeconds: int(env, 'QUORLEN_MINE_SESSION_SECONDS', demo ? 60 : 3600, 1, 86400),
+      mine24SessionSeconds: int(env, 'QUORLEN_MINE24_SESSION_SECONDS', demo ? 120 : 86400, 1, 7 * 86400),
+      clockOffsetMs: int(env, 'QUORLEN_CLOCK_OFFSET_MS', 0, -365 * 86400000, 365 * 86400000),
+      adOutcome: oneOf(env, 'QUORLEN_AD_OUTCOME', ['earned', 'error', 'never-closes'] as const, 'earned'),
+      adSeconds: int(env, 'QUORLEN_AD_SECONDS', demo ? 3 : 5, 0, 120),
+      storeOutcome: oneOf(env, 'QUORLEN_STORE_OUTCOME', ['purchased', 'cancelled', 'error'] as const, 'purchased'),
+    },
   };
+}
+
+/** Settings for tests: everything in memory-friendly defaults, overridable. */
+export function testSettings(dataDir: string, over: Partial<Settings> = {}): Settings {
+  const base = loadSettings({ PORT: '0', DATA_DIR: dataDir, WEB_DIR: path.join(dataDir, 'no-web') });
+  return { ...base, ...over, controls: { ...base.controls, ...(over.controls ?? {}) } };
 }

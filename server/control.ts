@@ -1,0 +1,42 @@
+// Test controls over HTTP: exist only when QUORLEN_CONTROL_SECRET is set, and need that secret in the
+// X-Quorlen-Control header. No player token opens them. Tests use them to send pushes and to write
+// documents as the game server would.
+import crypto from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import { parseDocPath, type WireData } from '../shared/query';
+import type { AppContext } from './context';
+import { isTopic, parsePushInput } from './push/push';
+
+function secretMatches(given: unknown, secret: string): boolean {
+  if (typeof given !== 'string') return false;
+  const a = crypto.createHash('sha256').update(given).digest();
+  const b = crypto.createHash('sha256').update(secret).digest();
+  return crypto.timingSafeEqual(a, b);
+}
+
+export async function controlRoutes(app: FastifyInstance, ctx: AppContext) {
+  const secret = ctx.settings.controlSecret;
+  if (!secret) return;
+
+  app.addHook('onRequest', async (req, reply) => {
+    if (!secretMatches(req.headers['x-quorlen-control'], secret)) return reply.code(403).send({ error: 'forbidden' });
+  });
+
+  app.post<{ Body: { token?: unknown; topic?: unknown } }>('/control/push', async (req, reply) => {
+    const input = parsePushInput(req.body);
+    if (!input) return reply.code(400).send({ error: 'invalid push message' });
+    if (typeof req.body?.token === 'string') return { delivered: ctx.push.sendToToken(req.body.token, input) };
+    if (isTopic(req.body?.topic)) return { delivered: ctx.push.sendToTopic(req.body.topic, input) };
+    return reply.code(400).send({ error: 'token or topic required' });
+  });
+
+  app.post<{ Body: { path?: unknown; data?: unknown } }>('/control/doc', async (req, reply) => {
+    const path = req.body?.path;
+    if (!parseDocPath(path)) return reply.code(400).send({ error: 'path is not a document path' });
+    const data = req.body?.data;
+    if (data === null) ctx.store.delete(path as string);
+    else if (data && typeof data === 'object' && !Array.isArray(data)) ctx.store.set(path as string, data as WireData);
+    else return reply.code(400).send({ error: 'data must be an object or null' });
+    return {};
+  });
+}

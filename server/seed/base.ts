@@ -1,0 +1,139 @@
+// Test accounts, app information, popup notices, the pickaxe ladder and Home banners.
+import { timestampFromMillis } from '../../shared/query';
+import type { SeedModule } from './types';
+
+/** Test accounts offered by the account chooser. ada and bram have game accounts; cleo has not signed up. */
+export const TEST_ACCOUNTS = [
+  {
+    uid: 'idAda0000000000000001',
+    email: 'ada@quorlen.test',
+    providerId: 'google.com',
+    providerUid: 'g100000000000000000001',
+    userId: 'ada0000001',
+    nickname: 'ADA',
+    displayName: 'Ada (game account)',
+  },
+  {
+    uid: 'idBram000000000000002',
+    email: 'bram@quorlen.test',
+    providerId: 'google.com',
+    providerUid: 'g100000000000000000002',
+    userId: 'bram000002',
+    nickname: 'BRAM',
+    displayName: 'Bram (game account)',
+  },
+  {
+    uid: 'idCleo000000000000003',
+    email: 'cleo@quorlen.test',
+    providerId: 'apple.com',
+    providerUid: 'a000123.cleo.0003',
+    userId: null,
+    nickname: null,
+    displayName: 'Cleo (new player)',
+  },
+] as const;
+
+const TIERS: [name: string, levels: number][] = [
+  ['Normal', 10],
+  ['Rare', 10],
+  ['Epic', 10],
+  ['Unique', 10],
+];
+
+function dayKey(ms: number): string {
+  const d = new Date(ms);
+  return `${d.getUTCFullYear()}${String(d.getUTCMonth() + 1).padStart(2, '0')}${String(d.getUTCDate()).padStart(2, '0')}`;
+}
+
+export const baseSeed: SeedModule = {
+  name: 'base-1',
+  apply({ store, identity, clock }) {
+    const now = clock.now();
+    const ts = (ms: number) => timestampFromMillis(ms);
+
+    for (const a of TEST_ACCOUNTS) {
+      identity.ensureAccount(a.providerId, a.email, {
+        uid: a.uid,
+        providerUid: a.providerUid,
+        userId: a.userId,
+        test: true,
+        displayName: a.displayName,
+      });
+      if (!a.userId) continue;
+      store.set(`users/${a.userId}`, {
+        userId: a.userId,
+        nickname: a.nickname,
+        email: a.email,
+        platform: a.providerId,
+        appId: a.providerUid,
+        avatar: '',
+        tier: 1,
+        totalVornPoint: 0,
+        totalClock: 0,
+        poke: 3,
+        shopPoke: 0,
+        shop24hminer: 0,
+        referralSize: 0,
+        activeSize: 0,
+        referralLimit: 5,
+        referralBoost: 100,
+        totalMiningTime: 0,
+        dailyBonus: 4,
+        shopFreebox: 1,
+        pickAxe: { name: 'Normal', level: 1, boost: 1 },
+        skin: { clock: 0, vornPoint: 0 },
+        appNotifications: { mining: true, referral: true, poke: true, eventPoint: true },
+        settings: { vibration: true, sound: true },
+        createdAt: ts(now - 7 * 86400000),
+      });
+    }
+
+    store.set('appInfos/latest', {
+      androidVersion: '0.1.0',
+      iosVersion: '0.1.0',
+      androidMinVersion: '0.1.0',
+      iosMinVersion: '0.1.0',
+      maintenance: false,
+      maintenanceText: '',
+    });
+    store.set('appInfos/exchangeTestnet', { activateCurrency: 'clock', activatePrice: 100 });
+
+    store.set('popupnotices/welcome', {
+      subject: 'Welcome to QUORLEN',
+      contents: 'Mine VORN Points every hour.\\nClaim them when the session ends.',
+      dates: [dayKey(now), dayKey(now + 86400000), dayKey(now + 2 * 86400000)],
+      createdAt: ts(now),
+    });
+
+    let order = 0;
+    for (const [name, levels] of TIERS) {
+      for (let level = 1; level <= levels; level++) {
+        order += 1;
+        store.set(`levels/${String(order).padStart(3, '0')}`, {
+          order,
+          name,
+          level,
+          boost: Math.round((1 + (order - 1) * 0.05) * 100) / 100,
+          price: order * 50,
+          currency: 'vornpoint',
+          successRate: Math.max(10, 100 - order * 2),
+        });
+      }
+    }
+
+    store.set('banners/season', {
+      order: 1,
+      imageUrl: '/banners/season.png',
+      linkUrl: 'quorlen://shop',
+      visible: true,
+      createdAt: ts(now),
+    });
+    store.set('banners/friends', {
+      order: 2,
+      imageUrl: '/banners/friends.png',
+      linkUrl: 'quorlen://friends',
+      visible: true,
+      createdAt: ts(now),
+    });
+  },
+};

@@ -1,0 +1,25 @@
+// Seed data, applied once per seed module: a module already applied to this data folder is skipped, so a
+// restart keeps the players and a later module (a new resource's catalogue) still lands in old data.
+// To add seed data: write server/seed/<name>.ts exporting a SeedModule and add it to SEED_MODULES.
+import type { AppContext } from '../context';
+import { baseSeed } from './base';
+import type { SeedModule } from './types';
+
+export type { SeedModule } from './types';
+
+export const SEED_MODULES: SeedModule[] = [baseSeed];
+
+const APPLIED = '_meta/seeds';
+
+export async function applySeeds(ctx: AppContext, modules: SeedModule[] = SEED_MODULES): Promise<string[]> {
+  const applied = new Set((ctx.store.get(APPLIED)?.names as string[] | undefined) ?? []);
+  const now: string[] = [];
+  for (const m of modules) {
+    if (applied.has(m.name)) continue;
+    await m.apply(ctx);
+    applied.add(m.name);
+    now.push(m.name);
+  }
+  if (now.length) ctx.store.set(APPLIED, { names: [...applied] });
+  return now;
+}

@@ -1,0 +1,98 @@
+// Helpers for back-end tests: a real server on a free port with its own data folder, and a WebSocket client.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import WebSocket from 'ws';
+import { buildServer, type BuiltServer } from './app';
+import { testSettings, type Settings } from './settings';
+
+// Replies are read field by field in assertions.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Json = any;
+
+export interface TestServer {
+  app: BuiltServer;
+  base: string;
+  dataDir: string;
+  close(opts?: { keepData?: boolean }): Promise<void>;
+  signIn(email: string, providerId?: string): Promise<{ idToken: string; refreshToken: string; uid: string }>;
+  post(url: string, body: unknown, token?: string): Promise<{ status: number; body: Json }>;
+}
+
+export async function startTestServer(over: Partial<Settings> = {}, dataDir?: string): Promise<TestServer> {
+  const dir = dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'quorlen-test-'));
+  const app = await buildServer(testSettings(dir, over));
+  const base = await app.listen({ host: '127.0.0.1', port: 0 });
+  const post = async (url: string, body: unknown, token?: string) => {
+    const res = await fetch(`${base}${url}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+      body: JSON.stringify(body),
+    });
+    return { status: res.status, body: await res.json().catch(() => null) };
+  };
+  return {
+    app,
+    base,
+    dataDir: dir,
+    post,
+    async signIn(email, providerId = 'google.com') {
+      const r = await post('/identity/signin', { providerId, email });
+      if (r.status !== 200) throw new Error(`sign-in failed: ${r.status}`);
+      return { idToken: r.body.idToken, refreshToken: r.body.refreshToken, uid: r.body.user.uid };
+    },
+    async close(opts) {
+      await app.close();
+      if (!opts?.keepData) fs.rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** A socket that queues what the server sends, so a test can wait for the next message of a kind. */
+export class TestSocket {
+  private queue: Json[] = [];
+  private waiters: { match: (m: Json) => boolean; resolve: (m: Json) => void }[] = [];
+  private constructor(readonly ws: WebSocket) {
+    ws.on('message', (raw) => {
+      const msg = JSON.parse(raw.toString());
+      const i = this.waiters.findIndex((w) => w.match(msg));
+      if (i >= 0) this.waiters.splice(i, 1)[0].resolve(msg);
+      else this.queue.push(msg);
+    });
+  }
+
+  static async open(base: string): Promise<TestSocket> {
+    const ws = new WebSocket(`${base.replace('http', 'ws')}/ws`);
+    await new Promise((resolve, reject) => {
+      ws.once('open', resolve);
+      ws.once('error', reject);
+    });
+    return new TestSocket(ws);
+  }
+
+  send(msg: object) {
+    this.ws.send(JSON.stringify(msg));
+  }
+
+  next(match: (m: Json) => boolean = () => true): Promise<Json> {
+    const i = this.queue.findIndex(match);
+    if (i >= 0) return Promise.resolve(this.queue.splice(i, 1)[0]);
+    return new Promise((resolve) => this.waiters.push({ match, resolve }));
+  }
+
+  /** Messages received and not yet taken. */
+  pending(match: (m: Json) => boolean = () => true): Json[] {
+    return this.queue.filter(match);
+  }
+
+  /** Sends a message and waits for an answer to it: a round trip proves earlier messages were handled. */
+  async roundTrip(): Promise<void> {
+    const reqId = `rt-${Math.random()}`;
+    this.send({ type: 'push.subscribe', reqId, topic: '' });
+    await this.next((m) => m.type === 'push.ack' && m.reqId === reqId);
+  }
+
+  close() {
+    this.ws.close();
+  }
+}
