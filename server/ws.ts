@@ -102,7 +102,15 @@ export async function wsRoutes(app: FastifyInstance, ctx: AppContext) {
       send({ type: 'push.ack', reqId, ok: true });
     };
 
-    socket.on('message', async (raw: Buffer) => {
+    // Messages are handled one after another, so a listen sent right after auth sees the verified caller.
+    let chain = Promise.resolve();
+    socket.on('message', (raw: Buffer) => {
+      chain = chain
+        .then(() => handle(raw))
+        .catch((err: Error) => console.error(`socket message failed: ${err.message}`));
+    });
+
+    const handle = async (raw: Buffer) => {
       if (raw.length > MAX_MESSAGE) return;
       let msg: { type?: unknown; [k: string]: unknown };
       try {
@@ -142,7 +150,7 @@ export async function wsRoutes(app: FastifyInstance, ctx: AppContext) {
         default:
           return;
       }
-    });
+    };
 
     socket.on('close', () => {
       stopStore();

@@ -1,15 +1,162 @@
-import type { IdentityService } from './index';
+// Sign-in against the local back end: the account chooser gives an e-mail, /identity/signin gives tokens,
+// and the session is kept in device storage so that it survives a reload.
+import { backendOrigin } from '../config';
+import { storage as deviceStorage, type StorageService } from '../storage';
+import { chooseAccount } from './chooserStore';
+import {
+  IdentityError,
+  SIGN_IN_CANCELLED,
+  type AccountChooser,
+  type IdentityCredential,
+  type IdentityProviderId,
+  type IdentityService,
+  type IdentityUser,
+} from './types';
 
-// Placeholder until the back-end sign-in lands: nobody is signed in.
-export function createLocalIdentity(): IdentityService {
+export const SESSION_KEY = 'quorlen.identity.session';
+/** A token this close to its expiry is renewed before use. */
+const RENEW_BEFORE_MS = 60_000;
+
+interface Session {
+  idToken: string;
+  refreshToken: string;
+  expiresAt: number;
+  user: { uid: string; email: string; providerData: { uid: string; providerId: string; email: string }[] };
+}
+
+export interface LocalIdentityOptions {
+  origin?: () => string;
+  fetch?: typeof fetch;
+  storage?: StorageService;
+  chooser?: AccountChooser;
+  now?: () => number;
+}
+
+export function createLocalIdentity(opts: LocalIdentityOptions = {}): IdentityService {
+  const origin = opts.origin ?? backendOrigin;
+  const store = opts.storage ?? deviceStorage;
+  const chooser = opts.chooser ?? chooseAccount;
+  const now = opts.now ?? Date.now;
+  const listeners = new Set<(u: IdentityUser | null) => void>();
+  let session: Session | null = null;
+  let user: IdentityUser | null = null;
+  let restored: Promise<void> | null = null;
+  let renewing: Promise<string> | null = null;
+
+  async function call(path: string, body: object): Promise<Session> {
+    let res: Response;
+    try {
+      res = await (opts.fetch ?? fetch)(`${origin()}${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    } catch {
+      throw new IdentityError('identity/network-request-failed', 'The identity service could not be reached.');
+    }
+    const json = (await res.json().catch(() => null)) as (Session & { code?: string; message?: string }) | null;
+    if (!res.ok || !json) {
+      throw new IdentityError(
+        `identity/${json?.code ?? 'internal'}`,
+        json?.message ?? `Identity request failed (${res.status}).`,
+      );
+    }
+    return json;
+  }
+
+  function makeUser(s: Session): IdentityUser {
+    return {
+      uid: s.user.uid,
+      email: s.user.email ?? null,
+      providerData: s.user.providerData.map((p) => ({ uid: p.uid, providerId: p.providerId, email: p.email ?? null })),
+      getIdToken: (force) => token(force),
+    };
+  }
+
+  async function token(force = false): Promise<string> {
+    if (!session) throw new IdentityError('identity/no-current-user', 'Nobody is signed in.');
+    if (!force && session.expiresAt - now() > RENEW_BEFORE_MS) return session.idToken;
+    if (!renewing) {
+      const refreshToken = session.refreshToken;
+      renewing = call('/identity/token', { refreshToken })
+        .then(async (next) => {
+          if (session?.refreshToken !== refreshToken) return next.idToken;
+          session = next;
+          await store.setItem(SESSION_KEY, JSON.stringify(next)).catch(() => undefined);
+          return next.idToken;
+        })
+        .catch(async (err: IdentityError) => {
+          // The back end ended this session: the player is signed out.
+          if (err.code === 'identity/invalid-refresh-token') await setSession(null);
+          throw err;
+        })
+        .finally(() => {
+          renewing = null;
+        });
+    }
+    return renewing;
+  }
+
+  async function setSession(next: Session | null) {
+    session = next;
+    user = next ? makeUser(next) : null;
+    try {
+      if (next) await store.setItem(SESSION_KEY, JSON.stringify(next));
+      else await store.removeItem(SESSION_KEY);
+    } catch {
+      // The session still holds in memory for this run.
+    }
+    listeners.forEach((cb) => cb(user));
+  }
+
+  function restore(): Promise<void> {
+    if (!restored) {
+      restored = store
+        .getItem(SESSION_KEY)
+        .then((text) => {
+          const saved = text ? (JSON.parse(text) as Session) : null;
+          if (saved?.refreshToken && saved.user?.uid && !session) {
+            session = saved;
+            user = makeUser(saved);
+          }
+        })
+        .catch(() => undefined);
+    }
+    return restored;
+  }
+
+  async function signIn(providerId: IdentityProviderId): Promise<IdentityCredential> {
+    await restore();
+    const choice = await chooser(providerId);
+    if (!choice) throw new IdentityError(SIGN_IN_CANCELLED, 'The sign-in was cancelled.');
+    const next = await call('/identity/signin', { providerId, email: choice.email });
+    await setSession(next);
+    return { user: user as IdentityUser };
+  }
+
   return {
-    currentUser: () => null,
-    onAuthStateChanged: (cb) => {
-      cb(null);
-      return () => {};
+    currentUser: () => {
+      void restore();
+      return user;
     },
-    signInWithGoogle: () => Promise.reject(new Error('Sign-in is not available yet.')),
-    signInWithApple: () => Promise.reject(new Error('Sign-in is not available yet.')),
-    signOut: async () => {},
+    onAuthStateChanged(cb) {
+      listeners.add(cb);
+      let active = true;
+      void restore().then(() => {
+        if (active) cb(user);
+      });
+      return () => {
+        active = false;
+        listeners.delete(cb);
+      };
+    },
+    signInWithGoogle: () => signIn('google.com'),
+    signInWithApple: () => signIn('apple.com'),
+    async signOut() {
+      await restore();
+      const refreshToken = session?.refreshToken;
+      await setSession(null);
+      if (refreshToken) await call('/identity/signout', { refreshToken }).catch(() => undefined);
+    },
   };
 }
