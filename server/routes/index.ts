@@ -7,6 +7,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
 import type { Caller } from '../identity/identity';
+import { storeRoutes } from './store';
 
 export type RouteModule = (app: FastifyInstance, ctx: AppContext) => Promise<void>;
 
@@ -26,7 +27,7 @@ export function callerOf(req: FastifyRequest): Caller {
 export const ROUTE_MODULES: [prefix: string, module: RouteModule][] = [];
 
 /** Services beside the game server with their own prefix and their own checks (store, updates, wallet). */
-export const SERVICE_MODULES: [prefix: string, module: RouteModule][] = [];
+export const SERVICE_MODULES: [prefix: string, module: RouteModule][] = [['/store', storeRoutes]];
 
 export async function registerRoutes(app: FastifyInstance, ctx: AppContext): Promise<void> {
   for (const [prefix, mod] of ROUTE_MODULES)
