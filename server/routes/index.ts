@@ -8,6 +8,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
 import type { Caller } from '../identity/identity';
 import { storeRoutes } from './store';
+import { updatesRoutes } from './updates';
 
 export type RouteModule = (app: FastifyInstance, ctx: AppContext) => Promise<void>;
 
@@ -27,7 +28,10 @@ export function callerOf(req: FastifyRequest): Caller {
 export const ROUTE_MODULES: [prefix: string, module: RouteModule][] = [];
 
 /** Services beside the game server with their own prefix and their own checks (store, updates, wallet). */
-export const SERVICE_MODULES: [prefix: string, module: RouteModule][] = [['/store', storeRoutes]];
+export const SERVICE_MODULES: [prefix: string, module: RouteModule][] = [
+  ['/store', storeRoutes],
+  ['/updates', updatesRoutes],
+];
 
 export async function registerRoutes(app: FastifyInstance, ctx: AppContext): Promise<void> {
   for (const [prefix, mod] of ROUTE_MODULES)
