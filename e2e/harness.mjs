@@ -1,5 +1,6 @@
 // Browser-test harness: a fresh local back end per test file and Debian's chromium driven by playwright-core.
 import { spawn, execFileSync } from 'node:child_process';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -21,9 +22,11 @@ function findChromium() {
 
 /**
  * Starts the back end on a free port with an empty data folder. `env` adds settings (test controls).
- * Resolves with { base, stop, dataDir, logs }.
+ * Resolves with { base, stop, dataDir, logs, control }: `control(path, body)` posts to the back end's
+ * test controls (/control/push, /control/doc) with this run's own secret.
  */
 export async function startBackend(env = {}) {
+  const controlSecret = crypto.randomBytes(24).toString('hex');
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorlen-e2e-'));
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     env: {
@@ -32,6 +35,7 @@ export async function startBackend(env = {}) {
       HOST: '127.0.0.1',
       DATA_DIR: dataDir,
       WEB_DIR: path.resolve(process.env.WEB_DIST ?? 'dist'),
+      QUORLEN_CONTROL_SECRET: controlSecret,
       ...env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -62,7 +66,16 @@ export async function startBackend(env = {}) {
       child.once('exit', () => resolve());
       child.kill('SIGTERM');
     }).finally(() => fs.rmSync(dataDir, { recursive: true, force: true }));
-  return { base, stop, dataDir, logs };
+  const control = async (route, body) => {
+    const res = await fetch(`${base}/control/${route.replace(/^\/?(control\/)?/, '')}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-quorlen-control': controlSecret },
+      body: JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`control ${route} failed: ${res.status}`);
+    return res.json();
+  };
+  return { base, stop, dataDir, logs, control };
 }
 
 export async function launchBrowser() {

@@ -22,3 +22,66 @@ test('the built app loads its first screen from the local back end', async () =>
   assert.deepEqual(page.problems, [], 'no page errors, failed or off-machine requests');
   await page.close();
 });
+
+test('the page signs in, reads the database and receives a push over the same origin', async () => {
+  const page = await openPage(browser, backend.base);
+  await page.goto(backend.base);
+  const session = await page.evaluate(async () => {
+    const r = await fetch('/identity/signin', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ providerId: 'google.com', email: 'ada@quorlen.test' }),
+    });
+    return r.json();
+  });
+  assert.equal(session.user.email, 'ada@quorlen.test');
+
+  const reads = await page.evaluate(async (token) => {
+    const get = (path) =>
+      fetch('/db/get', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+        body: JSON.stringify({ path }),
+      }).then(async (r) => ({ status: r.status, body: await r.json() }));
+    return { own: await get('users/ada0000001'), other: await get('users/bram000002') };
+  }, session.idToken);
+  assert.equal(reads.own.body.data.nickname, 'ADA');
+  assert.equal(reads.other.status, 403);
+
+  // The page opens the socket and registers for push; the test sends through the test controls.
+  await page.evaluate(() => {
+    window.__pushes = [];
+    const ws = new WebSocket(`${location.origin.replace('http', 'ws')}/ws`);
+    window.__ws = ws;
+    window.__registered = new Promise((resolve) => {
+      ws.onmessage = (ev) => {
+        const m = JSON.parse(ev.data);
+        if (m.type === 'push.registered')
+          ws.send(JSON.stringify({ type: 'push.subscribe', reqId: 's', topic: 'all-test' }));
+        if (m.type === 'push.ack') resolve(true);
+        if (m.type === 'push.message') window.__pushes.push(m.message);
+      };
+    });
+    ws.onopen = () => ws.send(JSON.stringify({ type: 'push.register' }));
+  });
+  await page.waitForFunction(() => window.__registered);
+  await page.evaluate(() => window.__registered);
+  const sent = await backend.control('push', {
+    topic: 'all-test',
+    notification: { title: 'QUORLEN', body: 'Hello' },
+    data: { pushId: 'e2e-1' },
+  });
+  assert.equal(sent.delivered, 1);
+  await page.waitForFunction(() => window.__pushes.length === 1);
+  assert.equal(await page.evaluate(() => window.__pushes[0].notification.body), 'Hello');
+  await page.evaluate(() => window.__ws.close());
+  // The browser logs the refused read of another player's document; nothing else may appear.
+  const refused = /status of 403/;
+  assert.equal(page.problems.filter((p) => refused.test(p)).length, 1);
+  assert.deepEqual(
+    page.problems.filter((p) => !refused.test(p)),
+    [],
+    'no page errors, failed or off-machine requests',
+  );
+  await page.close();
+});
