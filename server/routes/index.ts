@@ -9,6 +9,7 @@ import type { AppContext } from '../context';
 import type { Caller } from '../identity/identity';
 import { storeRoutes } from './store';
 import { updatesRoutes } from './updates';
+import { walletRoutes } from './wallet';
 
 export type RouteModule = (app: FastifyInstance, ctx: AppContext) => Promise<void>;
 
@@ -31,6 +32,7 @@ export const ROUTE_MODULES: [prefix: string, module: RouteModule][] = [];
 export const SERVICE_MODULES: [prefix: string, module: RouteModule][] = [
   ['/store', storeRoutes],
   ['/updates', updatesRoutes],
+  ['/wallet', walletRoutes],
 ];
 
 export async function registerRoutes(app: FastifyInstance, ctx: AppContext): Promise<void> {
