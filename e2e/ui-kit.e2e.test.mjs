@@ -6,7 +6,8 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { startBackend, launchBrowser, openPage, screenshot } from './harness.mjs';
 
-const OUT = 'dist-pages/ui-kit';
+// under build/, which git and the linters already leave alone
+const OUT = 'build/pages/ui-kit';
 
 // the modal layer fades in; photograph it once it is fully shown
 const settle = (page) => page.waitForTimeout(500);
