@@ -10,6 +10,7 @@ import type { Caller } from '../identity/identity';
 import { storeRoutes } from './store';
 import { updatesRoutes } from './updates';
 import { walletRoutes } from './wallet';
+import { skinPictureRoutes, skinsRoutes } from './skins';
 
 export type RouteModule = (app: FastifyInstance, ctx: AppContext) => Promise<void>;
 
@@ -26,13 +27,14 @@ export function callerOf(req: FastifyRequest): Caller {
 }
 
 /** Resource prefix under /api -> module. */
-export const ROUTE_MODULES: [prefix: string, module: RouteModule][] = [];
+export const ROUTE_MODULES: [prefix: string, module: RouteModule][] = [['', skinsRoutes]];
 
 /** Services beside the game server with their own prefix and their own checks (store, updates, wallet). */
 export const SERVICE_MODULES: [prefix: string, module: RouteModule][] = [
   ['/store', storeRoutes],
   ['/updates', updatesRoutes],
   ['/wallet', walletRoutes],
+  ['/skin-pictures', skinPictureRoutes],
 ];
 
 export async function registerRoutes(app: FastifyInstance, ctx: AppContext): Promise<void> {

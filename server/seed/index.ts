@@ -3,11 +3,12 @@
 // To add seed data: write server/seed/<name>.ts exporting a SeedModule and add it to SEED_MODULES.
 import type { AppContext } from '../context';
 import { baseSeed } from './base';
+import { skinsSeed } from './skins/index';
 import type { SeedModule } from './types';
 
 export type { SeedModule } from './types';
 
-export const SEED_MODULES: SeedModule[] = [baseSeed];
+export const SEED_MODULES: SeedModule[] = [baseSeed, skinsSeed];
 
 const APPLIED = '_meta/seeds';
 

@@ -1,0 +1,220 @@
+// Skin inventory: the caller's skins by category, equip and unequip, buying inventory slots and
+// discarding a skin for its CLOCK refund. The caller is always the token's account; a user skin that
+// is not the caller's gets the same refusal as one that does not exist.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { AppContext } from '../context';
+import { ok, refuse } from '../envelope';
+import type { WireData } from '../../shared/query';
+import { DEFAULT_SLOTS, SHOP_SKINS, SKIN_SLOTS, SKIN_TYPES, USER_SKINS, type SkinTypeValue } from '../seed/skins/index';
+import { skinPicture } from '../seed/skins/pictures';
+
+/** CLOCK per inventory slot (the app offers three for 45). */
+export const SLOT_PRICE_CLOCK = 15;
+const MAX_SLOTS = 300;
+const USER_SKIN_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+const NOT_YOURS = 'AE1702';
+const ALREADY_ON = 'AE1703';
+const BAD_REQUEST = 'AE1704';
+const ALREADY_OFF = 'AE1705';
+const NOT_ENOUGH_CLOCK = 'AE1706';
+
+interface OwnedSkin {
+  id: string;
+  data: WireData;
+}
+
+function num(v: unknown): number {
+  return typeof v === 'number' && Number.isFinite(v) ? v : 0;
+}
+
+/** Picture paths of the catalogue become addresses on the origin the caller reached us at. */
+function absolute(req: FastifyRequest, url: unknown): string {
+  if (typeof url !== 'string' || url === '') return '';
+  if (/^https?:\/\//.test(url)) return url;
+  return `${req.protocol}://${req.host}${url}`;
+}
+
+function skinInfo(req: FastifyRequest, skinId: string, skin: WireData): WireData {
+  const parts = Array.isArray(skin.parts)
+    ? skin.parts.map((p) => {
+        const part = p as WireData;
+        return { type: part.type, imgUrl: absolute(req, part.imgUrl) };
+      })
+    : [];
+  return {
+    id: skinId,
+    name: String(skin.name ?? ''),
+    grade: String(skin.grade ?? 'normal'),
+    imgUrl: absolute(req, skin.imgUrl),
+    alterRewardClock: num(skin.alterRewardClock),
+    vornPointPerHour: num(skin.vornPointPerHour),
+    clockPerHour: num(skin.clockPerHour),
+    order: num(skin.order),
+    source: String(skin.source ?? ''),
+    type: String(skin.type ?? ''),
+    isShopskin: skin.isShopskin === true,
+    // inventory records always carry `parts` (empty outside body skins): the app tells them from shop records by it
+    parts,
+  };
+}
+
+export async function skinsRoutes(app: FastifyInstance, ctx: AppContext): Promise<void> {
+  const { store } = ctx;
+
+  // Unequip is a PATCH without a body, which some clients still label as JSON.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      const err = new Error('invalid JSON') as Error & { statusCode: number };
+      err.statusCode = 400;
+      done(err, undefined);
+    }
+  });
+
+  const ownSkins = (userId: string): OwnedSkin[] =>
+    store.query({ collection: USER_SKINS, where: [{ field: 'userId', op: '==', value: userId }] });
+
+  const owned = (userId: string, id: string): OwnedSkin | null => {
+    if (!USER_SKIN_ID.test(id)) return null;
+    const data = store.get(`${USER_SKINS}/${id}`);
+    return data && data.userId === userId ? { id, data } : null;
+  };
+
+  const catalogueSkin = (skinId: unknown): WireData | null =>
+    typeof skinId === 'string' && skinId ? store.get(`${SHOP_SKINS}/${skinId}`) : null;
+
+  const limits = (userId: string): Record<SkinTypeValue, number> => {
+    const stored = store.get(`${SKIN_SLOTS}/${userId}`) ?? {};
+    return Object.fromEntries(
+      SKIN_TYPES.map((t) => [t, typeof stored[t] === 'number' ? (stored[t] as number) : DEFAULT_SLOTS]),
+    ) as Record<SkinTypeValue, number>;
+  };
+
+  // The profile's per-hour bonus of the equipped skins.
+  const refreshBonus = (userId: string) => {
+    let vornPoint = 0;
+    let clock = 0;
+    for (const s of ownSkins(userId)) {
+      if (s.data.active !== true) continue;
+      const skin = catalogueSkin(s.data.skinId);
+      vornPoint += num(skin?.vornPointPerHour);
+      clock += num(skin?.clockPerHour);
+    }
+    if (store.get(`users/${userId}`)) {
+      store.update(`users/${userId}`, { skinVornPoint: vornPoint, skinClock: Math.round(clock * 100) / 100 });
+    }
+  };
+
+  // every /api request has passed the identity check; its caller is the token's account
+  const gameAccount = (req: FastifyRequest): string | null => req.caller?.userId ?? null;
+
+  app.get('/userskins', async (req) => {
+    const userId = gameAccount(req);
+    if (!userId) return refuse('INVALID_ACCESS');
+    const slotLimits = limits(userId);
+    const data: Record<string, WireData> = {};
+    for (const type of SKIN_TYPES)
+      data[type] = { list: [], inventory: { count: 0, limit: slotLimits[type] }, equip: null };
+    const mine = ownSkins(userId).sort((a, b) => num(a.data.createdAt) - num(b.data.createdAt));
+    for (const s of mine) {
+      const skin = catalogueSkin(s.data.skinId);
+      if (!skin || !(SKIN_TYPES as readonly string[]).includes(String(skin.type))) continue;
+      const entry = { id: s.id, active: s.data.active === true, skin: skinInfo(req, String(s.data.skinId), skin) };
+      const category = data[String(skin.type)] as {
+        list: WireData[];
+        inventory: { count: number };
+        equip: WireData | null;
+      };
+      category.list.push(entry);
+      category.inventory.count += 1;
+      if (entry.active && !category.equip) category.equip = entry;
+    }
+    return ok({ data });
+  });
+
+  app.patch<{ Params: { id: string }; Body: { isShopskin?: unknown } | undefined }>(
+    '/shopskins/:id/on',
+    async (req) => {
+      const userId = gameAccount(req);
+      if (!userId) return refuse('INVALID_ACCESS');
+      const target = owned(userId, req.params.id);
+      const skin = target && catalogueSkin(target.data.skinId);
+      if (!target || !skin) return refuse(NOT_YOURS);
+      if (target.data.active === true) return refuse(ALREADY_ON);
+      // one equipped skin per category
+      for (const s of ownSkins(userId)) {
+        if (s.id === target.id || s.data.active !== true) continue;
+        if (catalogueSkin(s.data.skinId)?.type === skin.type) store.update(`${USER_SKINS}/${s.id}`, { active: false });
+      }
+      store.update(`${USER_SKINS}/${target.id}`, { active: true });
+      refreshBonus(userId);
+      return ok();
+    },
+  );
+
+  app.patch<{ Params: { id: string } }>('/shopskins/:id/off', async (req) => {
+    const userId = gameAccount(req);
+    if (!userId) return refuse('INVALID_ACCESS');
+    const target = owned(userId, req.params.id);
+    if (!target) return refuse(NOT_YOURS);
+    if (target.data.active !== true) return refuse(ALREADY_OFF);
+    store.update(`${USER_SKINS}/${target.id}`, { active: false });
+    refreshBonus(userId);
+    return ok();
+  });
+
+  app.post<{ Body: { category?: unknown; slotCount?: unknown } | undefined }>('/userskins/slot/expand', async (req) => {
+    const userId = gameAccount(req);
+    if (!userId) return refuse('INVALID_ACCESS');
+    const { category, slotCount } = req.body ?? {};
+    if (typeof category !== 'string' || !(SKIN_TYPES as readonly string[]).includes(category))
+      return refuse(BAD_REQUEST);
+    if (typeof slotCount !== 'number' || !Number.isInteger(slotCount) || slotCount < 1 || slotCount > 30) {
+      return refuse(BAD_REQUEST);
+    }
+    const slotLimits = limits(userId);
+    const type = category as SkinTypeValue;
+    if (slotLimits[type] + slotCount > MAX_SLOTS) return refuse(BAD_REQUEST);
+    const user = store.get(`users/${userId}`);
+    const price = slotCount * SLOT_PRICE_CLOCK;
+    const balance = num(user?.totalClock);
+    if (!user || balance < price) return refuse(NOT_ENOUGH_CLOCK);
+    store.update(`users/${userId}`, { totalClock: balance - price });
+    store.set(`${SKIN_SLOTS}/${userId}`, { ...slotLimits, [type]: slotLimits[type] + slotCount });
+    return ok({ category: type, limit: slotLimits[type] + slotCount, clock: price });
+  });
+
+  app.post<{ Params: { id: string } }>('/shopskins/refund/:id', async (req) => {
+    const userId = gameAccount(req);
+    if (!userId) return refuse('INVALID_ACCESS');
+    const target = owned(userId, req.params.id);
+    if (!target) return refuse(NOT_YOURS);
+    // the app unequips first; an equipped skin is never discarded from under the player
+    if (target.data.active === true) return refuse(BAD_REQUEST);
+    const refund = num(catalogueSkin(target.data.skinId)?.alterRewardClock);
+    store.delete(`${USER_SKINS}/${target.id}`);
+    const user = store.get(`users/${userId}`);
+    const totalClock = num(user?.totalClock) + refund;
+    if (user) store.update(`users/${userId}`, { totalClock });
+    return ok({ clock: refund, totalClock });
+  });
+}
+
+/** The catalogue's pictures: plain GETs without a token, as the app fetches them. */
+export async function skinPictureRoutes(app: FastifyInstance): Promise<void> {
+  app.get<{ Params: { name: string } }>('/:name', async (req, reply) => {
+    const svg = skinPicture(req.params.name);
+    if (!svg) return reply.code(404).send({ code: 'not-found', message: 'Not found.' });
+    return reply
+      .header('content-type', 'image/svg+xml; charset=utf-8')
+      .header('cache-control', 'public, max-age=3600')
+      .header('x-content-type-options', 'nosniff')
+      .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
+      .send(svg);
+  });
+}
