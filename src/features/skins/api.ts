@@ -1,5 +1,6 @@
 // The player's skin inventory and the four calls that change it. Callers refetch ["profile"] and
 // ["mySkinData", userId] after a change (and ["shopSkinsList"] after a discard); nothing here polls.
+import { queryOptions } from '@tanstack/react-query';
 import { API, ResultError, requireTrue, type ApiResponse } from '../../core/api';
 import { ErrorType } from '../../core/errors';
 import { SkinGrade, SkinType, type BodyPartType } from '../../core/skin';
@@ -82,6 +83,24 @@ export const MY_SKIN_DATA_PLACEHOLDER: MySkinData = {
   [SkinType.HEAD]: generatePlaceholderData(SkinType.HEAD),
   [SkinType.BODY]: generatePlaceholderData(SkinType.BODY),
 };
+
+export function mySkinDataQueryKey(userId: string): [string, string] {
+  return [MY_SKIN_DATA_QUERY_KEY, userId];
+}
+
+/**
+ * The inventory query of one game account ("" when signed out): it runs only for a signed-in
+ * account and shows the placeholder until the first answer. Every other option is the cache's own.
+ * `useMySkinData()` is this with the auth store's `userId`.
+ */
+export function mySkinDataQueryOptions(userId: string) {
+  return queryOptions({
+    queryKey: mySkinDataQueryKey(userId),
+    queryFn: getMySkinListData,
+    enabled: userId !== '',
+    placeholderData: MY_SKIN_DATA_PLACEHOLDER,
+  });
+}
 
 /** The user-skin id as one path segment; an empty id never reaches the server. */
 function skinPath(userSkinId: string, action?: string): string {

@@ -1,4 +1,8 @@
+import React from 'react';
 import http from 'node:http';
+import { act, waitFor } from '@testing-library/react-native';
+import { useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { renderWithProviders } from '../../test-utils';
 import type { AddressInfo } from 'node:net';
 import { isAxiosError } from 'axios';
 import { resetBuildConfig, setBuildConfig } from '../../platform/config';
@@ -10,6 +14,8 @@ import {
   addSkinSlot,
   discardSkinItem,
   getMySkinListData,
+  mySkinDataQueryOptions,
+  type MySkinData,
   putSkinOff,
   putSkinOn,
 } from './api';
@@ -162,5 +168,33 @@ describe('the inventory calls', () => {
     const error = await putSkinOn('us-1', false).catch((e: unknown) => e);
     expect(isAxiosError(error)).toBe(true);
     expect((error as { response?: { status: number } }).response?.status).toBe(500);
+  });
+});
+
+describe('the inventory query', () => {
+  function Probe({ userId, onState }: { userId: string; onState: (s: UseQueryResult<MySkinData>) => void }) {
+    onState(useQuery(mySkinDataQueryOptions(userId)));
+    return null;
+  }
+
+  test('signed out: no request, the placeholder with its flag', async () => {
+    let state: UseQueryResult<MySkinData> | undefined;
+    renderWithProviders(<Probe userId="" onState={(s) => (state = s)} />);
+    await act(async () => undefined);
+    expect(state?.data).toBe(MY_SKIN_DATA_PLACEHOLDER);
+    expect(state?.isPlaceholderData).toBe(true);
+    expect(state?.fetchStatus).toBe('idle');
+    expect(seen).toHaveLength(0);
+  });
+
+  test('signed in: keyed by the account, the answer replaces the placeholder', async () => {
+    const data = { ...MY_SKIN_DATA_PLACEHOLDER, pet: { list: [], inventory: { count: 0, limit: 6 }, equip: null } };
+    replies.push({ body: { result: true, data } });
+    let state: UseQueryResult<MySkinData> | undefined;
+    const { queryClient } = renderWithProviders(<Probe userId="ada0000001" onState={(s) => (state = s)} />);
+    expect(state?.isPlaceholderData).toBe(true);
+    await waitFor(() => expect(state?.isPlaceholderData).toBe(false));
+    expect(state?.data).toEqual(data);
+    expect(queryClient.getQueryData(['mySkinData', 'ada0000001'])).toEqual(data);
   });
 });
