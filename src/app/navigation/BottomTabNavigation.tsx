@@ -1,0 +1,46 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { BottomTabHeader } from '../../ui/tabHeader/BottomTabHeader';
+import { Text } from '../../ui/text/Text';
+import { theme } from '../../ui/theme';
+import { FriendsTabScreen, HomeTabScreen, ProfileTabScreen, ShopTabScreen } from './PlainScreen';
+import { FriendsTabIcon, MineTabIcon, ProfileTabIcon, ShopTabIcon, type TabIconProps } from './TabIcons';
+import type { BottomTabParamList } from './types';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+function tabOptions(label: string, Icon: (props: TabIconProps) => React.ReactElement): BottomTabNavigationOptions {
+  return {
+    tabBarLabel: ({ focused, color }) => (
+      <Text weight={focused ? 'bold' : 'medium'} style={[styles.label, { color }]}>
+        {label}
+      </Text>
+    ),
+    tabBarIcon: ({ color, size }) => <Icon color={color} size={size} />,
+    tabBarAccessibilityLabel: label,
+    tabBarButtonTestID: `tab-button-${label}`,
+  };
+}
+
+const screenOptions: BottomTabNavigationOptions = {
+  header: () => <BottomTabHeader />,
+  tabBarActiveTintColor: theme.colors.black,
+  tabBarInactiveTintColor: theme.colors.gray.DEFAULT,
+  tabBarHideOnKeyboard: true,
+};
+
+export function BottomTabNavigation() {
+  return (
+    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+      <Tab.Screen name="Home" component={HomeTabScreen} options={tabOptions('Mine', MineTabIcon)} />
+      <Tab.Screen name="Friends" component={FriendsTabScreen} options={tabOptions('Friends', FriendsTabIcon)} />
+      <Tab.Screen name="Shop" component={ShopTabScreen} options={tabOptions('Shop', ShopTabIcon)} />
+      <Tab.Screen name="Profile" component={ProfileTabScreen} options={tabOptions('Profile', ProfileTabIcon)} />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 10, letterSpacing: -0.1 },
+});

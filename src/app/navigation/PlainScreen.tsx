@@ -1,0 +1,36 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/text/Text';
+import { theme } from '../../ui/theme';
+
+/** A screen that shows only its title: the routes whose own screens have not joined the app yet. */
+export function PlainScreen({ title, testID }: { title: string; testID?: string }) {
+  return (
+    <View style={styles.root} testID={testID}>
+      <Text weight="bold" style={styles.title}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+export function HomeTabScreen() {
+  return <PlainScreen title="Mine" testID="tab-Home" />;
+}
+export function FriendsTabScreen() {
+  return <PlainScreen title="Friends" testID="tab-Friends" />;
+}
+export function ShopTabScreen() {
+  return <PlainScreen title="Shop" testID="tab-Shop" />;
+}
+export function ProfileTabScreen() {
+  return <PlainScreen title="Profile" testID="tab-Profile" />;
+}
+export function LoginRouteScreen() {
+  return <PlainScreen title="Login" testID="route-Login" />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.white },
+  title: { fontSize: 20, color: theme.colors.black },
+});
