@@ -1,7 +1,6 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
-import { SvgXml } from 'react-native-svg';
-import { parse } from 'react-native-svg/src/xml';
+import { SvgXml, parse } from 'react-native-svg';
 import * as pickaxes from './pickaxeSvgs';
 import * as skins from './skinSvgs';
 import { FullBody } from './FullBody';
