@@ -18,7 +18,17 @@ import { registerRoutes } from './routes/index';
 import { applySeeds } from './seed/index';
 
 // Paths the single-page app never owns.
-const SERVICE_PREFIXES = ['/api', '/db', '/identity', '/ws', '/control'];
+const SERVICE_PREFIXES = [
+  '/api',
+  '/db',
+  '/identity',
+  '/ws',
+  '/control',
+  '/store',
+  '/updates',
+  '/wallet',
+  '/skin-pictures',
+];
 const isServicePath = (url: string) =>
   SERVICE_PREFIXES.some((p) => url === p || url.startsWith(`${p}/`) || url.startsWith(`${p}?`));
 

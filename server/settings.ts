@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 export type AdOutcome = 'earned' | 'error' | 'never-closes';
-export type StoreOutcome = 'purchased' | 'cancelled' | 'error';
+export type StoreOutcome = 'purchased' | 'pending' | 'cancelled' | 'error';
 
 /** Test controls: only tests and `npm start -- --demo` change them; no route a player can reach does. */
 export interface TestControls {
@@ -15,6 +15,22 @@ export interface TestControls {
   /** Length of the rewarded ad's countdown on the web, in seconds. */
   adSeconds: number;
   storeOutcome: StoreOutcome;
+}
+
+/** The published app information (appInfos/latest) the back end starts with. */
+export interface AppInfoSettings {
+  playStoreVersion: string;
+  appStoreVersion: string;
+  isMaintenance: boolean;
+  maintenanceDesc: string;
+}
+
+/** An account restriction written into the player's device record (deviceinfos/{userId}). */
+export interface RestrictionSetting {
+  userId: string;
+  message: string;
+  /** Start of the restriction, ms since the epoch. */
+  since: number;
 }
 
 export interface Settings {
@@ -34,6 +50,10 @@ export interface Settings {
   controls: TestControls;
   /** Seed the store with test accounts and the catalogue on first start (default true). */
   seed: boolean;
+  /** Seeded into a fresh data folder: the store versions and the maintenance switch. */
+  appInfo: AppInfoSettings;
+  /** Seeded into a fresh data folder: restricted accounts. */
+  restrictions: RestrictionSetting[];
 }
 
 function int(env: NodeJS.ProcessEnv, name: string, fallback: number, min: number, max: number): number {
@@ -49,6 +69,38 @@ function oneOf<T extends string>(env: NodeJS.ProcessEnv, name: string, allowed: 
   if (raw === undefined || raw === '') return fallback;
   if (!allowed.includes(raw as T)) throw new Error(`${name} must be one of ${allowed.join(', ')}`);
   return raw as T;
+}
+
+const VERSION = /^\d{1,3}(\.\d{1,3}){0,2}$/;
+
+function version(env: NodeJS.ProcessEnv, name: string, fallback: string): string {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  if (!VERSION.test(raw)) throw new Error(`${name} must look like 1.2.3`);
+  return raw;
+}
+
+const USER_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+// QUORLEN_RESTRICTIONS: a JSON list of {userId, message, since (ISO date or ms)}.
+function restrictions(env: NodeJS.ProcessEnv): RestrictionSetting[] {
+  const raw = env.QUORLEN_RESTRICTIONS;
+  if (raw === undefined || raw === '') return [];
+  let list: unknown;
+  try {
+    list = JSON.parse(raw);
+  } catch {
+    throw new Error('QUORLEN_RESTRICTIONS must be a JSON list');
+  }
+  if (!Array.isArray(list)) throw new Error('QUORLEN_RESTRICTIONS must be a JSON list');
+  return list.map((entry) => {
+    const e = entry as { userId?: unknown; message?: unknown; since?: unknown };
+    const since = typeof e.since === 'number' ? e.since : typeof e.since === 'string' ? Date.parse(e.since) : NaN;
+    if (typeof e.userId !== 'string' || !USER_ID.test(e.userId) || typeof e.message !== 'string' || !e.message)
+      throw new Error('QUORLEN_RESTRICTIONS entries need a userId and a message');
+    if (!Number.isFinite(since)) throw new Error('QUORLEN_RESTRICTIONS entries need a valid since');
+    return { userId: e.userId, message: e.message, since };
+  });
 }
 
 export function loadSettings(env: NodeJS.ProcessEnv): Settings {
@@ -70,13 +122,25 @@ export function loadSettings(env: NodeJS.ProcessEnv): Settings {
     controlSecret,
     demo,
     seed: env.QUORLEN_SEED !== '0',
+    appInfo: {
+      playStoreVersion: version(env, 'QUORLEN_PLAY_STORE_VERSION', '0.1.0'),
+      appStoreVersion: version(env, 'QUORLEN_APP_STORE_VERSION', '0.1.0'),
+      isMaintenance: env.QUORLEN_MAINTENANCE === '1',
+      maintenanceDesc: env.QUORLEN_MAINTENANCE_DESC ?? '',
+    },
+    restrictions: restrictions(env),
     controls: {
       mineSessionSeconds: int(env, 'QUORLEN_MINE_SESSION_SECONDS', demo ? 60 : 3600, 1, 86400),
       mine24SessionSeconds: int(env, 'QUORLEN_MINE24_SESSION_SECONDS', demo ? 120 : 86400, 1, 7 * 86400),
       clockOffsetMs: int(env, 'QUORLEN_CLOCK_OFFSET_MS', 0, -365 * 86400000, 365 * 86400000),
       adOutcome: oneOf(env, 'QUORLEN_AD_OUTCOME', ['earned', 'error', 'never-closes'] as const, 'earned'),
       adSeconds: int(env, 'QUORLEN_AD_SECONDS', demo ? 3 : 5, 0, 120),
-      storeOutcome: oneOf(env, 'QUORLEN_STORE_OUTCOME', ['purchased', 'cancelled', 'error'] as const, 'purchased'),
+      storeOutcome: oneOf(
+        env,
+        'QUORLEN_STORE_OUTCOME',
+        ['purchased', 'pending', 'cancelled', 'error'] as const,
+        'purchased',
+      ),
     },
   };
 }
@@ -84,5 +148,10 @@ export function loadSettings(env: NodeJS.ProcessEnv): Settings {
 /** Settings for tests: everything in memory-friendly defaults, overridable. */
 export function testSettings(dataDir: string, over: Partial<Settings> = {}): Settings {
   const base = loadSettings({ PORT: '0', DATA_DIR: dataDir, WEB_DIR: path.join(dataDir, 'no-web') });
-  return { ...base, ...over, controls: { ...base.controls, ...(over.controls ?? {}) } };
+  return {
+    ...base,
+    ...over,
+    controls: { ...base.controls, ...(over.controls ?? {}) },
+    appInfo: { ...base.appInfo, ...(over.appInfo ?? {}) },
+  };
 }
