@@ -1,0 +1,12 @@
+import React from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+import { LoginBackgroundArt } from '../../assets/images/loginBackground/LoginBackgroundArt';
+
+/** The login picture, covering the box the caller's style gives (the whole screen by default). */
+export function LoginBackground({ style, ...rest }: ViewProps) {
+  return (
+    <View pointerEvents="none" {...rest} style={[StyleSheet.absoluteFill, style]}>
+      <LoginBackgroundArt />
+    </View>
+  );
+}
