@@ -1,0 +1,269 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { resetBuildConfig, setBuildConfig } from '../../platform/config';
+import { setAnalyticsService } from '../../platform/analytics';
+import { createFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/fake';
+import { setDeviceService } from '../../platform/device';
+import { createFakeDevice } from '../../platform/device/fake';
+import { createFakeIdentity, type FakeIdentity } from '../../platform/identity/fake';
+import { setIdentityService } from '../../platform/identity';
+import { createFakeNotifications, type FakeNotifications } from '../../platform/notifications/fake';
+import { setNotificationsService } from '../../platform/notifications';
+import { createFakePush } from '../../platform/push/fake';
+import { setPushService } from '../../platform/push';
+import { createFakeWallet } from '../../platform/wallet/fake';
+import { setWalletService } from '../../platform/wallet';
+import { useWalletStore } from '../../features/wallet/walletStore';
+import { queryClient } from '../queryClient';
+import { activateRef, friendsListFetchedDate, serverTimestampDiff } from '../refs';
+import {
+  getNickNameValid,
+  getReferralCodeValid,
+  getResetPincode,
+  postActivate,
+  postDeleteAccount,
+  postLogin,
+  postLogout,
+  postSignUp,
+  type AuthUser,
+} from './api';
+
+interface Seen {
+  method: string;
+  url: string;
+  authorization?: string;
+  body: unknown;
+}
+
+type Script = (req: Seen) => { status?: number; body: unknown; date?: string | null };
+
+let server: http.Server;
+let origin: string;
+let seen: Seen[] = [];
+let script: Script = () => ({ body: { result: true } });
+
+const DEVICE_ID = 'device-this-phone';
+const user: AuthUser = { appId: 'g-123', platform: 'google.com', email: 'ada@quorlen.test' };
+
+beforeAll(async () => {
+  server = http.createServer((req, res) => {
+    let raw = '';
+    req.on('data', (chunk) => (raw += chunk));
+    req.on('end', () => {
+      const entry: Seen = {
+        method: req.method ?? '',
+        url: req.url ?? '',
+        authorization: req.headers.authorization,
+        body: raw ? JSON.parse(raw) : undefined,
+      };
+      seen.push(entry);
+      const { status = 200, body, date } = script(entry);
+      // Node adds a Date header of its own unless told not to.
+      res.sendDate = false;
+      const headers: Record<string, string> = { 'content-type': 'application/json' };
+      if (date) headers.date = date;
+      res.writeHead(status, headers);
+      res.end(JSON.stringify(body));
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+let identity: FakeIdentity;
+let analytics: FakeAnalytics;
+let notifications: FakeNotifications;
+let wallet: ReturnType<typeof createFakeWallet>;
+
+beforeEach(() => {
+  seen = [];
+  script = () => ({ body: { result: true } });
+  setBuildConfig({ BASE_URL: `${origin}/api` });
+  identity = createFakeIdentity({ restored: { email: user.email } });
+  setIdentityService(identity);
+  setDeviceService(createFakeDevice({ uniqueId: DEVICE_ID }));
+  analytics = createFakeAnalytics();
+  setAnalyticsService(analytics);
+  notifications = createFakeNotifications();
+  setNotificationsService(notifications);
+  setPushService(createFakePush({ token: 'push-token-1' }));
+  wallet = createFakeWallet();
+  setWalletService(wallet);
+  serverTimestampDiff.current = null;
+});
+
+afterEach(() => resetBuildConfig());
+
+/** Lets the steps that nobody awaits finish. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+const loginReply = (over: Record<string, unknown> = {}) => ({
+  result: true,
+  userId: 'ada0000001',
+  nickname: 'ADA',
+  uniqueId: DEVICE_ID,
+  ...over,
+});
+
+describe('postLogin', () => {
+  test('an identity without e-mail fails with AE001 and sends nothing', async () => {
+    await expect(postLogin({ ...user, email: '' }, true)).rejects.toThrow('AE001');
+    expect(seen).toHaveLength(0);
+  });
+
+  test('a button press sends the device id, clears the cache and registers the push token', async () => {
+    script = (req) => (req.url === '/api/auth/login' ? { body: loginReply() } : { body: { result: true } });
+    queryClient.setQueryData(['profile', 'old'], { nickname: 'OLD' });
+    await expect(postLogin(user, true)).resolves.toEqual({ userId: 'ada0000001', nickname: 'ADA' });
+    expect(seen[0]).toMatchObject({
+      method: 'POST',
+      url: '/api/auth/login',
+      body: { platform: 'google.com', appId: 'g-123', email: 'ada@quorlen.test', uniqueId: DEVICE_ID },
+    });
+    expect(queryClient.getQueryData(['profile', 'old'])).toBeUndefined();
+    await settle();
+    expect(seen[1]).toMatchObject({
+      url: '/api/auth/pushToken',
+      body: { pushToken: 'push-token-1', uniqueId: DEVICE_ID },
+    });
+  });
+
+  test('without a button press no device id is sent, and a reply naming another device is DUPLICATE_LOGIN', async () => {
+    script = () => ({ body: loginReply({ uniqueId: 'another-phone' }) });
+    queryClient.setQueryData(['profile', 'old'], { nickname: 'OLD' });
+    await expect(postLogin(user, false)).rejects.toThrow('DUPLICATE_LOGIN');
+    expect(seen[0].body).not.toHaveProperty('uniqueId');
+    expect(queryClient.getQueryData(['profile', 'old'])).toEqual({ nickname: 'OLD' });
+  });
+
+  test.each([
+    ['an empty nickname', { nickname: '' }],
+    ['no userId', { userId: undefined }],
+  ])('a reply with %s means no game account yet', async (_label, over) => {
+    script = () => ({ body: loginReply(over) });
+    await expect(postLogin(user, true)).resolves.toBeNull();
+  });
+
+  test('result false fails with SERVER_ERROR whatever its code, and still sets the server-time offset', async () => {
+    const serverTime = new Date(Date.now() + 3_600_000);
+    script = () => ({ body: { result: false, error: 'AE101' }, date: serverTime.toUTCString() });
+    await expect(postLogin(user, true)).rejects.toThrow('SERVER_ERROR');
+    // The header has whole seconds only.
+    expect(serverTimestampDiff.current).toBeGreaterThan(3_598_000);
+    expect(serverTimestampDiff.current).toBeLessThan(3_601_000);
+  });
+
+  test('a 401 passes through unchanged', async () => {
+    script = () => ({ status: 401, body: { result: false, error: 'UNAUTHENTICATED' } });
+    await expect(postLogin(user, true)).rejects.toMatchObject({
+      message: 'Request failed with status code 401',
+      response: { status: 401 },
+    });
+  });
+});
+
+describe('postLogout', () => {
+  test('sends the device id with the old session token, then ends the session locally', async () => {
+    const token = await identity.currentUser()!.getIdToken();
+    activateRef.current = false;
+    friendsListFetchedDate.current = '20250101';
+    useWalletStore.setState({ user: { userId: 'w1', provider: 'google', email: user.email } });
+    await postLogout();
+    await settle();
+    expect(seen).toEqual([
+      { method: 'POST', url: '/api/auth/logout', authorization: `Bearer ${token}`, body: { uniqueId: DEVICE_ID } },
+    ]);
+    expect(identity.currentUser()).toBeNull();
+  });
+
+  test('with the network down every local step still runs', async () => {
+    setBuildConfig({ BASE_URL: 'http://127.0.0.1:1/api' });
+    activateRef.current = false;
+    friendsListFetchedDate.current = '20250101';
+    await notifications.createTriggerNotification(
+      { id: DEVICE_ID, title: 'QUORLEN' },
+      { type: 'timestamp', timestamp: Date.now() + 60_000 },
+    );
+    await wallet.init('app', 'key', { type: 'x', defaultLanguage: 'en', defaultCurrency: 'usd' });
+    useWalletStore.setState({ user: { userId: 'w1', provider: 'google', email: user.email } });
+
+    await postLogout();
+    await settle();
+
+    expect(activateRef.current).toBeNull();
+    expect(friendsListFetchedDate.current).toBeNull();
+    expect(await notifications.getTriggerNotificationIds()).toEqual([]);
+    expect(analytics.eventNames()).toContain('logout');
+    expect(analytics.log.userId).toBeNull();
+    expect(analytics.log.userProperties).toEqual({});
+    expect(useWalletStore.getState().user).toBeNull();
+    expect(identity.signOutCount).toBe(1);
+  });
+
+  test('a token that cannot be read skips the request only', async () => {
+    setIdentityService({
+      ...identity,
+      currentUser: () => ({ ...identity.currentUser()!, getIdToken: () => Promise.reject(new Error('expired')) }),
+      signOut: () => identity.signOut(),
+    });
+    await postLogout();
+    await settle();
+    expect(seen).toHaveLength(0);
+    expect(identity.signOutCount).toBe(1);
+  });
+});
+
+describe('the other calls', () => {
+  test.each([
+    ['referral code', () => getReferralCodeValid('A/B?C'), '/api/auth/referral/A%2FB%3FC'],
+    ['nickname', () => getNickNameValid('NICK#1'), '/api/auth/nickname/NICK%231'],
+  ])('the %s goes into the path percent-encoded', async (_label, call, url) => {
+    await call();
+    expect(seen[0].url).toBe(url);
+  });
+
+  test('a refused nickname fails with its code', async () => {
+    script = () => ({ body: { result: false, error: 'AE201' } });
+    await expect(getNickNameValid('ADA0')).rejects.toThrow('AE201');
+  });
+
+  test('sign-up with result true but no userId fails with SERVER_ERROR', async () => {
+    await expect(
+      postSignUp({ pinCode: '123456', referralCode: '', referralFlag: false, nickname: 'NEWBIE' }),
+    ).rejects.toThrow('SERVER_ERROR');
+  });
+
+  test('a refused reset request is logged before it fails', async () => {
+    script = () => ({ body: { result: false, error: 'PINCODE_RESET_LIMIT' } });
+    await expect(getResetPincode()).rejects.toThrow('PINCODE_RESET_LIMIT');
+    await settle();
+    expect(analytics.eventNames()).toEqual(['request_reset_pincode']);
+  });
+
+  test('account deletion ends the session without a logout request', async () => {
+    activateRef.current = false;
+    await postDeleteAccount({ pinCode: '123456' });
+    await settle();
+    expect(seen.map((s) => s.url)).toEqual(['/api/auth/withdrawal']);
+    expect(analytics.eventNames()).toEqual(['delete_account']);
+    expect(identity.signOutCount).toBe(1);
+    expect(activateRef.current).toBe(false);
+  });
+
+  test('a refused deletion changes nothing', async () => {
+    script = () => ({ body: { result: false, error: 'PINCODE_MISMATCH' } });
+    await expect(postDeleteAccount({ pinCode: '000000' })).rejects.toThrow('PINCODE_MISMATCH');
+    await settle();
+    expect(identity.signOutCount).toBe(0);
+  });
+
+  test('activation takes the offset and swallows every failure', async () => {
+    script = () => ({ body: { result: false }, date: new Date(Date.now() - 120_000).toUTCString() });
+    await expect(postActivate()).resolves.toBeUndefined();
+    expect(serverTimestampDiff.current).toBeLessThan(-118_000);
+    setBuildConfig({ BASE_URL: 'http://127.0.0.1:1/api' });
+    await expect(postActivate()).resolves.toBeUndefined();
+  });
+});

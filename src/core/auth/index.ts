@@ -1,0 +1,2 @@
+export * from './api';
+export { loginErrorText, useAuthStore, type AuthState } from './authStore';
