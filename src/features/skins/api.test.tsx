@@ -1,7 +1,8 @@
 import React from 'react';
 import http from 'node:http';
 import { act, waitFor } from '@testing-library/react-native';
-import { useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { type UseQueryResult } from '@tanstack/react-query';
+import { useAuthStore } from '../../core/auth/authStore';
 import { renderWithProviders } from '../../test-utils';
 import type { AddressInfo } from 'node:net';
 import { isAxiosError } from 'axios';
@@ -14,7 +15,7 @@ import {
   addSkinSlot,
   discardSkinItem,
   getMySkinListData,
-  mySkinDataQueryOptions,
+  useMySkinData,
   type MySkinData,
   putSkinOff,
   putSkinOn,
@@ -172,14 +173,17 @@ describe('the inventory calls', () => {
 });
 
 describe('the inventory query', () => {
-  function Probe({ userId, onState }: { userId: string; onState: (s: UseQueryResult<MySkinData>) => void }) {
-    onState(useQuery(mySkinDataQueryOptions(userId)));
+  // The query follows the signed-in account of the auth store.
+  function Probe({ onState }: { onState: (s: UseQueryResult<MySkinData>) => void }) {
+    onState(useMySkinData());
     return null;
   }
+  beforeEach(() => useAuthStore.setState({ user: null }));
+  afterEach(() => useAuthStore.setState({ user: null }));
 
   test('signed out: no request, the placeholder with its flag', async () => {
     let state: UseQueryResult<MySkinData> | undefined;
-    renderWithProviders(<Probe userId="" onState={(s) => (state = s)} />);
+    renderWithProviders(<Probe onState={(s) => (state = s)} />);
     await act(async () => undefined);
     expect(state?.data).toBe(MY_SKIN_DATA_PLACEHOLDER);
     expect(state?.isPlaceholderData).toBe(true);
@@ -191,7 +195,10 @@ describe('the inventory query', () => {
     const data = { ...MY_SKIN_DATA_PLACEHOLDER, pet: { list: [], inventory: { count: 0, limit: 6 }, equip: null } };
     replies.push({ body: { result: true, data } });
     let state: UseQueryResult<MySkinData> | undefined;
-    const { queryClient } = renderWithProviders(<Probe userId="ada0000001" onState={(s) => (state = s)} />);
+    useAuthStore.setState({
+      user: { appId: 'g1', platform: 'google.com', email: 'ada@quorlen.test', userId: 'ada0000001' },
+    });
+    const { queryClient } = renderWithProviders(<Probe onState={(s) => (state = s)} />);
     expect(state?.isPlaceholderData).toBe(true);
     await waitFor(() => expect(state?.isPlaceholderData).toBe(false));
     expect(state?.data).toEqual(data);

@@ -1,7 +1,8 @@
 // The player's skin inventory and the four calls that change it. Callers refetch ["profile"] and
 // ["mySkinData", userId] after a change (and ["shopSkinsList"] after a discard); nothing here polls.
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { API, ResultError, requireTrue, type ApiResponse } from '../../core/api';
+import { useAuthStore } from '../../core/auth/authStore';
 import { ErrorType } from '../../core/errors';
 import { SkinGrade, SkinType, type BodyPartType } from '../../core/skin';
 
@@ -100,6 +101,12 @@ export function mySkinDataQueryOptions(userId: string) {
     enabled: userId !== '',
     placeholderData: MY_SKIN_DATA_PLACEHOLDER,
   });
+}
+
+/** The signed-in player's skin inventory; six blank entries per type stand in while it loads. */
+export function useMySkinData() {
+  const userId = useAuthStore((s) => s.user?.userId ?? '');
+  return useQuery(mySkinDataQueryOptions(userId));
 }
 
 /** The user-skin id as one path segment; an empty id never reaches the server. */
