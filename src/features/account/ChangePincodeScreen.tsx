@@ -1,0 +1,87 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { getResetPincode } from '../../core/auth/api';
+import { logError } from '../../core/errors';
+import { Button } from '../../ui/button/Button';
+import { LoadingFullScreen } from '../../ui/frames/LoadingFullScreen';
+import { SafeAreaView } from '../../ui/frames/SafeAreaView';
+import { ConfirmModal } from '../../ui/modal/ConfirmModal';
+import {
+  ConfirmModalConfigCheckEmailResetPIN,
+  ConfirmModalConfigRequestResetPIN,
+} from '../../ui/modal/confirmModalConfigs';
+import { TooltipModal } from '../../ui/modal/TooltipModal';
+import { openModal } from '../../ui/modal/useModalStore';
+import { Text } from '../../ui/text/Text';
+import { theme } from '../../ui/theme';
+
+const ADVICE = [
+  'The PIN number is a password used for account sign in and asset transfers.',
+  'Please set a secure PIN number and be cautious not to expose it to external sources.',
+  '',
+  '- Avoid using easily guessable numbers such as birthday.',
+  '',
+  '- Avoid using consecutive numbers like 1234 or 9876.',
+  '',
+  '- Please refrain from using existing numbers from your email as passwords.',
+  '',
+  '- Do not use the same PIN number used elsewhere.',
+  '',
+  'By clicking the "Continue" button, an authentication email will be sent to your account email address.',
+  'Please follow the instructions in the email to proceed with changing your PIN number.',
+].join('\n');
+
+/** The settings entry of the PIN reset: advice on a good PIN, then the reset mail. */
+export function ChangePincodeScreen() {
+  const navigation = useNavigation();
+  const [loading, setLoading] = useState(false);
+
+  const requestReset = async () => {
+    const confirmed = await openModal(ConfirmModal, ConfirmModalConfigRequestResetPIN);
+    if (confirmed) {
+      setLoading(true);
+      let sent = false;
+      try {
+        await getResetPincode();
+        sent = true;
+      } catch (error) {
+        logError('reset request', error);
+      }
+      if (sent) await openModal(ConfirmModal, ConfirmModalConfigCheckEmailResetPIN);
+      else
+        await openModal(TooltipModal, {
+          title: 'Pincode Reset will be updated soon',
+          desc: 'The PIN reset function is currently under maintenance.',
+        });
+    }
+    setLoading(false);
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <SafeAreaView hasNavigationHeader style={styles.root}>
+      <View style={styles.box}>
+        <ScrollView>
+          <Text style={styles.advice}>{ADVICE}</Text>
+        </ScrollView>
+      </View>
+      <View style={styles.footer}>
+        <Button variant="contained" color="black" name="changePincode_continue" onPress={requestReset}>
+          <Text weight="semiBold" style={styles.buttonText}>
+            Continue
+          </Text>
+        </Button>
+      </View>
+      {loading ? <LoadingFullScreen /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: theme.colors.white, paddingHorizontal: 20 },
+  box: { flex: 1, marginTop: 16, padding: 16, borderRadius: 8, backgroundColor: theme.colors.gray['--'] },
+  advice: { fontSize: 12, lineHeight: 18, color: theme.colors.gray['+'] },
+  footer: { paddingVertical: 16 },
+  buttonText: { color: theme.colors.white },
+});
