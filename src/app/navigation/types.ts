@@ -12,8 +12,8 @@ export type MainStackParamList = {
   BottomTab: NavigatorScreenParams<BottomTabParamList> | undefined;
   Login: undefined;
   SignUpInputPincode: undefined;
-  SignUpInputNickName: undefined;
-  SignUpInputReferral: undefined;
+  SignUpInputNickName: { pinCode: string };
+  SignUpInputReferral: { pinCode: string; nickname: string };
   SignUpComplete: undefined;
   SignUpGuide: undefined;
   Settings: undefined;
