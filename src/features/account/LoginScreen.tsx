@@ -123,7 +123,7 @@ export function LoginScreen() {
   const handleAuthAppleIOS = useCallback(() => startSignIn(() => identity.signInWithApple()), [startSignIn]);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="route-Login">
       <LoginBackground />
       <View style={[styles.top, { paddingTop: insets.top }]}>
         <View style={styles.logo}>
