@@ -1,0 +1,91 @@
+// Reads and writes that belong to no single feature: the published app information, today's popup notice,
+// the exchange activation price and the two settings writes.
+import { useQuery } from '@tanstack/react-query';
+import { analytics } from '../../platform/analytics';
+import { database } from '../../platform/database';
+import { API, type ApiResponse } from '../api';
+import { Currency, getCurrencyByString } from '../currency';
+import { ErrorType, logError } from '../errors';
+import { LocalStorage } from '../localStorage';
+import { getUtcToday } from '../utils';
+
+/** appInfos/latest, fields as stored. */
+export interface AppInfo {
+  appStoreVersion?: string;
+  playStoreVersion?: string;
+  isMaintenance?: boolean;
+  maintenanceDesc?: string;
+}
+
+export interface PopupNotice {
+  id: string;
+  title: string;
+  contents: string;
+}
+
+export interface ExchangeInfos {
+  activate: { currency: Currency; price: number };
+}
+
+export type NotificationSettingBody = Partial<Record<'mining' | 'referral' | 'poke' | 'eventPoint', boolean>>;
+export type SettingsBody = Partial<Record<'sound' | 'vibration', boolean>>;
+
+export const exchangeInfosKey = ['exchangeInfos'] as const;
+
+/** The published store versions and the maintenance switch. */
+export async function getAppInfo(): Promise<AppInfo> {
+  const snapshot = await database.doc('appInfos/latest').get();
+  const data = snapshot.exists ? snapshot.data() : undefined;
+  if (!data) throw new Error(ErrorType.ERR_NETWORK);
+  return data as AppInfo;
+}
+
+/** Today's newest popup notice (UTC day), unless the player has dismissed it for good; null when none. */
+export async function getPopupNotice(): Promise<PopupNotice | null> {
+  const result = await database
+    .collection('popupnotices')
+    .where('dates', 'array-contains', getUtcToday())
+    .orderBy('createdAt', 'desc')
+    .limit(1)
+    .get();
+  const doc = result.docs[0];
+  const data = doc?.data();
+  if (!doc || !data) return null;
+  const notice: PopupNotice = { id: doc.id, title: data.subject as string, contents: data.contents as string };
+  // A failed storage read counts as no choice stored.
+  const dismissed = await LocalStorage.getData('NOTICE_NO_SHOW_AGAIN');
+  if (dismissed?.id === notice.id) return null;
+  return notice;
+}
+
+/** Saves one notification switch; the reply's `result` is not examined. */
+export async function putNotificationSetting(body: NotificationSettingBody): Promise<ApiResponse> {
+  const { data } = await API.put<ApiResponse>('/setting/notification', body);
+  void analytics
+    .logEvent('change_notification_setting', body)
+    .catch((error: unknown) => logError('analytics notification setting', error));
+  return data;
+}
+
+/** Saves the sound or vibration switch; the reply's `result` is not examined. */
+export async function putSettings(body: SettingsBody): Promise<ApiResponse> {
+  const { data } = await API.put<ApiResponse>('/setting/settings', body);
+  return data;
+}
+
+/** The price of the exchange activation; a bad or missing record fails with "SERVER_ERROR". */
+export async function getExchnageInfos(): Promise<ExchangeInfos> {
+  const snapshot = await database.doc('appInfos/exchangeTestnet').get();
+  const data = snapshot.exists ? snapshot.data() : undefined;
+  const currencyText = data?.activateCurrency;
+  const price = data?.activatePrice;
+  if (!data || !currencyText || typeof price !== 'number' || price === 0) throw new Error(ErrorType.SERVER_ERROR);
+  const currency = getCurrencyByString(currencyText);
+  // "unknown" is a value of the table but names no currency one could pay in.
+  if (currency === Currency.UNKNOWN) throw new Error(ErrorType.SERVER_ERROR);
+  return { activate: { currency, price } };
+}
+
+export function useExchangeInfos() {
+  return useQuery({ queryKey: exchangeInfosKey, queryFn: getExchnageInfos });
+}

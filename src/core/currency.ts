@@ -1,0 +1,87 @@
+import type { ComponentType } from 'react';
+import { ClockIcon } from '../ui/icons/AppIcons';
+import { VornCoinIcon } from '../ui/icons/VornCoinIcon';
+import { VornPointIcon } from '../ui/icons/VornPointIcon';
+import { AdIcon, PokeIcon } from './currencyIcons';
+import type { ProfileData } from './profile/api';
+
+/** The game's currencies, as the server and the documents write them. */
+export const Currency = {
+  VORNPOINT: 'vornpoint',
+  CLOCK: 'clock',
+  POKE: 'poke',
+  USD: 'usd',
+  VORNCOIN: 'vorncoin',
+  AD: 'ad',
+  UNKNOWN: 'unknown',
+} as const;
+export type Currency = (typeof Currency)[keyof typeof Currency];
+
+export interface CurrencyInfo {
+  name: string;
+  /** Drawn at the size the caller gives. */
+  icon: ComponentType<{ size?: number }>;
+}
+
+/** Display name and icon of each currency that has them (usd and unknown have none). */
+export const CURRENCY_DATA: Readonly<Partial<Record<Currency, CurrencyInfo>>> = {
+  [Currency.VORNPOINT]: { name: 'VORN Point', icon: VornPointIcon },
+  [Currency.CLOCK]: { name: 'CLOCK', icon: ClockIcon },
+  [Currency.POKE]: { name: 'POKE', icon: PokeIcon },
+  [Currency.VORNCOIN]: { name: 'VORN Coin', icon: VornCoinIcon },
+  [Currency.AD]: { name: 'AD', icon: AdIcon },
+};
+
+const VALUES: ReadonlySet<string> = new Set(Object.values(Currency));
+
+/** The currency whose value is exactly `text` (case-sensitive); UNKNOWN for anything else. */
+export function getCurrencyByString(text: unknown): Currency {
+  return typeof text === 'string' && VALUES.has(text) ? (text as Currency) : Currency.UNKNOWN;
+}
+
+export type CurrencyProfileKey = 'totalVornPoint' | 'totalClock' | 'poke';
+
+/** The profile balance that pays in `currency`; null for currencies the profile holds no balance of. */
+export function getProfileKeyByCurrency(currency: Currency | string): CurrencyProfileKey | null {
+  switch (currency) {
+    case Currency.VORNPOINT:
+      return 'totalVornPoint';
+    case Currency.CLOCK:
+      return 'totalClock';
+    case Currency.POKE:
+      return 'poke';
+    default:
+      return null;
+  }
+}
+
+export interface PurchaseCheck<K = CurrencyProfileKey | null> {
+  profileKey: K;
+  amount: number;
+  isAvailable: boolean;
+}
+
+function balance(profile: ProfileData | null | undefined, key: CurrencyProfileKey): number {
+  const value: unknown = profile?.[key];
+  return typeof value === 'number' ? value : 0;
+}
+
+/** Whether the profile's balance in the item's currency covers its price. */
+export function isAvailablePurchase(
+  profile: ProfileData | null | undefined,
+  item: { currency: Currency | string; price: number },
+): PurchaseCheck {
+  const profileKey = getProfileKeyByCurrency(item.currency);
+  if (!profileKey) return { profileKey: null, amount: 0, isAvailable: false };
+  const amount = balance(profile, profileKey);
+  return { profileKey, amount, isAvailable: amount >= item.price };
+}
+
+/** Whether the profile's CLOCK covers a skin's price. */
+export function isSkinAvailablePurchase(
+  profile: ProfileData | null | undefined,
+  price: number,
+): PurchaseCheck<'totalClock'> {
+  const amount = balance(profile, 'totalClock');
+  return { profileKey: 'totalClock', amount, isAvailable: amount >= price };
+}

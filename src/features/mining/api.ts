@@ -1,0 +1,71 @@
+// The player's open mining session, read from the document database.
+import { useQuery } from '@tanstack/react-query';
+import { database, type DocumentData } from '../../platform/database';
+import { useAuthStore } from '../../core/auth/authStore';
+import { lastFetchTimeRef } from '../../core/refs';
+import { convertDateTimeToDate, type DatabaseTimestamp } from '../../core/utils';
+
+/** The open session: the newest `events` document of the player with status "1" or "2". */
+export interface MineData {
+  eventId: string;
+  vornPointPerClaim: unknown;
+  miner24: boolean;
+  start?: Date;
+  end?: Date;
+  referralBoost: unknown;
+  pickAxeBoost: unknown;
+  skinClock?: unknown;
+  skinVornPoint?: unknown;
+}
+
+export type MineQueryKey = readonly ['mine', string];
+
+export const mineKeys = {
+  all: ['mine'] as const,
+  user: (userId: string | null | undefined): MineQueryKey => ['mine', userId ?? ''],
+};
+
+function toMineData(id: string, doc: DocumentData): MineData {
+  const mine: MineData = {
+    eventId: id,
+    vornPointPerClaim: doc.vornPointPerClaim,
+    miner24: !!doc.miner24,
+    referralBoost: doc.referralBoost,
+    pickAxeBoost: doc.pickAxeBoost,
+  };
+  const start = convertDateTimeToDate(doc.startTime as DatabaseTimestamp | undefined);
+  const end = convertDateTimeToDate(doc.endTime as DatabaseTimestamp | undefined);
+  if (start) mine.start = start;
+  if (end) mine.end = end;
+  if (doc.skinClock !== undefined) mine.skinClock = doc.skinClock;
+  if (doc.skinVornPoint !== undefined) mine.skinVornPoint = doc.skinVornPoint;
+  return mine;
+}
+
+export async function getMineData({ queryKey }: { queryKey: readonly unknown[] }): Promise<MineData | null> {
+  const userId = queryKey[1];
+  if (typeof userId !== 'string' || userId === '') return null;
+  const result = await database
+    .collection('events')
+    .where('userId', '==', userId)
+    .where('status', 'in', ['1', '2'])
+    .orderBy('createdAt', 'desc')
+    .limit(1)
+    .get();
+  const doc = result.docs[0];
+  const data = doc?.data();
+  if (!doc || !data) return null;
+  lastFetchTimeRef.current = Date.now();
+  return toMineData(doc.id, data);
+}
+
+/** The signed-in player's open session. `tag` names the caller and changes nothing. */
+export function useMineData(_tag?: string) {
+  const userId = useAuthStore((s) => s.user?.userId ?? '');
+  return useQuery({
+    queryKey: mineKeys.user(userId),
+    queryFn: getMineData,
+    enabled: userId !== '',
+    refetchOnMount: false,
+  });
+}
