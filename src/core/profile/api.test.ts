@@ -36,7 +36,7 @@ beforeEach(() => {
   const realDoc = db.doc.bind(db);
   setDatabaseService({
     ...db,
-    doc: (path) => {
+    doc: ((path: string) => {
       const ref = realDoc(path);
       return {
         ...ref,
@@ -44,8 +44,8 @@ beforeEach(() => {
           log.push(`read ${path}`);
           return ref.get();
         },
-      } as typeof ref;
-    },
+      };
+    }) as typeof db.doc,
   });
   activateRef.current = null;
   friendsListFetchedDate.current = '20250101';
