@@ -1,11 +1,18 @@
 import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { createTestQueryClient, renderWithProviders } from '../../test-utils';
+import { useAuthStore } from '../../core/auth/authStore';
 import { AssetView } from './AssetView';
 import { BottomTabHeader } from './BottomTabHeader';
 
 describe('useAssetView balance texts', () => {
+  beforeEach(() =>
+    useAuthStore.setState({ user: { appId: 'g1', platform: 'google.com', email: 'u@quorlen.test', userId: 'u1' } }),
+  );
+  afterEach(() => useAuthStore.setState({ user: null }));
+
   it('shows "-" and "-" before the profile is read', () => {
+    useAuthStore.setState({ user: null });
     renderWithProviders(<BottomTabHeader />);
     expect(screen.getAllByText('-')).toHaveLength(2);
   });

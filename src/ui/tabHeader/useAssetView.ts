@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { nFormatter } from '../../core/utils/number';
-import { useHeaderProfile } from './headerProfile';
+import { useProfileData } from '../../core/profile/api';
 
 function balanceText(value: unknown, smallDigits?: number): string {
   return typeof value === 'number' && !Number.isNaN(value) ? nFormatter(value, 2, smallDigits) : '-';
@@ -12,7 +12,8 @@ export function useAssetView() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const latest = useRef(navigation);
   latest.current = navigation;
-  const profile = useHeaderProfile();
+  // The tab screens refetch the profile on focus; the header only follows the cached read.
+  const { data: profile } = useProfileData();
 
   // made once: consumers may keep it as a dependency
   const handleNavigation = useCallback((screen: string) => {
