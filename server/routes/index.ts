@@ -7,7 +7,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
 import type { Caller } from '../identity/identity';
+import { authRoutes } from './auth';
+import { settingRoutes } from './setting';
 import { storeRoutes } from './store';
+import { usersRoutes } from './users';
 import { updatesRoutes } from './updates';
 import { walletRoutes } from './wallet';
 import { skinPictureRoutes, skinsRoutes } from './skins';
@@ -27,7 +30,12 @@ export function callerOf(req: FastifyRequest): Caller {
 }
 
 /** Resource prefix under /api -> module. */
-export const ROUTE_MODULES: [prefix: string, module: RouteModule][] = [['', skinsRoutes]];
+export const ROUTE_MODULES: [prefix: string, module: RouteModule][] = [
+  ['', skinsRoutes],
+  ['/auth', authRoutes],
+  ['/users', usersRoutes],
+  ['/setting', settingRoutes],
+];
 
 /** Services beside the game server with their own prefix and their own checks (store, updates, wallet). */
 export const SERVICE_MODULES: [prefix: string, module: RouteModule][] = [

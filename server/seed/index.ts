@@ -2,6 +2,7 @@
 // restart keeps the players and a later module (a new resource's catalogue) still lands in old data.
 // To add seed data: write server/seed/<name>.ts exporting a SeedModule and add it to SEED_MODULES.
 import type { AppContext } from '../context';
+import { accountSeed } from './account';
 import { appShellSeed } from './appShell';
 import { baseSeed } from './base';
 import { skinsSeed } from './skins/index';
@@ -9,7 +10,7 @@ import type { SeedModule } from './types';
 
 export type { SeedModule } from './types';
 
-export const SEED_MODULES: SeedModule[] = [baseSeed, skinsSeed, appShellSeed];
+export const SEED_MODULES: SeedModule[] = [baseSeed, skinsSeed, appShellSeed, accountSeed];
 
 const APPLIED = '_meta/seeds';
 

@@ -1,0 +1,223 @@
+import { test, before, after, describe } from 'node:test';
+import assert from 'node:assert/strict';
+import { startTestServer, type Json, type TestServer } from '../testing';
+import { TEST_PIN } from '../seed/account';
+import { MAX_PIN_FAILURES } from './auth';
+
+let server: TestServer;
+
+before(async () => {
+  server = await startTestServer();
+});
+after(() => server.close());
+
+interface Reply {
+  status: number;
+  body: Json;
+  date: string | null;
+}
+
+async function call(method: string, url: string, token?: string, body?: unknown): Promise<Reply> {
+  const headers: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};
+  if (body !== undefined) headers['content-type'] = 'application/json';
+  const res = await fetch(`${server.base}${url}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: await res.json().catch(() => null), date: res.headers.get('date') };
+}
+
+const token = async (email: string, providerId = 'google.com') => (await server.signIn(email, providerId)).idToken;
+const login = (t: string, uniqueId?: string) =>
+  call('POST', '/api/auth/login', t, { platform: 'google.com', appId: 'x', email: 'x@y.z', uniqueId });
+
+describe('/auth/login', () => {
+  test('needs a token; every reply carries the Date header', async () => {
+    const refused = await call('POST', '/api/auth/login', undefined, {});
+    assert.equal(refused.status, 401);
+    assert.ok(refused.date && Number.isFinite(new Date(refused.date).getTime()));
+    const ada = await token('ada@quorlen.test');
+    assert.ok((await login(ada)).date);
+  });
+
+  test('a button press binds the device; later logins name the bound device; another press moves it', async () => {
+    const bram = await token('bram@quorlen.test');
+    const first = await login(bram, 'phone-A');
+    assert.deepEqual(first.body, { result: true, userId: 'bram000002', nickname: 'BRAM', uniqueId: 'phone-A' });
+    assert.equal((await login(bram)).body.uniqueId, 'phone-A');
+    assert.equal((await login(bram, 'phone-B')).body.uniqueId, 'phone-B');
+    assert.equal(server.app.ctx.store.get('deviceinfos/bram000002')?.uniqueId, 'phone-B');
+  });
+
+  test('an identity without a game account gets no userId; a bad device id is refused', async () => {
+    const fresh = await token('nobody1@quorlen.test');
+    assert.deepEqual((await login(fresh, 'phone-N')).body, { result: true, userId: null, nickname: null });
+    assert.deepEqual((await login(fresh, '../../x y')).body, { result: false, error: 'INVALID_REQUEST' });
+  });
+});
+
+describe('sign-up', () => {
+  test('nickname and referral checks name their codes, with any text in the path', async () => {
+    const t = await token('nobody2@quorlen.test');
+    const nick = (n: string) => call('GET', `/api/auth/nickname/${encodeURIComponent(n)}`, t);
+    assert.deepEqual((await nick('FRESHNAME')).body, { result: true });
+    assert.equal((await nick('ADA')).body.error, 'AE202'); // three letters
+    assert.equal((await nick('ADMIN')).body.error, 'AE202');
+    assert.equal((await nick('A/B?C#1')).body.error, 'AE202');
+    await call('POST', '/api/auth/signup', t, {
+      pinCode: '111111',
+      referralCode: '',
+      referralFlag: false,
+      nickname: 'TAKENNICK',
+    });
+    assert.equal((await nick('TAKENNICK')).body.error, 'AE201');
+
+    const ref = (c: string) => call('GET', `/api/auth/referral/${encodeURIComponent(c)}`, t);
+    assert.deepEqual((await ref('BRAM')).body, { result: true });
+    assert.equal((await ref('NOSUCHCODE')).body.error, 'AE101');
+    server.app.ctx.store.update('users/bram000002', { referralSize: 100 });
+    assert.equal((await ref('BRAM')).body.error, 'AE102');
+    server.app.ctx.store.update('users/bram000002', { referralSize: 0 });
+  });
+
+  test('creates the account, its device record from the login before it, and the referral', async () => {
+    const { idToken, uid } = await server.signIn('newminer@quorlen.test');
+    await login(idToken, 'phone-new');
+    const r = await call('POST', '/api/auth/signup', idToken, {
+      pinCode: '246810',
+      referralCode: 'ADA',
+      referralFlag: true,
+      nickname: 'NEWMINER',
+    });
+    assert.equal(r.body.result, true);
+    const userId = r.body.userId;
+    assert.match(userId, /^u[0-9a-f]{16}$/);
+    const store = server.app.ctx.store;
+    assert.equal(store.get(`users/${userId}`)?.nickname, 'NEWMINER');
+    assert.equal(store.get(`users/${userId}`)?.referralBoost, 110);
+    assert.equal(store.get(`deviceinfos/${userId}`)?.uniqueId, 'phone-new');
+    assert.equal(store.get(`referrals/${userId}`)?.ref1, 'ada0000001');
+    assert.equal(server.app.ctx.identity.account(uid)?.userId, userId);
+    // The login after sign-up sends no device id and is told the bound one.
+    const again = await login(idToken);
+    assert.deepEqual(again.body, { result: true, userId, nickname: 'NEWMINER', uniqueId: 'phone-new' });
+    // The PIN is nowhere in what the player can read.
+    assert.equal(JSON.stringify(store.get(`users/${userId}`)).includes('246810'), false);
+    const pinRead = await call('POST', '/db/get', idToken, { path: `_pins/${userId}` });
+    assert.notEqual(pinRead.status, 200);
+    assert.equal(
+      (await call('POST', '/api/auth/signup', idToken, { pinCode: '246810', nickname: 'OTHER' })).body.error,
+      'ALREADY_SIGNED_UP',
+    );
+  });
+
+  test('refuses a bad PIN and a taken nickname', async () => {
+    const t = await token('nobody3@quorlen.test');
+    const body = { pinCode: '12345', referralCode: '', referralFlag: false, nickname: 'GOODNAME' };
+    assert.equal((await call('POST', '/api/auth/signup', t, body)).body.error, 'PINCODE_INVALID');
+    const taken = { ...body, pinCode: '123456', nickname: 'BRAM' };
+    assert.equal((await call('POST', '/api/auth/signup', t, taken)).body.error, 'AE201');
+  });
+});
+
+describe('PIN', () => {
+  test(`a right PIN passes; after ${MAX_PIN_FAILURES} failures even the right one is refused until a reset`, async () => {
+    const { idToken } = await server.signIn('pinner@quorlen.test');
+    const created = await call('POST', '/api/auth/signup', idToken, {
+      pinCode: '135790',
+      referralCode: '',
+      referralFlag: false,
+      nickname: 'PINNER',
+    });
+    assert.equal(created.body.result, true);
+    const check = (pinCode: string) => call('POST', '/api/auth/pincode', idToken, { pinCode });
+    assert.deepEqual((await check('135790')).body, { result: true });
+    for (let i = 0; i < MAX_PIN_FAILURES; i++) assert.equal((await check('000000')).body.error, 'PINCODE_MISMATCH');
+    assert.deepEqual((await check('135790')).body, { result: false, error: 'PINCODE_LOCKED' });
+
+    // A new PIN needs the reset that the mail starts.
+    const put = (pinCode: string) => call('PUT', '/api/auth/pincode', idToken, { pinCode });
+    assert.equal((await put('975310')).body.error, 'PINCODE_RESET_REQUIRED');
+    assert.deepEqual((await call('GET', '/api/auth/resetPincode', idToken)).body, { result: true });
+    assert.equal((await put('97531')).body.error, 'PINCODE_INVALID');
+    assert.deepEqual((await put('975310')).body, { result: true });
+    assert.deepEqual((await check('975310')).body, { result: true });
+    // The reset is used up.
+    assert.equal((await put('111111')).body.error, 'PINCODE_RESET_REQUIRED');
+  });
+
+  test('parallel wrong tries cannot pass the limit', async () => {
+    const { idToken } = await server.signIn('racer@quorlen.test');
+    await call('POST', '/api/auth/signup', idToken, {
+      pinCode: '864200',
+      referralCode: '',
+      referralFlag: false,
+      nickname: 'RACER',
+    });
+    const tries = Array.from({ length: MAX_PIN_FAILURES + 5 }, (_, i) =>
+      call('POST', '/api/auth/pincode', idToken, { pinCode: String(100000 + i) }),
+    );
+    const codes = (await Promise.all(tries)).map((r) => r.body.error);
+    assert.equal(codes.filter((c) => c === 'PINCODE_MISMATCH').length, MAX_PIN_FAILURES);
+    assert.equal(codes.filter((c) => c === 'PINCODE_LOCKED').length, 5);
+  });
+
+  test('the seeded test PIN works, and a player without a game account has no PIN to check', async () => {
+    const ada = await token('ada@quorlen.test');
+    assert.deepEqual((await call('POST', '/api/auth/pincode', ada, { pinCode: TEST_PIN })).body, { result: true });
+    const cleo = await token('cleo@quorlen.test', 'apple.com');
+    assert.equal((await call('POST', '/api/auth/pincode', cleo, { pinCode: TEST_PIN })).body.error, 'INVALID_ACCESS');
+  });
+});
+
+describe('session calls', () => {
+  test('push token, activation without a body, and logout', async () => {
+    const ada = await token('ada@quorlen.test');
+    const store = server.app.ctx.store;
+    const pushToken = 'AbCdEfGhIjKlMnOpQrStUvWxYz012345';
+    const saved = await call('POST', '/api/auth/pushToken', ada, { pushToken, uniqueId: 'phone-A' });
+    assert.deepEqual(saved.body, { result: true });
+    assert.equal((store.get('_userPushTokens/ada0000001')?.['phone-A'] as Json).pushToken, pushToken);
+    assert.equal(
+      (await call('POST', '/api/auth/pushToken', ada, { uniqueId: 'phone-A' })).body.error,
+      'INVALID_REQUEST',
+    );
+
+    const activated = await fetch(`${server.base}/api/auth/activate`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${ada}`, 'content-type': 'application/json' },
+    });
+    assert.deepEqual(await activated.json(), { result: true });
+    assert.ok(activated.headers.get('date'));
+
+    assert.deepEqual((await call('POST', '/api/auth/logout', ada, { uniqueId: 'phone-A' })).body, { result: true });
+    assert.equal(store.get('_userPushTokens/ada0000001')?.['phone-A'], undefined);
+  });
+});
+
+describe('/auth/withdrawal', () => {
+  test('a wrong PIN deletes nothing; the right one deletes the account and frees the identity', async () => {
+    const { idToken, uid } = await server.signIn('leaver@quorlen.test');
+    await login(idToken, 'phone-L');
+    const { body } = await call('POST', '/api/auth/signup', idToken, {
+      pinCode: '505050',
+      referralCode: '',
+      referralFlag: false,
+      nickname: 'LEAVER',
+    });
+    const store = server.app.ctx.store;
+    assert.equal(
+      (await call('POST', '/api/auth/withdrawal', idToken, { pinCode: '000000' })).body.error,
+      'PINCODE_MISMATCH',
+    );
+    assert.ok(store.get(`users/${body.userId}`));
+    assert.deepEqual((await call('POST', '/api/auth/withdrawal', idToken, { pinCode: '505050' })).body, {
+      result: true,
+    });
+    assert.equal(store.get(`users/${body.userId}`), null);
+    assert.equal(store.get(`deviceinfos/${body.userId}`), null);
+    assert.equal(server.app.ctx.identity.account(uid)?.userId, null);
+    assert.deepEqual((await login(idToken)).body, { result: true, userId: null, nickname: null });
+  });
+});

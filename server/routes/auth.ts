@@ -1,0 +1,325 @@
+// Account routes under /api/auth: login with the single-device binding, logout, push token, activation,
+// PIN check, reset and change, sign-up checks, sign-up and account deletion. The caller is always the
+// token's account. A PIN is kept only as a salted scrypt hash, in a collection the database API never
+// serves, and is never returned.
+import crypto from 'node:crypto';
+import { promisify } from 'node:util';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { AppContext } from '../context';
+import type { Caller } from '../identity/identity';
+import { ok, refuse } from '../envelope';
+import { timestampFromMillis, type WireData } from '../../shared/query';
+
+const scrypt = promisify(crypto.scrypt) as (pin: string, salt: Buffer, keylen: number) => Promise<Buffer>;
+
+/** Private collections: never readable through the database API (not in its rules). */
+export const PINS = '_pins';
+const PIN_RESETS = '_pinResets';
+const PENDING_DEVICES = '_pendingDevices';
+const PUSH_TOKENS = '_userPushTokens';
+const ACTIVITY = '_activity';
+export const MAIL = '_mail';
+
+export const MAX_PIN_FAILURES = 10;
+const PIN_RESET_TTL_MS = 60 * 60 * 1000;
+/** Referral codes are nicknames; a code stops taking friends at this many. */
+const MAX_REFERRALS = 100;
+const REFERRAL_BONUS_BOOST = 10;
+const BASE_REFERRAL_BOOST = 100;
+
+const PIN = /^\d{6}$/;
+const NICKNAME = /^[A-Z0-9]{4,15}$/;
+// A code is looked up as given; older nicknames may be shorter than today's rule.
+const REFERRAL_CODE = /^[A-Z0-9]{1,15}$/;
+const DEVICE_ID = /^[A-Za-z0-9_.:-]{1,128}$/;
+const PUSH_TOKEN = /^[A-Za-z0-9_:.-]{8,512}$/;
+const RESERVED_NICKNAMES = new Set(['ADMIN', 'ADMINISTRATOR', 'QUORLEN', 'SYSTEM', 'SUPPORT', 'OPERATOR', 'MANAGER']);
+
+export const AuthError = {
+  INVALID_ACCESS: 'INVALID_ACCESS',
+  INVALID_REQUEST: 'INVALID_REQUEST',
+  ALREADY_SIGNED_UP: 'ALREADY_SIGNED_UP',
+  CODE_NOT_FOUND: 'AE101',
+  CODE_FULL: 'AE102',
+  NICKNAME_TAKEN: 'AE201',
+  NICKNAME_INVALID: 'AE202',
+  PINCODE_INVALID: 'PINCODE_INVALID',
+  PINCODE_MISMATCH: 'PINCODE_MISMATCH',
+  PINCODE_LOCKED: 'PINCODE_LOCKED',
+  PINCODE_RESET_REQUIRED: 'PINCODE_RESET_REQUIRED',
+} as const;
+
+interface StoredPin {
+  salt: string;
+  hash: string;
+  failures: number;
+}
+
+export async function hashPin(pin: string): Promise<StoredPin> {
+  const salt = crypto.randomBytes(16);
+  const hash = await scrypt(pin, salt, 32);
+  return { salt: salt.toString('base64'), hash: hash.toString('base64'), failures: 0 };
+}
+
+async function pinMatches(stored: StoredPin, pin: unknown): Promise<boolean> {
+  if (typeof pin !== 'string' || !PIN.test(pin)) return false;
+  const hash = await scrypt(pin, Buffer.from(stored.salt, 'base64'), 32);
+  const expected = Buffer.from(stored.hash, 'base64');
+  return expected.length === hash.length && crypto.timingSafeEqual(expected, hash);
+}
+
+// Every /api request has passed the identity check (app.ts) before it gets here.
+function callerOf(req: FastifyRequest): Caller {
+  if (!req.caller) throw new Error('no caller on an /api request');
+  return req.caller;
+}
+
+function text(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+/** The body's fields, or an empty record for a missing or non-object body. */
+function bodyOf(req: FastifyRequest): Record<string, unknown> {
+  const body = req.body;
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+}
+
+export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise<void> {
+  const { store, identity, clock } = ctx;
+  const now = () => timestampFromMillis(clock.now());
+
+  // The activation ping is a POST without a body, which clients still label as JSON.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const raw = String(body);
+    if (raw.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(raw));
+    } catch {
+      const err = new Error('invalid JSON') as Error & { statusCode: number };
+      err.statusCode = 400;
+      done(err, undefined);
+    }
+  });
+
+  /** The caller's game account id when its `users` document exists. */
+  const gameAccount = (req: FastifyRequest): string | null => {
+    const userId = callerOf(req).userId;
+    return userId && store.get(`users/${userId}`) ? userId : null;
+  };
+
+  const findByNickname = (nickname: string) =>
+    store.query({ collection: 'users', where: [{ field: 'nickname', op: '==', value: nickname }], limit: 1 })[0] ??
+    null;
+
+  const nicknameVerdict = (value: unknown): string | null => {
+    const nickname = text(value);
+    if (!nickname || !NICKNAME.test(nickname) || RESERVED_NICKNAMES.has(nickname)) return AuthError.NICKNAME_INVALID;
+    return findByNickname(nickname) ? AuthError.NICKNAME_TAKEN : null;
+  };
+
+  /** The referrer's userId, or the refusal code. */
+  const referrerOf = (value: unknown): { userId: string } | { error: string } => {
+    const code = text(value);
+    const referrer = code && REFERRAL_CODE.test(code) ? findByNickname(code) : null;
+    if (!referrer) return { error: AuthError.CODE_NOT_FOUND };
+    const size = typeof referrer.data.referralSize === 'number' ? referrer.data.referralSize : 0;
+    if (size >= MAX_REFERRALS) return { error: AuthError.CODE_FULL };
+    return { userId: referrer.id };
+  };
+
+  /**
+   * Checks the caller's PIN. Each try is counted before the hash is compared, so parallel tries cannot pass
+   * the limit; a match clears the count. After MAX_PIN_FAILURES failures every check is refused until a reset.
+   */
+  const checkPin = async (userId: string, pin: unknown): Promise<string | null> => {
+    const path = `${PINS}/${userId}`;
+    const stored = store.get(path) as unknown as StoredPin | null;
+    if (!stored) return AuthError.PINCODE_RESET_REQUIRED;
+    if (stored.failures >= MAX_PIN_FAILURES) return AuthError.PINCODE_LOCKED;
+    store.update(path, { failures: stored.failures + 1 });
+    if (!(await pinMatches(stored, pin))) return AuthError.PINCODE_MISMATCH;
+    store.update(path, { failures: 0 });
+    return null;
+  };
+
+  app.post('/login', async (req) => {
+    const caller = callerOf(req);
+    const body = bodyOf(req);
+    const uniqueId = body.uniqueId;
+    if (uniqueId !== undefined && !(typeof uniqueId === 'string' && DEVICE_ID.test(uniqueId))) {
+      return refuse(AuthError.INVALID_REQUEST);
+    }
+    const userId = gameAccount(req);
+    if (!userId) {
+      // The device of a button-press login before sign-up becomes the new account's device.
+      if (uniqueId) store.set(`${PENDING_DEVICES}/${caller.uid}`, { uniqueId, at: clock.now() });
+      return ok({ userId: null, nickname: null });
+    }
+    // Only a button press moves the account to this device; every reply names the bound device.
+    if (uniqueId) store.update(`deviceinfos/${userId}`, { uniqueId, updatedAt: now() });
+    const bound = text(store.get(`deviceinfos/${userId}`)?.uniqueId);
+    const user = store.get(`users/${userId}`) as WireData;
+    store.update(`${ACTIVITY}/${userId}`, { lastLoginAt: clock.now() });
+    return ok({ userId, nickname: text(user.nickname) ?? '', uniqueId: bound });
+  });
+
+  app.post('/logout', async (req) => {
+    const userId = gameAccount(req);
+    const uniqueId = bodyOf(req).uniqueId;
+    // The device stops receiving this account's pushes.
+    if (userId && typeof uniqueId === 'string' && DEVICE_ID.test(uniqueId)) {
+      const tokens = (store.get(`${PUSH_TOKENS}/${userId}`) ?? {}) as Record<string, WireData>;
+      if (tokens[uniqueId] !== undefined) {
+        const rest = { ...tokens };
+        delete rest[uniqueId];
+        store.set(`${PUSH_TOKENS}/${userId}`, rest);
+      }
+    }
+    return ok();
+  });
+
+  app.post('/pushToken', async (req) => {
+    const userId = gameAccount(req);
+    if (!userId) return refuse(AuthError.INVALID_ACCESS);
+    const { pushToken, uniqueId } = bodyOf(req);
+    if (typeof pushToken !== 'string' || !PUSH_TOKEN.test(pushToken)) return refuse(AuthError.INVALID_REQUEST);
+    if (typeof uniqueId !== 'string' || !DEVICE_ID.test(uniqueId)) return refuse(AuthError.INVALID_REQUEST);
+    store.update(`${PUSH_TOKENS}/${userId}`, { [uniqueId]: { pushToken, at: clock.now() } });
+    return ok();
+  });
+
+  app.post('/activate', async (req) => {
+    const userId = gameAccount(req);
+    if (!userId) return refuse(AuthError.INVALID_ACCESS);
+    store.update(`${ACTIVITY}/${userId}`, { lastActivatedAt: clock.now() });
+    return ok();
+  });
+
+  app.post('/pincode', async (req) => {
+    const userId = gameAccount(req);
+    if (!userId) return refuse(AuthError.INVALID_ACCESS);
+    const verdict = await checkPin(userId, bodyOf(req).pinCode);
+    return verdict ? refuse(verdict) : ok();
+  });
+
+  // The reset mail stands in as a record of the mail outbox; the reset it opens lasts an hour.
+  app.get('/resetPincode', async (req) => {
+    const userId = gameAccount(req);
+    if (!userId) return refuse(AuthError.INVALID_ACCESS);
+    const at = clock.now();
+    store.set(`${PIN_RESETS}/${userId}`, { expiresAt: at + PIN_RESET_TTL_MS });
+    store.set(`${MAIL}/${crypto.randomBytes(12).toString('hex')}`, {
+      to: callerOf(req).email,
+      subject: 'QUORLEN PIN reset',
+      link: 'quorlen://resetPincode',
+      createdAt: at,
+    });
+    return ok();
+  });
+
+  app.put('/pincode', async (req) => {
+    const userId = gameAccount(req);
+    if (!userId) return refuse(AuthError.INVALID_ACCESS);
+    const pin = bodyOf(req).pinCode;
+    if (typeof pin !== 'string' || !PIN.test(pin)) return refuse(AuthError.PINCODE_INVALID);
+    const ticket = store.get(`${PIN_RESETS}/${userId}`);
+    if (!ticket || typeof ticket.expiresAt !== 'number' || ticket.expiresAt <= clock.now()) {
+      return refuse(AuthError.PINCODE_RESET_REQUIRED);
+    }
+    const stored = await hashPin(pin);
+    store.set(`${PINS}/${userId}`, stored as unknown as WireData);
+    store.delete(`${PIN_RESETS}/${userId}`);
+    return ok();
+  });
+
+  app.get<{ Params: { code: string } }>('/referral/:code', async (req) => {
+    const found = referrerOf(req.params.code);
+    return 'error' in found ? refuse(found.error) : ok();
+  });
+
+  app.get<{ Params: { nickname: string } }>('/nickname/:nickname', async (req) => {
+    const verdict = nicknameVerdict(req.params.nickname);
+    return verdict ? refuse(verdict) : ok();
+  });
+
+  app.post('/signup', async (req) => {
+    const caller = callerOf(req);
+    if (caller.userId && store.get(`users/${caller.userId}`)) return refuse(AuthError.ALREADY_SIGNED_UP);
+    const { pinCode, referralCode, referralFlag, nickname } = bodyOf(req);
+    if (typeof pinCode !== 'string' || !PIN.test(pinCode)) return refuse(AuthError.PINCODE_INVALID);
+    // Hashed first: the checks and writes below run without a pause, so no one can take the nickname between.
+    const pin = await hashPin(pinCode);
+    const verdict = nicknameVerdict(nickname);
+    if (verdict) return refuse(verdict);
+    let referrerId: string | null = null;
+    if (referralFlag === true) {
+      const found = referrerOf(referralCode);
+      if ('error' in found) return refuse(found.error);
+      referrerId = found.userId;
+    }
+    const userId = `u${crypto.randomBytes(8).toString('hex')}`;
+    const createdAt = now();
+    store.set(`users/${userId}`, {
+      userId,
+      nickname: nickname as string,
+      email: caller.email,
+      platform: caller.providerId,
+      appId: caller.providerUid,
+      avatar: '',
+      tier: 1,
+      totalVornPoint: 0,
+      totalClock: 0,
+      poke: 3,
+      shopPoke: 0,
+      shop24hminer: 0,
+      referralSize: 0,
+      activeSize: 0,
+      referralLimit: 5,
+      referralBoost: BASE_REFERRAL_BOOST + (referrerId ? REFERRAL_BONUS_BOOST : 0),
+      totalMiningTime: 0,
+      dailyBonus: 4,
+      shopFreebox: 1,
+      pickAxeName: 'Normal',
+      pickAxeLevel: 1,
+      pickAxeBoost: 1,
+      skinClock: 0,
+      skinVornPoint: 0,
+      appNotifications: { mining: true, referral: true, poke: true, eventPoint: true, exchange: false },
+      settings: { sound: true, vibration: true },
+      createdAt,
+    });
+    const pending = store.get(`${PENDING_DEVICES}/${caller.uid}`);
+    store.set(`deviceinfos/${userId}`, { uniqueId: text(pending?.uniqueId), createdAt });
+    store.delete(`${PENDING_DEVICES}/${caller.uid}`);
+    store.set(`${PINS}/${userId}`, pin as unknown as WireData);
+    if (referrerId) {
+      const referrer = store.get(`users/${referrerId}`) as WireData;
+      const size = typeof referrer.referralSize === 'number' ? referrer.referralSize : 0;
+      store.update(`users/${referrerId}`, { referralSize: size + 1 });
+      store.set(`referrals/${userId}`, { ref1: referrerId, userId, nickname: nickname as string, createdAt });
+    }
+    identity.linkUser(caller.uid, userId);
+    return ok({ userId });
+  });
+
+  app.post('/withdrawal', async (req) => {
+    const caller = callerOf(req);
+    const userId = gameAccount(req);
+    if (!userId) return refuse(AuthError.INVALID_ACCESS);
+    const verdict = await checkPin(userId, bodyOf(req).pinCode);
+    if (verdict) return refuse(verdict);
+    for (const path of [
+      `users/${userId}`,
+      `deviceinfos/${userId}`,
+      `${PINS}/${userId}`,
+      `${PIN_RESETS}/${userId}`,
+      `${PUSH_TOKENS}/${userId}`,
+      `${ACTIVITY}/${userId}`,
+    ]) {
+      store.delete(path);
+    }
+    identity.linkUser(caller.uid, null);
+    return ok();
+  });
+}

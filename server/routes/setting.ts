@@ -1,0 +1,37 @@
+// Settings routes under /api/setting: the notification switches and the sound and vibration switches of the
+// caller's `users` document. Only known switches with boolean values are taken.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { AppContext } from '../context';
+import { ok, refuse } from '../envelope';
+import type { WireData } from '../../shared/query';
+
+export const NOTIFICATION_SWITCHES = ['mining', 'referral', 'poke', 'eventPoint'] as const;
+export const SETTING_SWITCHES = ['sound', 'vibration'] as const;
+
+/** The switches of the body, or null when it holds an unknown key, a non-boolean value or none at all. */
+function switchesOf(body: unknown, allowed: readonly string[]): Record<string, boolean> | null {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return null;
+  const entries = Object.entries(body as Record<string, unknown>);
+  if (entries.length === 0) return null;
+  if (!entries.every(([key, value]) => allowed.includes(key) && typeof value === 'boolean')) return null;
+  return Object.fromEntries(entries) as Record<string, boolean>;
+}
+
+export async function settingRoutes(app: FastifyInstance, ctx: AppContext): Promise<void> {
+  const { store } = ctx;
+
+  const save = (req: FastifyRequest, field: 'appNotifications' | 'settings', allowed: readonly string[]) => {
+    const userId = req.caller?.userId;
+    const user = userId ? store.get(`users/${userId}`) : null;
+    if (!userId || !user) return refuse('INVALID_ACCESS');
+    const switches = switchesOf(req.body, allowed);
+    if (!switches) return refuse('INVALID_REQUEST');
+    const current = user[field] && typeof user[field] === 'object' ? (user[field] as WireData) : {};
+    const next = { ...current, ...switches };
+    store.update(`users/${userId}`, { [field]: next });
+    return ok({ [field]: next });
+  };
+
+  app.put('/notification', async (req) => save(req, 'appNotifications', NOTIFICATION_SWITCHES));
+  app.put('/settings', async (req) => save(req, 'settings', SETTING_SWITCHES));
+}

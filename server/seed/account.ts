@@ -1,0 +1,25 @@
+// The test accounts' game-side records: their PIN (kept only as a hash made here) and the profile fields the
+// app reads (the pickaxe and skin bonus as flat fields, the exchange switch). Their device is bound by the
+// first login-button press, as a new player's is.
+import { hashPin, PINS } from '../routes/auth';
+import { TEST_ACCOUNTS } from './base';
+import type { SeedModule } from './types';
+
+/** The PIN of every seeded test account (README, "Run"). */
+export const TEST_PIN = '123456';
+
+export const accountSeed: SeedModule = {
+  name: 'account-1',
+  async apply({ store }) {
+    for (const account of TEST_ACCOUNTS) {
+      if (!account.userId || !store.get(`users/${account.userId}`)) continue;
+      store.set(`${PINS}/${account.userId}`, { ...(await hashPin(TEST_PIN)) });
+      store.update(`users/${account.userId}`, {
+        pickAxeName: 'Normal',
+        pickAxeLevel: 1,
+        pickAxeBoost: 1,
+        appNotifications: { mining: true, referral: true, poke: true, eventPoint: true, exchange: false },
+      });
+    }
+  },
+};
