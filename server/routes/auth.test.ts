@@ -97,7 +97,19 @@ describe('sign-up', () => {
     assert.equal(store.get(`users/${userId}`)?.nickname, 'NEWMINER');
     assert.equal(store.get(`users/${userId}`)?.referralBoost, 110);
     assert.equal(store.get(`deviceinfos/${userId}`)?.uniqueId, 'phone-new');
-    assert.equal(store.get(`referrals/${userId}`)?.ref1, 'ada0000001');
+    assert.deepEqual(
+      { ...store.get(`referrals/${userId}`), createdAt: undefined },
+      {
+        ref1: 'ada0000001',
+        userId,
+        nickname: 'NEWMINER',
+        activeFlag: false,
+        avatar: '',
+        lastClaimDate: '',
+        createdAt: undefined,
+      },
+    );
+    assert.equal(store.get('users/ada0000001')?.referralSize, 1);
     assert.equal(server.app.ctx.identity.account(uid)?.userId, userId);
     // The login after sign-up sends no device id and is told the bound one.
     const again = await login(idToken);

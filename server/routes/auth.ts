@@ -297,7 +297,16 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
       const referrer = store.get(`users/${referrerId}`) as WireData;
       const size = typeof referrer.referralSize === 'number' ? referrer.referralSize : 0;
       store.update(`users/${referrerId}`, { referralSize: size + 1 });
-      store.set(`referrals/${userId}`, { ref1: referrerId, userId, nickname: nickname as string, createdAt });
+      // The fields the referrer's friends list reads; the friend is not active until a first claim.
+      store.set(`referrals/${userId}`, {
+        ref1: referrerId,
+        userId,
+        nickname: nickname as string,
+        activeFlag: false,
+        avatar: '',
+        lastClaimDate: '',
+        createdAt,
+      });
     }
     identity.linkUser(caller.uid, userId);
     return ok({ userId });
