@@ -1,5 +1,6 @@
+import './src/app/globals';
 import { AppRegistry } from 'react-native';
-import { name as appName } from './app.json';
-import { Root } from './src/app/Root';
+import { appConfig } from './src/app/appConfig';
+import { HeadlessCheck } from './src/app/HeadlessCheck';
 
-AppRegistry.registerComponent(appName, () => Root);
+AppRegistry.registerComponent(appConfig.name, () => HeadlessCheck);

@@ -17,7 +17,9 @@ after(async () => {
 test('the built app loads its first screen from the local back end', async () => {
   const page = await openPage(browser, backend.base);
   await page.goto(backend.base);
-  await page.getByText('QUORLEN').first().waitFor({ timeout: 15000 });
+  // The splash: its boot picture under the loading overlay with the slogan.
+  await page.getByTestId('first-screen').waitFor({ timeout: 15000 });
+  await page.getByText('VORN Shine.').first().waitFor({ timeout: 15000 });
   await screenshot(page, 'smoke-first-screen');
   assert.deepEqual(page.problems, [], 'no page errors, failed or off-machine requests');
   await page.close();

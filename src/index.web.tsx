@@ -1,6 +1,7 @@
+import './app/globals';
 import { AppRegistry } from 'react-native';
-import appInfo from '../app.json';
-import { Root } from './app/Root';
+import { appConfig } from './app/appConfig';
+import { HeadlessCheck } from './app/HeadlessCheck';
 
-AppRegistry.registerComponent(appInfo.name, () => Root);
-AppRegistry.runApplication(appInfo.name, { rootTag: document.getElementById('root') });
+AppRegistry.registerComponent(appConfig.name, () => HeadlessCheck);
+AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById('root') });

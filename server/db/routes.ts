@@ -2,7 +2,9 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { AppContext } from '../context';
 import { IdentityError } from '../identity/identity';
+import { parseDocPath } from '../../shared/query';
 import { ReadError, readDoc, runReadQuery } from './read';
+import { PUBLIC_COLLECTIONS } from './rules';
 
 function sendError(reply: FastifyReply, err: unknown) {
   if (err instanceof IdentityError || err instanceof ReadError)
@@ -12,6 +14,12 @@ function sendError(reply: FastifyReply, err: unknown) {
 
 export async function dbRoutes(app: FastifyInstance, ctx: AppContext) {
   app.post<{ Body: { path?: unknown } }>('/db/get', async (req, reply) => {
+    const path = req.body?.path;
+    const p = parseDocPath(path);
+    if (p && PUBLIC_COLLECTIONS.has(p.collection) && !req.headers.authorization) {
+      const data = ctx.store.get(path as string);
+      return data ? { id: p.id, path, exists: true, data } : { id: p.id, path, exists: false };
+    }
     try {
       const caller = await ctx.identity.authenticate(req.headers.authorization);
       return readDoc(ctx.store, caller, req.body?.path);

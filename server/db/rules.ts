@@ -14,6 +14,9 @@ export const CATALOGUE_COLLECTIONS = new Set([
   'exchanges',
 ]);
 
+/** Readable without signing in: the published app information, which start-up reads on the splash screen. */
+export const PUBLIC_COLLECTIONS = new Set(['appInfos']);
+
 /** Documents named by the player's own game account id. */
 export const OWN_ID_COLLECTIONS = new Set(['users', 'deviceinfos']);
 

@@ -68,3 +68,18 @@ test('malformed settings are refused at start', () => {
   assert.throws(() => loadSettings({ QUORLEN_RESTRICTIONS: '[{"userId":"a/b","message":"m","since":1}]' }), /userId/);
   assert.throws(() => loadSettings({ QUORLEN_RESTRICTIONS: '[{"userId":"a","message":"m","since":"soon"}]' }), /since/);
 });
+
+test('the app information is readable before sign-in; nothing else is', async () => {
+  const srv = await startTestServer();
+  try {
+    const open = await srv.post('/db/get', { path: 'appInfos/latest' });
+    assert.equal(open.status, 200);
+    assert.equal(open.body.data.playStoreVersion, '0.1.0');
+    const closed = await srv.post('/db/get', { path: 'users/ada0000001' });
+    assert.equal(closed.status, 401);
+    const query = await srv.post('/db/query', { query: { collection: 'appInfos' } });
+    assert.equal(query.status, 401);
+  } finally {
+    await srv.close();
+  }
+});

@@ -1,16 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { PurchasesProvider } from '../platform/purchases';
+import App from './App';
 
-// First screen until the navigators land.
+/** `App` inside the store connection that the shop's purchase flow relies on. */
 export function Root() {
   return (
-    <View style={styles.root} testID="first-screen">
-      <Text style={styles.title}>QUORLEN</Text>
-    </View>
+    <PurchasesProvider>
+      <App />
+    </PurchasesProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24, fontWeight: '700', color: '#000000' },
-});

@@ -2,7 +2,15 @@ import type { MainRouteName, TabRouteName } from './types';
 
 // The routes the navigators register today. A screen joins the app by adding its route here and its
 // component to MainNavigation's table; links and push taps open only the routes listed here.
-export const REGISTERED_MAIN_ROUTES = ['BottomTab', 'Login'] as const satisfies readonly MainRouteName[];
+export const REGISTERED_MAIN_ROUTES = [
+  'BottomTab',
+  'Login',
+  'SignUpInputPincode',
+  'SignUpInputNickName',
+  'SignUpInputReferral',
+  'SignUpComplete',
+  'SignUpGuide',
+] as const satisfies readonly MainRouteName[];
 export type RegisteredMainRoute = (typeof REGISTERED_MAIN_ROUTES)[number];
 
 export const TAB_ROUTES = ['Home', 'Friends', 'Shop', 'Profile'] as const satisfies readonly TabRouteName[];

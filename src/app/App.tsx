@@ -1,0 +1,97 @@
+import React, { useEffect } from 'react';
+import { I18nManager, Platform, StyleSheet, View } from 'react-native';
+import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useAppInitStore } from '../core/appInitStore';
+import { queryClient } from '../core/queryClient';
+import { navigationRef } from '../core/refs';
+import { RewardedAdHost } from '../platform/ads';
+import { AlertHost } from '../platform/alert';
+import { IdentityChooserHost } from '../platform/identity/IdentityChooserHost';
+import { NotificationBannerHost } from '../platform/notifications/NotificationBannerHost';
+import { PurchaseSheetHost } from '../platform/purchases';
+import { StatusBarView } from '../platform/statusBar';
+import { WalletWidgetHost } from '../platform/wallet';
+import { LoadingFullScreen } from '../ui/frames/LoadingFullScreen';
+import { OpenedModals } from '../ui/modal/OpenedModals';
+import { theme } from '../ui/theme';
+import { getLaunchLink, linking, openIncomingLink, subscribeIncomingLinks } from './linking/linking';
+import { RootNavigation } from './navigation/RootNavigation';
+import { useScreenViewLogging } from './navigation/useScreenViewLogging';
+
+// Every locale lays out left to right.
+I18nManager.allowRTL(false);
+I18nManager.forceRTL(false);
+
+const navigationTheme: NavigationTheme = {
+  ...DefaultTheme,
+  dark: theme.dark,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: theme.colors.primary,
+    background: theme.colors.background,
+    card: theme.colors.card,
+    text: theme.colors.text,
+    border: theme.colors.border,
+    notification: theme.colors.notification,
+  },
+};
+
+const isWeb = Platform.OS === 'web';
+
+// The web keeps the page address out of navigation: the browser's history would otherwise open any screen
+// from the address bar, past the splash and the link rules. Links reach the app through the same launch-link
+// and incoming-link functions as on a phone, here driven by the app itself.
+const containerLinking = isWeb ? { ...linking, enabled: false } : linking;
+
+function useWebLinks() {
+  useEffect(() => {
+    if (!isWeb) return;
+    void getLaunchLink();
+    return subscribeIncomingLinks(openIncomingLink);
+  }, []);
+}
+
+function LoadingOverlay() {
+  const loading = useAppInitStore((s) => s.loading);
+  return loading ? <LoadingFullScreen /> : null;
+}
+
+/** The root component: the app-wide services around the navigation tree. */
+export default function App() {
+  const { onReady, onStateChange } = useScreenViewLogging();
+  useWebLinks();
+  return (
+    <WalletWidgetHost>
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaProvider>
+          {Platform.OS === 'ios' ? <StatusBarView barStyle="dark-content" /> : null}
+          <View style={styles.fill}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              linking={containerLinking}
+              onReady={onReady}
+              onStateChange={onStateChange}
+            >
+              <RootNavigation />
+              <OpenedModals />
+              <LoadingOverlay />
+            </NavigationContainer>
+          </View>
+          {/* the platform's own surfaces: drawn in-app where the platform has none (the web) */}
+          <NotificationBannerHost />
+          <IdentityChooserHost />
+          <PurchaseSheetHost />
+          <AlertHost />
+          <RewardedAdHost />
+        </SafeAreaProvider>
+      </QueryClientProvider>
+    </WalletWidgetHost>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,27 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SplashScreen } from '../splash/SplashScreen';
+import { useAppRoot } from '../useAppRoot';
+import { MainNavigation } from './MainNavigation';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The root stack, Splash then Main, with the app-root watcher running for as long as it is mounted. */
+export function RootNavigation() {
+  useAppRoot();
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, presentation: 'card' }}>
+        <Stack.Screen name="Splash" component={SplashScreen} options={{ animation: 'fade' }} />
+        <Stack.Screen name="Main" component={MainNavigation} options={{ animation: 'fade' }} />
+      </Stack.Navigator>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
