@@ -26,9 +26,6 @@ export function ShopTabScreen() {
 export function ProfileTabScreen() {
   return <PlainScreen title="Profile" testID="tab-Profile" />;
 }
-export function LoginRouteScreen() {
-  return <PlainScreen title="Login" testID="route-Login" />;
-}
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.white },
