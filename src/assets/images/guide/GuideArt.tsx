@@ -43,11 +43,11 @@ function Phone({ tab, children }: { tab: 0 | 1 | 2 | 3; children: React.ReactNod
       <Circle cx={50} cy={45} r={5} fill={GREEN} />
       <Rect x={58} y={42} width={40} height={6} rx={3} fill={GRAY} />
       <Circle cx={214} cy={45} r={7} fill={LIGHT} stroke={GRAY} />
-      {children}
       <Rect x={28} y={362} width={204} height={44} fill={LIGHT} />
       {[0, 1, 2, 3].map((i) => (
         <Rect key={i} x={46 + i * 50} y={374} width={18} height={18} rx={5} fill={i === tab ? GREEN : GRAY} />
       ))}
+      {children}
     </G>
   );
 }

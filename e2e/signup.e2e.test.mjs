@@ -1,0 +1,173 @@
+// Sign-up in the browser against a fresh back end: a new Google account types its PIN twice, is refused a
+// taken nickname, gives a seeded player's referral code, and walks the completion screen and the guide to Home.
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { startBackend, launchBrowser, openPage, screenshot } from './harness.mjs';
+
+let backend;
+let browser;
+
+before(async () => {
+  backend = await startBackend();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await backend?.stop();
+});
+
+const visible = (locator) => locator.filter({ visible: true });
+
+export async function chooseAccount(page, email, button = 'google_login') {
+  await visible(page.getByLabel(button, { exact: true })).click();
+  const chooser = page.getByTestId('identity-chooser');
+  await chooser.waitFor({ timeout: 10000 });
+  const seeded = page.getByLabel(`identity_account_${email}`, { exact: true });
+  if (await seeded.count()) await seeded.click();
+  else {
+    await page.getByLabel('identity_email', { exact: true }).fill(email);
+    await page.getByLabel('identity_continue', { exact: true }).click();
+  }
+}
+
+async function typePin(page, digits) {
+  for (const d of digits) await visible(page.getByLabel(`pincode_${d}`, { exact: true })).click();
+}
+
+async function filledDots(page) {
+  return page.evaluate(
+    () =>
+      [1, 2, 3, 4, 5, 6].filter((i) => {
+        const dots = [...document.querySelectorAll(`[data-testid="pincode_dot_${i}"]`)].filter((d) => d.offsetParent);
+        return dots.some((d) => getComputedStyle(d).backgroundColor !== 'rgb(228, 228, 228)');
+      }).length,
+  );
+}
+
+async function readDoc(path, email) {
+  const session = await fetch(`${backend.base}/identity/signin`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ providerId: 'google.com', email }),
+  }).then((r) => r.json());
+  const res = await fetch(`${backend.base}/db/get`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${session.idToken}` },
+    body: JSON.stringify({ path }),
+  });
+  return (await res.json()).data;
+}
+
+test('a new player signs up with a referral code and reaches Home through the guide', async () => {
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  const page = await openPage(context, backend.base);
+  try {
+    await page.goto(backend.base);
+    await page.getByLabel('google_login', { exact: true }).waitFor({ timeout: 20000 });
+    await screenshot(page, 'signup-01-login');
+
+    await chooseAccount(page, 'newbie@quorlen.test');
+    await visible(page.getByText('Choose 6-digit PIN', { exact: true })).waitFor({ timeout: 15000 });
+    await screenshot(page, 'signup-02-pin-choose');
+
+    await typePin(page, '135790');
+    await visible(page.getByText('Confirm PIN', { exact: true })).waitFor();
+    await typePin(page, '135791');
+    await visible(page.getByText('PIN does not match', { exact: true })).waitFor();
+    await screenshot(page, 'signup-03-pin-mismatch');
+    // the confirmation clears after a second; the chosen PIN stays
+    await assertEventually(async () => (await filledDots(page)) === 0, 'the confirmation was cleared');
+    assert.equal(await visible(page.getByText('Confirm PIN', { exact: true })).count(), 1);
+    await typePin(page, '135790');
+
+    const nickname = visible(page.getByLabel('nickname', { exact: true }));
+    await nickname.waitFor({ timeout: 10000 });
+    await nickname.fill('bram');
+    await visible(page.getByLabel('go_inputReferralCode', { exact: true })).click();
+    await visible(page.getByText('It is a duplicated nickname.', { exact: true })).waitFor({ timeout: 10000 });
+    await screenshot(page, 'signup-04-nickname-taken');
+
+    await page.waitForTimeout(600); // the button's press lock
+    await nickname.fill('newbie7');
+    assert.equal(await visible(page.getByText('It is a duplicated nickname.', { exact: true })).count(), 0);
+    await visible(page.getByLabel('go_inputReferralCode', { exact: true })).click();
+    await visible(page.getByText(/Would you like to\s+proceed\?/)).waitFor({ timeout: 10000 });
+    await page.waitForTimeout(400); // the dialog's fade
+    await screenshot(page, 'signup-05-proceed');
+    await visible(page.getByText('Continue', { exact: true }))
+      .last()
+      .click();
+
+    const code = visible(page.getByLabel('referral', { exact: true }));
+    await code.waitFor({ timeout: 10000 });
+    await code.fill('nobody99');
+    await visible(page.getByLabel('go_signup', { exact: true })).click();
+    await visible(page.getByText('Code does not exist.', { exact: true })).waitFor({ timeout: 10000 });
+    await screenshot(page, 'signup-06-referral-unknown');
+    await page.waitForTimeout(600); // the button's press lock
+    await code.fill('bram');
+    await visible(page.getByText('Continue with the referral code above?', { exact: true })).waitFor();
+    await visible(page.getByLabel('go_signup', { exact: true })).click();
+    await visible(page.getByText(/ARE YOU SURE\s+YOU WANT TO CREATE\s+AN ACCOUNT/)).waitFor({ timeout: 10000 });
+    await page.waitForTimeout(400);
+    await screenshot(page, 'signup-07-confirm');
+    await visible(page.getByText('Continue', { exact: true }))
+      .last()
+      .click();
+
+    await visible(page.getByText('Congratulations!', { exact: true })).waitFor({ timeout: 20000 });
+    await page.waitForTimeout(600); // let the confetti fall a little for the picture
+    await screenshot(page, 'signup-08-complete');
+    await visible(page.getByLabel('go_home', { exact: true })).click();
+
+    const descriptions = [
+      'You can press MINE to start mining.',
+      'You can choose, Mine for 1H or 24H.',
+      'You can get Daily Bonus from here.',
+      'You can see your friends in this tab.',
+      'by clicking this area.',
+      'Your friends will appear in this section.',
+      'You can get 24H Miner in this section.',
+    ];
+    for (let i = 0; i < descriptions.length; i++) {
+      const text = page.getByText(descriptions[i]);
+      await assertEventually(async () => isInView(page, text), `guide page ${i} in view`);
+      await screenshot(page, `signup-09-guide-${i}`);
+      if (i < descriptions.length - 1) {
+        await page.waitForTimeout(600); // the button's press lock
+        await visible(page.getByLabel('next', { exact: true })).click();
+      }
+    }
+    assert.equal(await visible(page.getByLabel('skip', { exact: true })).count(), 0);
+    await visible(page.getByLabel('go_home', { exact: true })).click();
+
+    await visible(page.getByTestId('tab-Home')).waitFor({ timeout: 15000 });
+    await screenshot(page, 'signup-10-home');
+
+    // the back end made the account, its device record and the referral link to BRAM
+    const users = await readDoc('users/bram000002', 'bram@quorlen.test');
+    assert.equal(users.referralSize, 1, "the referrer's friend count went up");
+    assert.deepEqual(page.problems, [], 'no page errors, failed or off-machine requests');
+  } catch (error) {
+    await screenshot(page, 'signup-failure');
+    throw error;
+  } finally {
+    await context.close();
+  }
+});
+
+/** Whether the element lies inside the window (the carousel keeps every page in the page). */
+async function isInView(page, locator) {
+  const box = await locator.first().boundingBox();
+  const width = page.viewportSize().width;
+  return !!box && box.x >= 0 && box.x + box.width <= width + 1;
+}
+
+async function assertEventually(check, what, timeout = 5000) {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.fail(`timed out: ${what}`);
+}
