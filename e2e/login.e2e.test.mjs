@@ -1,0 +1,101 @@
+// Sign-in in the browser against a fresh back end: a returning player goes straight to Home, a second
+// device's login signs the first one out, a launch link opens its tab, and a referral link fills sign-up.
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { startBackend, launchBrowser, openPage, screenshot } from './harness.mjs';
+
+let backend;
+let browser;
+
+before(async () => {
+  backend = await startBackend();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await backend?.stop();
+});
+
+const visible = (locator) => locator.filter({ visible: true });
+
+async function open(path = '/') {
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  const page = await openPage(context, backend.base);
+  await page.goto(`${backend.base}${path}`);
+  return { context, page };
+}
+
+async function signIn(page, email) {
+  await visible(page.getByLabel('google_login', { exact: true })).click({ timeout: 20000 });
+  await page.getByTestId('identity-chooser').waitFor({ timeout: 10000 });
+  const seeded = page.getByLabel(`identity_account_${email}`, { exact: true });
+  if (await seeded.count()) await seeded.click();
+  else {
+    await page.getByLabel('identity_email', { exact: true }).fill(email);
+    await page.getByLabel('identity_continue', { exact: true }).click();
+  }
+}
+
+async function typePin(page, digits) {
+  for (const d of digits) await visible(page.getByLabel(`pincode_${d}`, { exact: true })).click();
+}
+
+test('a returning player goes straight to Home; a login on a second device signs the first one out', async () => {
+  const first = await open();
+  const second = await open();
+  try {
+    await signIn(first.page, 'ada@quorlen.test');
+    await visible(first.page.getByTestId('tab-Home')).waitFor({ timeout: 20000 });
+    await screenshot(first.page, 'login-01-home');
+
+    await signIn(second.page, 'ada@quorlen.test');
+    await visible(second.page.getByTestId('tab-Home')).waitFor({ timeout: 20000 });
+    await visible(first.page.getByText('Sign-out Notification')).waitFor({ timeout: 20000 });
+    await screenshot(first.page, 'login-02-signed-out');
+    assert.deepEqual(first.page.problems, []);
+    assert.deepEqual(second.page.problems, []);
+  } finally {
+    await first.context.close();
+    await second.context.close();
+  }
+});
+
+test('a launch link to the Friends tab opens it for a signed-in player', async () => {
+  const { context, page } = await open();
+  try {
+    await signIn(page, 'bram@quorlen.test');
+    await visible(page.getByTestId('tab-Home')).waitFor({ timeout: 20000 });
+    // the session is kept; a new start of the app with the link
+    await page.goto(`${backend.base}/?link=${encodeURIComponent('quorlen://friends')}`);
+    await visible(page.getByTestId('tab-Friends')).waitFor({ timeout: 20000 });
+    await screenshot(page, 'login-03-friends-link');
+    assert.deepEqual(page.problems, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a referral link opened before sign-up fills the referral step', async () => {
+  const { context, page } = await open('/invite?code=BRAM');
+  try {
+    await signIn(page, 'invited@quorlen.test');
+    await visible(page.getByText('Choose 6-digit PIN', { exact: true })).waitFor({ timeout: 20000 });
+    await typePin(page, '246802');
+    await typePin(page, '246802');
+    const nickname = visible(page.getByLabel('nickname', { exact: true }));
+    await nickname.fill('invited1');
+    await visible(page.getByLabel('go_inputReferralCode', { exact: true })).click();
+    await visible(page.getByText(/Would you like to\s+proceed\?/)).waitFor({ timeout: 10000 });
+    await visible(page.getByText('Continue', { exact: true }))
+      .last()
+      .click();
+    const code = visible(page.getByLabel('referral', { exact: true }));
+    await code.waitFor({ timeout: 10000 });
+    assert.equal(await code.inputValue(), 'BRAM');
+    await visible(page.getByText('Continue with the referral code above?', { exact: true })).waitFor();
+    await screenshot(page, 'login-04-referral-from-link');
+    assert.deepEqual(page.problems, []);
+  } finally {
+    await context.close();
+  }
+});
