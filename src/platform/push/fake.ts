@@ -11,6 +11,8 @@ export interface FakePush extends PushService {
   setPermission(status: PushAuthorizationStatus): void;
   topics: Set<string>;
   listenerCount(): number;
+  /** The handler set for messages that arrive while the app is not running. */
+  backgroundHandler: ((message: PushMessage) => Promise<void>) | null;
 }
 
 export function createFakePush(opts: { token?: string } = {}): FakePush {
@@ -60,5 +62,9 @@ export function createFakePush(opts: { token?: string } = {}): FakePush {
     },
     topics,
     listenerCount: () => foreground.size + opened.size,
+    backgroundHandler: null,
+    setBackgroundMessageHandler(handler) {
+      this.backgroundHandler = handler;
+    },
   };
 }

@@ -22,6 +22,7 @@ export const push: PushService = {
   getInitialNotification: () => current().getInitialNotification(),
   requestPermission: () => current().requestPermission(),
   hasPermission: () => current().hasPermission(),
+  setBackgroundMessageHandler: (handler) => current().setBackgroundMessageHandler(handler),
 };
 
 export function setPushService(next: PushService): void {

@@ -110,5 +110,7 @@ export function createLocalPush(opts: LocalPushOptions = {}): PushService {
       const saved = await store.getItem(PUSH_PERMISSION_KEY).catch(() => null);
       return saved === null ? PushAuthorizationStatus.NOT_DETERMINED : (Number(saved) as PushAuthorizationStatus);
     },
+    // A page only receives messages while it is open, so a background handler never runs here.
+    setBackgroundMessageHandler: () => undefined,
   };
 }

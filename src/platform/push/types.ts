@@ -26,4 +26,6 @@ export interface PushService {
   getInitialNotification(): Promise<PushMessage | null>;
   requestPermission(): Promise<PushAuthorizationStatus>;
   hasPermission(): Promise<PushAuthorizationStatus>;
+  /** Handles messages that arrive while the app is not running; set once, at start-up. */
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
 }
