@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { parseDocPath, type WireData } from '../shared/query';
 import type { AppContext } from './context';
 import { isTopic, parsePushInput } from './push/push';
+import { MAIL } from './routes/auth';
 
 function secretMatches(given: unknown, secret: string): boolean {
   if (typeof given !== 'string') return false;
@@ -28,6 +29,17 @@ export async function controlRoutes(app: FastifyInstance, ctx: AppContext) {
     if (typeof req.body?.token === 'string') return { delivered: ctx.push.sendToToken(req.body.token, input) };
     if (isTopic(req.body?.topic)) return { delivered: ctx.push.sendToTopic(req.body.topic, input) };
     return reply.code(400).send({ error: 'token or topic required' });
+  });
+
+  // The mail outbox (PIN reset links), newest first, for one address.
+  app.get<{ Querystring: { to?: unknown } }>('/control/mail', async (req, reply) => {
+    const to = req.query?.to;
+    if (typeof to !== 'string' || to === '') return reply.code(400).send({ error: 'to required' });
+    const mails = ctx.store
+      .query({ collection: MAIL, where: [{ field: 'to', op: '==', value: to }] })
+      .map((doc) => doc.data)
+      .sort((a, b) => Number(b.createdAt) - Number(a.createdAt));
+    return { mails };
   });
 
   app.post<{ Body: { path?: unknown; data?: unknown } }>('/control/doc', async (req, reply) => {

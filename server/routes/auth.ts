@@ -7,7 +7,9 @@ import { promisify } from 'node:util';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
 import type { Caller } from '../identity/identity';
+import { OWNER_FIELD } from '../db/rules';
 import { ok, refuse } from '../envelope';
+import { SKIN_SLOTS, USER_SKINS } from '../seed/skins/index';
 import { timestampFromMillis, type WireData } from '../../shared/query';
 
 const scrypt = promisify(crypto.scrypt) as (pin: string, salt: Buffer, keylen: number) => Promise<Buffer>;
@@ -21,7 +23,9 @@ const ACTIVITY = '_activity';
 export const MAIL = '_mail';
 
 export const MAX_PIN_FAILURES = 10;
-const PIN_RESET_TTL_MS = 60 * 60 * 1000;
+/** A new PIN is accepted only this long after the reset mail was asked for. */
+export const PIN_RESET_WINDOW_MS = 30 * 60 * 1000;
+export const PIN_RESET_LINK = 'quorlen://resetPincode';
 /** Referral codes are nicknames; a code stops taking friends at this many. */
 const MAX_REFERRALS = 100;
 const REFERRAL_BONUS_BOOST = 10;
@@ -203,18 +207,20 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
     return verdict ? refuse(verdict) : ok();
   });
 
-  // The reset mail stands in as a record of the mail outbox; the reset it opens lasts an hour.
+  // The reset mail stands in as a record of the mail outbox (tests read it through the controls) and a log
+  // line; the reset it opens lasts PIN_RESET_WINDOW_MS.
   app.get('/resetPincode', async (req) => {
     const userId = gameAccount(req);
     if (!userId) return refuse(AuthError.INVALID_ACCESS);
     const at = clock.now();
-    store.set(`${PIN_RESETS}/${userId}`, { expiresAt: at + PIN_RESET_TTL_MS });
+    store.set(`${PIN_RESETS}/${userId}`, { requestedAt: at });
     store.set(`${MAIL}/${crypto.randomBytes(12).toString('hex')}`, {
       to: callerOf(req).email,
       subject: 'QUORLEN PIN reset',
-      link: 'quorlen://resetPincode',
+      link: PIN_RESET_LINK,
       createdAt: at,
     });
+    console.info(`[mail] PIN reset link for account ${userId}: ${PIN_RESET_LINK}`);
     return ok();
   });
 
@@ -224,7 +230,8 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
     const pin = bodyOf(req).pinCode;
     if (typeof pin !== 'string' || !PIN.test(pin)) return refuse(AuthError.PINCODE_INVALID);
     const ticket = store.get(`${PIN_RESETS}/${userId}`);
-    if (!ticket || typeof ticket.expiresAt !== 'number' || ticket.expiresAt <= clock.now()) {
+    const requestedAt = ticket?.requestedAt;
+    if (typeof requestedAt !== 'number' || clock.now() - requestedAt > PIN_RESET_WINDOW_MS) {
       return refuse(AuthError.PINCODE_RESET_REQUIRED);
     }
     const stored = await hashPin(pin);
@@ -328,6 +335,18 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
     ]) {
       store.delete(path);
     }
+    // The player's own records in the per-player collections go too (friends' records of this player
+    // included), so nothing is left under the freed nickname.
+    for (const [collection, field] of [
+      ...Object.entries(OWNER_FIELD),
+      ['referrals', 'userId'],
+      [USER_SKINS, 'userId'],
+    ]) {
+      for (const doc of store.query({ collection, where: [{ field, op: '==', value: userId }] })) {
+        store.delete(`${collection}/${doc.id}`);
+      }
+    }
+    store.delete(`${SKIN_SLOTS}/${userId}`);
     identity.linkUser(caller.uid, null);
     return ok();
   });

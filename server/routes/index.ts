@@ -8,6 +8,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
 import type { Caller } from '../identity/identity';
 import { authRoutes } from './auth';
+import { infoPagesRoutes } from './infoPages';
 import { settingRoutes } from './setting';
 import { storeRoutes } from './store';
 import { usersRoutes } from './users';
@@ -43,6 +44,7 @@ export const SERVICE_MODULES: [prefix: string, module: RouteModule][] = [
   ['/updates', updatesRoutes],
   ['/wallet', walletRoutes],
   ['/skin-pictures', skinPictureRoutes],
+  ['/info', infoPagesRoutes],
 ];
 
 export async function registerRoutes(app: FastifyInstance, ctx: AppContext): Promise<void> {

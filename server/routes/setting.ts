@@ -1,5 +1,5 @@
 // Settings routes under /api/setting: the notification switches and the sound and vibration switches of the
-// caller's `users` document. Only known switches with boolean values are taken.
+// caller's `users` document. One known switch with a boolean value per request.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
 import { ok, refuse } from '../envelope';
@@ -8,11 +8,12 @@ import type { WireData } from '../../shared/query';
 export const NOTIFICATION_SWITCHES = ['mining', 'referral', 'poke', 'eventPoint'] as const;
 export const SETTING_SWITCHES = ['sound', 'vibration'] as const;
 
-/** The switches of the body, or null when it holds an unknown key, a non-boolean value or none at all. */
+/** The one switch of the body, or null when it holds an unknown key, a non-boolean value, or not exactly one key. */
 function switchesOf(body: unknown, allowed: readonly string[]): Record<string, boolean> | null {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return null;
   const entries = Object.entries(body as Record<string, unknown>);
-  if (entries.length === 0) return null;
+  // one switch per request: the app saves each toggle on its own
+  if (entries.length !== 1) return null;
   if (!entries.every(([key, value]) => allowed.includes(key) && typeof value === 'boolean')) return null;
   return Object.fromEntries(entries) as Record<string, boolean>;
 }
