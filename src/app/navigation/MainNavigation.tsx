@@ -9,6 +9,14 @@ import { SignUpGuideScreen } from '../../features/account/SignUpGuideScreen';
 import { SignUpInputNickNameScreen } from '../../features/account/SignUpInputNickNameScreen';
 import { SignUpInputPincodeScreen } from '../../features/account/SignUpInputPincodeScreen';
 import { SignUpInputReferralScreen } from '../../features/account/SignUpInputReferralScreen';
+import { ChangePincodeScreen } from '../../features/account/ChangePincodeScreen';
+import { DeleteAccountConfirmScreen } from '../../features/account/DeleteAccountConfirmScreen';
+import { DeleteAccountScreen } from '../../features/account/DeleteAccountScreen';
+import { NotificationSettingScreen } from '../../features/account/NotificationSettingScreen';
+import { ResetPincodeScreen } from '../../features/account/ResetPincodeScreen';
+import { SettingsScreen } from '../../features/account/SettingsScreen';
+import { FaqScreen, NoticeScreen, PrivacyPolicyScreen, UseTermsScreen } from '../../features/account/SettingsWebPages';
+import { SoundAndVibrationSettingScreen } from '../../features/account/SoundAndVibrationSettingScreen';
 import { usePushHandling } from '../push/usePushHandling';
 import { BottomTabNavigation } from './BottomTabNavigation';
 import { MAIN_ROUTE_OPTIONS, ROUTES_BY_ID } from './mainRouteOptions';
@@ -26,6 +34,17 @@ const SCREENS: Record<RegisteredMainRoute, React.ComponentType<any>> = {
   SignUpInputReferral: SignUpInputReferralScreen,
   SignUpComplete: SignUpCompleteScreen,
   SignUpGuide: SignUpGuideScreen,
+  Settings: SettingsScreen,
+  Notice: NoticeScreen,
+  Faq: FaqScreen,
+  UseTerms: UseTermsScreen,
+  PrivacyPolicy: PrivacyPolicyScreen,
+  ChangePincode: ChangePincodeScreen,
+  ResetPincode: ResetPincodeScreen,
+  DeleteAccount: DeleteAccountScreen,
+  DeleteAccountConfirm: DeleteAccountConfirmScreen,
+  NotificationSetting: NotificationSettingScreen,
+  SoundAndVibrationSetting: SoundAndVibrationSettingScreen,
 };
 
 const INITIAL_PARAMS: Partial<Record<RegisteredMainRoute, object>> = {};

@@ -10,6 +10,17 @@ export const REGISTERED_MAIN_ROUTES = [
   'SignUpInputReferral',
   'SignUpComplete',
   'SignUpGuide',
+  'Settings',
+  'Notice',
+  'Faq',
+  'UseTerms',
+  'PrivacyPolicy',
+  'ChangePincode',
+  'ResetPincode',
+  'DeleteAccount',
+  'DeleteAccountConfirm',
+  'NotificationSetting',
+  'SoundAndVibrationSetting',
 ] as const satisfies readonly MainRouteName[];
 export type RegisteredMainRoute = (typeof REGISTERED_MAIN_ROUTES)[number];
 
