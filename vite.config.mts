@@ -32,6 +32,10 @@ export default defineConfig({
   root,
   publicDir: path.resolve(import.meta.dirname, 'web/public'),
   plugins: [worklets(), reactNativeWeb()],
+  // The one build setting the web bundle carries from the build's environment (a public key, not a secret).
+  define: {
+    'process.env.QUORLEN_UPDATE_PUBLIC_KEY': JSON.stringify(process.env.QUORLEN_UPDATE_PUBLIC_KEY ?? ''),
+  },
   server: { fs: { allow: [import.meta.dirname] } },
   build: {
     outDir: path.resolve(import.meta.dirname, process.env.WEB_OUT ?? 'dist'),

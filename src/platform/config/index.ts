@@ -11,6 +11,8 @@ export interface BuildConfig {
   TOPIC_ALL_USERS: string;
   /** Origin of the back end when the app is not served from it (native builds, Jest). */
   BACKEND_ORIGIN: string;
+  /** Public key (JWK text, ECDSA P-256) that over-the-air packages must be signed with; "" accepts none. */
+  UPDATE_PUBLIC_KEY: string;
 }
 
 const DEFAULT_BACKEND_ORIGIN = 'http://127.0.0.1:8080';
@@ -60,7 +62,19 @@ export const buildConfig: Readonly<BuildConfig> = {
   get BACKEND_ORIGIN() {
     return backendOrigin();
   },
+  get UPDATE_PUBLIC_KEY() {
+    return resolve('UPDATE_PUBLIC_KEY', 'QUORLEN_UPDATE_PUBLIC_KEY', updateKeyOfBuild);
+  },
 };
+
+// The web build writes this one value into the bundle (vite.config.mts), so it is read by its full name.
+function updateKeyOfBuild(): string {
+  try {
+    return process.env.QUORLEN_UPDATE_PUBLIC_KEY ?? '';
+  } catch {
+    return '';
+  }
+}
 
 /** Overrides some values (tests); later calls merge into earlier ones. */
 export function setBuildConfig(partial: Partial<BuildConfig>): void {

@@ -3,6 +3,8 @@ import { signedMessage, setUpdatesService, updates, type RemotePackage } from '.
 import { createFakeUpdates } from './fake';
 import { createLocalUpdates } from './local';
 import { APP_VERSION } from '../device/types';
+import { resetBuildConfig, setBuildConfig } from '../config';
+import { verifyPackage } from './verify';
 
 const publisher = crypto.generateKeyPairSync('ec', { namedCurve: 'P-256' });
 const impostor = crypto.generateKeyPairSync('ec', { namedCurve: 'P-256' });
@@ -145,4 +147,21 @@ it('refuses every package while the build has no key', async () => {
   const fake = createFakeUpdates({ publicKey: null });
   fake.offer(offer.pkg, offer.bytes);
   await expect(fake.download(offer.pkg)).rejects.toThrow('updates/verification-failed');
+});
+
+describe('the key of the build settings', () => {
+  afterEach(() => resetBuildConfig());
+
+  it.each([
+    ['the publisher key', () => JSON.stringify(buildKey), true],
+    ['another key', () => JSON.stringify(impostor.publicKey.export({ format: 'jwk' })), false],
+    ['text that is no key', () => '{not json', false],
+    ['no key', () => '', false],
+  ])('with %s a signed package verifies: %p', async (_name, key, verifies) => {
+    setBuildConfig({ UPDATE_PUBLIC_KEY: key() });
+    const offer = makePackage('v7', 'code');
+    const check = verifyPackage(offer.pkg, offer.bytes);
+    if (verifies) await expect(check).resolves.toBeUndefined();
+    else await expect(check).rejects.toThrow('updates/verification-failed');
+  });
 });

@@ -1,15 +1,27 @@
+import { buildConfig } from '../config';
 import { VERIFICATION_FAILED } from './types';
 
-// The publisher's public key (a JWK of an ECDSA P-256 key), a setting of the build. Without one, no package
-// verifies, so none is ever installed.
+// The publisher's public key (a JWK of an ECDSA P-256 key): the build setting UPDATE_PUBLIC_KEY, or one set
+// here. Without one, no package verifies, so none is ever installed.
 let publicKey: JsonWebKey | null = null;
 
 export function setUpdatePublicKey(key: JsonWebKey | null): void {
   publicKey = key;
 }
 
+function keyOfBuild(): JsonWebKey | null {
+  const text = buildConfig.UPDATE_PUBLIC_KEY;
+  if (!text) return null;
+  try {
+    const key = JSON.parse(text) as JsonWebKey;
+    return key && typeof key === 'object' ? key : null;
+  } catch {
+    return null;
+  }
+}
+
 export function updatePublicKey(): JsonWebKey | null {
-  return publicKey;
+  return publicKey ?? keyOfBuild();
 }
 
 /** What the publisher signs: the package's identity, whether it is mandatory, and its content hash. */
@@ -35,7 +47,7 @@ const refuse = (why: string) => new Error(`${VERIFICATION_FAILED}: ${why}`);
 export async function verifyPackage(
   p: { label: string; appVersion: string; isMandatory: boolean; packageHash: string; signature: string },
   bytes: Uint8Array,
-  key: JsonWebKey | null = publicKey,
+  key: JsonWebKey | null = updatePublicKey(),
 ): Promise<void> {
   const subtle = (globalThis as { crypto?: Crypto }).crypto?.subtle;
   if (!subtle) throw refuse('this platform cannot verify signatures');
