@@ -32,6 +32,14 @@ export default defineConfig({
   root,
   publicDir: path.resolve(import.meta.dirname, 'web/public'),
   plugins: [worklets(), reactNativeWeb()],
+  resolve: {
+    // The app plays only its own animation files through the light player; the full players evaluate
+    // expressions embedded in animation data with eval, so they stay out of the bundle.
+    alias: [
+      { find: /^lottie-web$/, replacement: 'lottie-web/build/player/lottie_light.js' },
+      { find: /^lottie-web\/build\/player\/lottie_svg\.js$/, replacement: 'lottie-web/build/player/lottie_light.js' },
+    ],
+  },
   // The one build setting the web bundle carries from the build's environment (a public key, not a secret).
   define: {
     'process.env.QUORLEN_UPDATE_PUBLIC_KEY': JSON.stringify(process.env.QUORLEN_UPDATE_PUBLIC_KEY ?? ''),
