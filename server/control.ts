@@ -32,8 +32,8 @@ export async function controlRoutes(app: FastifyInstance, ctx: AppContext) {
   });
 
   // The mail outbox (PIN reset links), newest first, for one address.
-  app.get<{ Querystring: { to?: unknown } }>('/control/mail', async (req, reply) => {
-    const to = req.query?.to;
+  app.post<{ Body: { to?: unknown } }>('/control/mail', async (req, reply) => {
+    const to = req.body?.to;
     if (typeof to !== 'string' || to === '') return reply.code(400).send({ error: 'to required' });
     const mails = ctx.store
       .query({ collection: MAIL, where: [{ field: 'to', op: '==', value: to }] })

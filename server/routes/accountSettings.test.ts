@@ -28,8 +28,10 @@ async function call(
 }
 
 const mailsTo = async (email: string, secret = CONTROL_SECRET) => {
-  const res = await fetch(`${server.base}/control/mail?to=${encodeURIComponent(email)}`, {
-    headers: { 'x-quorlen-control': secret },
+  const res = await fetch(`${server.base}/control/mail`, {
+    method: 'POST',
+    headers: { 'x-quorlen-control': secret, 'content-type': 'application/json' },
+    body: JSON.stringify({ to: email }),
   });
   return { status: res.status, body: (await res.json()) as Json };
 };
@@ -65,8 +67,10 @@ describe('PIN reset', () => {
     assert.equal(body.mails[0].link, 'quorlen://resetPincode');
     assert.equal((await mailsTo('mailer@quorlen.test', 'not-the-secret-at-all')).status, 403);
     // a player's token opens no control
-    const res = await fetch(`${server.base}/control/mail?to=mailer%40quorlen.test`, {
-      headers: { authorization: `Bearer ${token}` },
+    const res = await fetch(`${server.base}/control/mail`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ to: 'mailer@quorlen.test' }),
     });
     assert.equal(res.status, 403);
   });

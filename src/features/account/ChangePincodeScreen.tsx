@@ -61,17 +61,19 @@ export function ChangePincodeScreen() {
 
   return (
     <SafeAreaView hasNavigationHeader style={styles.root}>
-      <View style={styles.box}>
-        <ScrollView>
-          <Text style={styles.advice}>{ADVICE}</Text>
-        </ScrollView>
-      </View>
-      <View style={styles.footer}>
-        <Button variant="contained" color="black" name="changePincode_continue" onPress={requestReset}>
-          <Text weight="semiBold" style={styles.buttonText}>
-            Continue
-          </Text>
-        </Button>
+      <View style={styles.inner}>
+        <View style={styles.box}>
+          <ScrollView>
+            <Text style={styles.advice}>{ADVICE}</Text>
+          </ScrollView>
+        </View>
+        <View style={styles.footer}>
+          <Button variant="contained" color="black" name="changePincode_continue" onPress={requestReset}>
+            <Text weight="semiBold" style={styles.buttonText}>
+              Continue
+            </Text>
+          </Button>
+        </View>
       </View>
       {loading ? <LoadingFullScreen /> : null}
     </SafeAreaView>
@@ -79,7 +81,9 @@ export function ChangePincodeScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: theme.colors.white, paddingHorizontal: 20 },
+  root: { flex: 1, backgroundColor: theme.colors.white },
+  // the safe-area frame sets its own side padding, so the margin sits one level in
+  inner: { flex: 1, paddingHorizontal: 20 },
   box: { flex: 1, marginTop: 16, padding: 16, borderRadius: 8, backgroundColor: theme.colors.gray['--'] },
   advice: { fontSize: 12, lineHeight: 18, color: theme.colors.gray['+'] },
   footer: { paddingVertical: 16 },

@@ -6,7 +6,6 @@ import { Button } from '../../ui/button/Button';
 import { LoadingFullScreen } from '../../ui/frames/LoadingFullScreen';
 import { CloseIcon } from '../../ui/icons/AppIcons';
 import { ModalLayer } from '../../ui/modal/ModalLayer';
-import { modalStyles } from '../../ui/modal/modalStyles';
 import { Text } from '../../ui/text/Text';
 import { HEADER_HEIGHT, theme } from '../../ui/theme';
 import { PIN_LENGTH, PincodeInput } from './PincodeInput';
@@ -69,7 +68,7 @@ export function CheckPinCodeModal({ onResolve }: CheckPinCodeModalProps) {
   const close = () => finish(false);
 
   return (
-    <ModalLayer visible={visible} onBackButtonPress={close} style={modalStyles.bottomModal} testID="CheckPinCodeModal">
+    <ModalLayer visible={visible} onBackButtonPress={close} style={styles.layer} testID="CheckPinCodeModal">
       <View style={[styles.sheet, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}>
         <View style={styles.header}>
           <Text weight="bold" style={styles.title}>
@@ -98,7 +97,9 @@ export function CheckPinCodeModal({ onResolve }: CheckPinCodeModalProps) {
 CheckPinCodeModal.displayName = 'CheckPinCodeModal';
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: theme.colors.white },
+  // a sheet on the bottom edge that fills the whole screen, without the dialogs' margin
+  layer: { padding: 0, margin: 0, alignItems: 'stretch', justifyContent: 'flex-end' },
+  sheet: { flex: 1, width: '100%', backgroundColor: theme.colors.white },
   header: { height: HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16 },
   close: { position: 'absolute', right: 8, top: 0, bottom: 0, padding: 12 },

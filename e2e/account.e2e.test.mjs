@@ -1,0 +1,221 @@
+// Account matters in the browser against a fresh back end, reached through the app's own links: a PIN that is
+// locked after ten wrong tries is replaced through the reset mail's link, and an account deleted through the
+// deletion link ends on Login, after which the same e-mail signs up again under the freed nickname.
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { startBackend, launchBrowser, openPage, screenshot } from './harness.mjs';
+
+const TEST_PIN = '123456';
+
+let backend;
+let browser;
+
+before(async () => {
+  backend = await startBackend();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await backend?.stop();
+});
+
+const visible = (locator) => locator.filter({ visible: true });
+const link = (appLink) => `${backend.base}/?link=${encodeURIComponent(appLink)}`;
+
+async function open() {
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  const page = await openPage(context, backend.base);
+  await page.goto(backend.base);
+  return { context, page };
+}
+
+async function signIn(page, email) {
+  await visible(page.getByLabel('google_login', { exact: true })).click({ timeout: 20000 });
+  await page.getByTestId('identity-chooser').waitFor({ timeout: 10000 });
+  const seeded = page.getByLabel(`identity_account_${email}`, { exact: true });
+  if (await seeded.count()) await seeded.click();
+  else {
+    await page.getByLabel('identity_email', { exact: true }).fill(email);
+    await page.getByLabel('identity_continue', { exact: true }).click();
+  }
+}
+
+async function typePin(page, digits) {
+  for (const d of digits) await visible(page.getByLabel(`pincode_${d}`, { exact: true })).click();
+}
+
+/** Filled dots of the keypad on screen. */
+function filledDots(page) {
+  return page.evaluate(
+    () =>
+      [1, 2, 3, 4, 5, 6].filter((i) =>
+        [...document.querySelectorAll(`[data-testid="pincode_dot_${i}"]`)]
+          .filter((d) => d.offsetParent)
+          .some((d) => getComputedStyle(d).backgroundColor !== 'rgb(228, 228, 228)'),
+      ).length,
+  );
+}
+
+async function eventually(check, what, timeout = 10000) {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`timed out waiting until ${what}`);
+}
+
+/** Opens the app's link as a fresh start and waits for the screen it leads to. */
+async function openLink(page, appLink, landmark) {
+  await page.goto(link(appLink));
+  await visible(landmark).waitFor({ timeout: 20000 });
+}
+
+async function pressDialogButton(page, text) {
+  await page.waitForTimeout(400); // the dialog's fade
+  await visible(page.getByText(text, { exact: true }))
+    .last()
+    .click();
+}
+
+test('a PIN locked after ten wrong tries is replaced through the reset link', async () => {
+  const { context, page } = await open();
+  try {
+    await signIn(page, 'ada@quorlen.test');
+    await visible(page.getByTestId('tab-Home')).waitFor({ timeout: 20000 });
+
+    await openLink(page, 'quorlen://deleteAccount', page.getByText(/You can delete your QUORLEN account/));
+    await visible(page.getByLabel('deleteAccount_continue', { exact: true })).click();
+    await visible(page.getByLabel('deleteAccount_enterPIN', { exact: true })).click();
+    await visible(page.getByText('Enter PIN', { exact: true }))
+      .last()
+      .waitFor({ timeout: 10000 });
+
+    for (let failures = 1; failures <= 10; failures += 1) {
+      await typePin(page, '000000');
+      if (failures === 10) break;
+      await visible(page.getByText(`PIN does not match (${failures}/10)`, { exact: false })).waitFor({
+        timeout: 10000,
+      });
+      if (failures === 9) await screenshot(page, 'account-01-pin-check-9-of-10');
+      await eventually(async () => (await filledDots(page)) === 0, 'the wrong entry was cleared');
+    }
+    await visible(page.getByText(/PIN will be reset due to\s+repeated failures/)).waitFor({ timeout: 10000 });
+    await screenshot(page, 'account-02-reset-view');
+
+    await visible(page.getByLabel('resetPincode', { exact: true })).click();
+    await visible(page.getByText(/Are you sure you want to change/)).waitFor({ timeout: 10000 });
+    await pressDialogButton(page, 'Reset PIN');
+    await visible(page.getByText(/A password reset email has been sent/)).waitFor({ timeout: 10000 });
+    await page.waitForTimeout(400); // the dialog's fade
+    await screenshot(page, 'account-03-mail-sent');
+    await pressDialogButton(page, 'OK');
+
+    const { mails } = await backend.control('mail', { to: 'ada@quorlen.test' });
+    assert.equal(mails.length, 1);
+    assert.equal(mails[0].link, 'quorlen://resetPincode');
+
+    await openLink(page, mails[0].link, page.getByText('Choose 6-digit PIN', { exact: true }));
+    await screenshot(page, 'account-04-reset-choose');
+    await typePin(page, '864209');
+    await visible(page.getByText('Confirm PIN', { exact: true })).waitFor();
+    await typePin(page, '864209');
+    await visible(page.getByTestId('tab-Home')).waitFor({ timeout: 20000 });
+    await screenshot(page, 'account-05-home-after-reset');
+
+    // the new PIN passes the check
+    await openLink(page, 'quorlen://deleteAccount', page.getByText(/You can delete your QUORLEN account/));
+    await visible(page.getByLabel('deleteAccount_continue', { exact: true })).click();
+    const enterPin = visible(page.getByLabel('deleteAccount_enterPIN', { exact: true }));
+    await enterPin.click();
+    await visible(page.getByText('Enter PIN', { exact: true }))
+      .last()
+      .waitFor({ timeout: 10000 });
+    await typePin(page, '864209');
+    await eventually(async () => (await enterPin.getAttribute('aria-disabled')) === 'true', 'the PIN is held');
+    await screenshot(page, 'account-06-new-pin-held');
+    assert.deepEqual(page.problems, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('an account deleted through the deletion link ends on Login, and the same e-mail signs up again', async () => {
+  const { context, page } = await open();
+  try {
+    await signIn(page, 'bram@quorlen.test');
+    await visible(page.getByTestId('tab-Home')).waitFor({ timeout: 20000 });
+
+    await openLink(page, 'quorlen://deleteAccount', page.getByText(/You can delete your QUORLEN account/));
+    await screenshot(page, 'account-07-delete-info');
+    await visible(page.getByLabel('deleteAccount_continue', { exact: true })).click();
+    const confirm = visible(page.getByLabel('deleteAccount_continue', { exact: true })).last();
+    await visible(page.getByText(/please enter your PIN number and type 'Agree'/)).waitFor({ timeout: 10000 });
+    assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
+
+    await visible(page.getByLabel('deleteAccount_enterPIN', { exact: true })).click();
+    await visible(page.getByText('Enter PIN', { exact: true }))
+      .last()
+      .waitFor({ timeout: 10000 });
+    await typePin(page, TEST_PIN);
+    const word = visible(page.getByLabel('deleteAccount_agree', { exact: true }));
+    await word.fill('agree');
+    assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
+    await word.fill('Agree');
+    await eventually(async () => (await confirm.getAttribute('aria-disabled')) !== 'true', 'Confirm is enabled');
+    await screenshot(page, 'account-08-delete-ready');
+
+    await confirm.click();
+    await visible(page.getByText(/Are you sure you want to\s+delete your account\?/)).waitFor({ timeout: 10000 });
+    await page.waitForTimeout(400); // the dialog's fade
+    await screenshot(page, 'account-09-delete-dialog');
+    await pressDialogButton(page, 'Delete');
+
+    await visible(page.getByLabel('google_login', { exact: true })).waitFor({ timeout: 20000 });
+    assert.equal(await visible(page.getByText(/You can delete your QUORLEN account/)).count(), 0);
+    await screenshot(page, 'account-10-login-after-delete');
+
+    await signIn(page, 'bram@quorlen.test');
+    await visible(page.getByText('Choose 6-digit PIN', { exact: true })).waitFor({ timeout: 20000 });
+    await typePin(page, '975319');
+    await visible(page.getByText('Confirm PIN', { exact: true })).waitFor();
+    await typePin(page, '975319');
+    const nickname = visible(page.getByLabel('nickname', { exact: true }));
+    await nickname.waitFor({ timeout: 10000 });
+    // the deleted account's nickname is free again
+    await nickname.fill('bram');
+    await visible(page.getByLabel('go_inputReferralCode', { exact: true })).click();
+    await visible(page.getByText(/Would you like to\s+proceed\?/)).waitFor({ timeout: 10000 });
+    await pressDialogButton(page, 'Continue');
+    await visible(page.getByLabel('Leave referral code blank', { exact: true })).click({ timeout: 10000 });
+    await visible(page.getByLabel('go_signup', { exact: true })).click();
+    await visible(page.getByText(/ARE YOU SURE\s+YOU WANT TO CREATE\s+AN ACCOUNT/)).waitFor({ timeout: 10000 });
+    await pressDialogButton(page, 'Continue');
+    await visible(page.getByText('Congratulations!', { exact: true })).waitFor({ timeout: 20000 });
+    await screenshot(page, 'account-11-signed-up-again');
+    assert.deepEqual(page.problems, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test("the login screen's terms and privacy links open the information pages in the app", async () => {
+  const { context, page } = await open();
+  try {
+    for (const [text, title, heading] of [
+      ['Terms of Service', 'TERMS OF SERVICE', 'Terms of Service'],
+      ['Privacy Policy', 'PRIVACY POLICY', 'Privacy Policy'],
+    ]) {
+      await visible(page.getByText(text, { exact: true })).click({ timeout: 20000 });
+      await visible(page.getByText(title, { exact: true })).waitFor({ timeout: 10000 });
+      const frame = page.frameLocator('iframe[title="page"]');
+      await frame.getByRole('heading', { name: heading }).waitFor({ timeout: 10000 });
+      await screenshot(page, `account-12-${text.toLowerCase().replace(/ /g, '-')}`);
+      await visible(page.getByLabel('back', { exact: true })).click();
+      await visible(page.getByLabel('google_login', { exact: true })).waitFor({ timeout: 10000 });
+    }
+    assert.deepEqual(page.problems, []);
+  } finally {
+    await context.close();
+  }
+});
