@@ -24,20 +24,19 @@ function PlainWebPage({ uri }: { uri: string }) {
 }
 
 /**
- * A page whose back buttons (the header's and the system's) step back inside the view while it is off its start
- * page, and leave the screen from the start page. At most one system back listener is held at a time.
+ * Back handling inside a web view: while the view is off its start page (compared exactly, as text), the header's
+ * back button and the system back button step back inside the view; from the start page the header's button
+ * leaves the screen. At most one system back listener is held, and none after the screen closes.
+ * Returns the handler of the view's navigation state.
  */
-function BrowsingWebPage({ uri }: { uri: string }) {
+export function useInPageBack(startUrl: string, stepBack: () => void) {
   const navigation = useNavigation();
-  const page = useRef<WebPageViewHandle>(null);
   const listener = useRef<BackButtonSubscription | null>(null);
   const offStart = useRef(false);
 
-  const stepBack = useCallback(() => page.current?.goBack(), []);
-
   const handleChangeWebState = useCallback(
     (state: WebNavigationState) => {
-      const away = state.url !== uri;
+      const away = state.url !== startUrl;
       if (away === offStart.current) return;
       offStart.current = away;
       if (!away) {
@@ -58,7 +57,7 @@ function BrowsingWebPage({ uri }: { uri: string }) {
         });
       }
     },
-    [navigation, stepBack, uri],
+    [navigation, stepBack, startUrl],
   );
 
   useEffect(
@@ -69,6 +68,14 @@ function BrowsingWebPage({ uri }: { uri: string }) {
     [],
   );
 
+  return handleChangeWebState;
+}
+
+/** A page that can be browsed, with back handling inside the page. */
+function BrowsingWebPage({ uri }: { uri: string }) {
+  const page = useRef<WebPageViewHandle>(null);
+  const stepBack = useCallback(() => page.current?.goBack(), []);
+  const handleChangeWebState = useInPageBack(uri, stepBack);
   return (
     <SafeAreaView hasNavigationHeader style={styles.root}>
       <WebPageView ref={page} uri={uri} onNavigationStateChange={handleChangeWebState} style={styles.page} />
