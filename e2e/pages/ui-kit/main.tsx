@@ -29,8 +29,13 @@ import {
   theme,
 } from '../../../src/ui';
 import { importantNotificationQueryKey } from '../../../src/features/notifications/api';
+import { useAuthStore } from '../../../src/core/auth/authStore';
 
-const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+// The header reads the signed-in player's cached profile; nothing here is fetched.
+useAuthStore.setState({
+  user: { appId: 'kit', platform: 'google.com', email: 'kit@quorlen.test', userId: 'kit-user' },
+});
+const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
 queryClient.setQueryData(['profile', 'kit-user'], { totalVornPoint: 12345.678, totalClock: 320 });
 queryClient.setQueryData(
   importantNotificationQueryKey(null),
