@@ -12,6 +12,7 @@ import { createFakeDatabase, type FakeDatabase } from '../platform/database/fake
 import { setDeviceService } from '../platform/device';
 import { createFakeDevice } from '../platform/device/fake';
 import { setIdentityService } from '../platform/identity';
+import { resetBuildConfig, setBuildConfig } from '../platform/config';
 import { createFakeIdentity, type FakeIdentity } from '../platform/identity/fake';
 import { setLinkingService } from '../platform/linking';
 import { createFakeLinking, type FakeLinking } from '../platform/linking/fake';
@@ -95,6 +96,18 @@ describe('identity changes', () => {
     expect(setUser).not.toHaveBeenCalled();
     await wait(1);
     expect(setUser.mock.calls).toEqual([[{ appId: 'pc', platform: 'apple.com', email: 'c@quorlen.test' }]]);
+  });
+
+  test("Google sign-in is set up once, with the build's web client id", () => {
+    setBuildConfig({ GOOGLE_KEY: 'client-123.apps' });
+    const { rerender } = renderHook(() => useAppRoot());
+    rerender({});
+    expect(identity.googleOptions).toEqual({
+      webClientId: 'client-123.apps',
+      offlineAccess: false,
+      forceCodeForRefreshToken: false,
+    });
+    resetBuildConfig();
   });
 
   test('an account without provider entries counts as signed out', async () => {

@@ -11,6 +11,7 @@ import { ads } from '../platform/ads';
 import { alert } from '../platform/alert';
 import { appState, type AppStateStatus } from '../platform/appState';
 import { database, type DocumentSnapshot } from '../platform/database';
+import { buildConfig } from '../platform/config';
 import { device } from '../platform/device';
 import { identity, type IdentityUser } from '../platform/identity';
 import { linking } from '../platform/linking';
@@ -131,6 +132,11 @@ export function useAppRoot(): void {
 
   // Identity and app-state subscriptions, mount to unmount.
   useEffect(() => {
+    identity.configureGoogleSignIn({
+      webClientId: buildConfig.GOOGLE_KEY,
+      offlineAccess: false,
+      forceCodeForRefreshToken: false,
+    });
     let identityTimer: ReturnType<typeof setTimeout> | null = null;
     const offIdentity = identity.onAuthStateChanged((user) => {
       if (identityTimer) clearTimeout(identityTimer);

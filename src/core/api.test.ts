@@ -55,6 +55,7 @@ function signedIn(token: () => Promise<string>): IdentityService & { tokenCalls:
         return token();
       },
     }),
+    configureGoogleSignIn: () => undefined,
     onAuthStateChanged: () => () => undefined,
     signInWithGoogle: () => Promise.reject(new Error('not used')),
     signInWithApple: () => Promise.reject(new Error('not used')),

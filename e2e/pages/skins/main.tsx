@@ -28,6 +28,7 @@ const user: IdentityUser = {
   getIdToken: async () => token ?? '',
 };
 setIdentityService({
+  configureGoogleSignIn: () => undefined,
   currentUser: () => (token ? user : null),
   onAuthStateChanged: () => () => undefined,
   signInWithGoogle: () => Promise.reject(new Error('not on this page')),

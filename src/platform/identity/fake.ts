@@ -2,6 +2,7 @@
 import {
   IdentityError,
   SIGN_IN_CANCELLED,
+  type GoogleSignInOptions,
   type IdentityCredential,
   type IdentityProviderId,
   type IdentityService,
@@ -24,6 +25,8 @@ export interface FakeIdentity extends IdentityService {
   /** Tokens handed out so far. */
   tokens: string[];
   signOutCount: number;
+  /** The Google sign-in set-up the app gave, if any. */
+  googleOptions: GoogleSignInOptions | null;
 }
 
 export function createFakeIdentity(
@@ -71,6 +74,9 @@ export function createFakeIdentity(
   };
 
   const fake: FakeIdentity = {
+    configureGoogleSignIn(options) {
+      fake.googleOptions = options;
+    },
     currentUser: () => user,
     onAuthStateChanged(cb) {
       listeners.add(cb);
@@ -101,6 +107,7 @@ export function createFakeIdentity(
     },
     tokens,
     signOutCount: 0,
+    googleOptions: null,
   };
   return fake;
 }

@@ -5,6 +5,7 @@ import type { IdentityService } from './types';
 
 export type {
   AccountChooser,
+  GoogleSignInOptions,
   IdentityCredential,
   IdentityProviderId,
   IdentityProviderInfo,
@@ -22,6 +23,7 @@ function current(): IdentityService {
 }
 
 export const identity: IdentityService = {
+  configureGoogleSignIn: (options) => current().configureGoogleSignIn(options),
   currentUser: () => current().currentUser(),
   onAuthStateChanged: (cb) => current().onAuthStateChanged(cb),
   signInWithGoogle: () => current().signInWithGoogle(),

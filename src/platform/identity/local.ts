@@ -135,6 +135,8 @@ export function createLocalIdentity(opts: LocalIdentityOptions = {}): IdentitySe
   }
 
   return {
+    // The account chooser needs no client id: the back end issues the tokens itself.
+    configureGoogleSignIn: () => undefined,
     currentUser: () => {
       void restore();
       return user;

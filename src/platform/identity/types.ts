@@ -31,7 +31,19 @@ export class IdentityError extends Error {
   }
 }
 
+/** How Google sign-in is set up for this build. */
+export interface GoogleSignInOptions {
+  /** The build's web client id, which the issued tokens are meant for. */
+  webClientId: string;
+  /** Whether the server may act for the player while the app is closed. */
+  offlineAccess: boolean;
+  /** Whether every sign-in asks anew for a refresh-token code. */
+  forceCodeForRefreshToken: boolean;
+}
+
 export interface IdentityService {
+  /** Sets up Google sign-in; called once, before the first sign-in. */
+  configureGoogleSignIn(options: GoogleSignInOptions): void;
   currentUser(): IdentityUser | null;
   /** Reports the restored state once it is known, then every change. Returns an unsubscribe. */
   onAuthStateChanged(cb: (user: IdentityUser | null) => void): () => void;
