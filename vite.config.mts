@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import { transformAsync } from '@babel/core';
 import path from 'node:path';
+import fs from 'node:fs';
 
 // Reanimated 4 needs the worklets Babel plugin on the web too (without it animated styles never
 // update). Vite has no Babel step, so run only that plugin over our own sources that use worklets.
@@ -25,13 +26,31 @@ function worklets(): Plugin {
   };
 }
 
+// The page shows the app's boot picture from its first paint; the splash screen fades it out.
+function bootSplash(): Plugin {
+  return {
+    name: 'boot-splash',
+    transformIndexHtml(html) {
+      if (!html.includes('<!--boot-splash-->')) return html;
+      const picture = JSON.parse(
+        fs.readFileSync(path.resolve(import.meta.dirname, 'src/assets/images/bootsplash/bootPicture.json'), 'utf8'),
+      ) as { background: string; svg: string };
+      const markup =
+        `<div id="boot-splash" style="position:fixed;inset:0;z-index:10;display:flex;align-items:center;` +
+        `justify-content:center;background:${picture.background}">` +
+        `<div style="width:136px;height:136px">${picture.svg}</div></div>`;
+      return html.replace('<!--boot-splash-->', markup);
+    },
+  };
+}
+
 // WEB_ENTRY lets test pages under e2e/ build with the app's own configuration.
 const root = path.resolve(import.meta.dirname, process.env.WEB_ROOT ?? 'web');
 
 export default defineConfig({
   root,
   publicDir: path.resolve(import.meta.dirname, 'web/public'),
-  plugins: [worklets(), reactNativeWeb()],
+  plugins: [worklets(), reactNativeWeb(), bootSplash()],
   resolve: {
     // The app plays only its own animation files through the light player; the full players evaluate
     // expressions embedded in animation data with eval, so they stay out of the bundle.

@@ -3,6 +3,7 @@ import { AppInitStatus, useAppInitStore } from '../../core/appInitStore';
 import { postLogout, useAuthStore } from '../../core/auth';
 import { navigationRef, redirectRef } from '../../core/refs';
 import { firstLetterUpperCase } from '../../core/utils/text';
+import { bootSplash } from '../../platform/bootSplash';
 import { updates } from '../../platform/updates';
 import { launchLinkSettled } from '../linking/linking';
 import { BOTTOM_TAB_PATHS } from '../linking/parseURL';
@@ -12,6 +13,8 @@ import { runVersionCheck } from './updateCheck';
 
 /** The splash stays this long before start-up goes on. */
 export const SPLASH_WAIT_MS = 1000;
+/** The system's boot picture fades out over this long. */
+export const BOOT_SPLASH_FADE_MS = 220;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -47,6 +50,7 @@ export function runStartup(onProgress: (percent: number) => void): Promise<void>
   running ??= (async () => {
     try {
       await wait(SPLASH_WAIT_MS);
+      void bootSplash.hide({ fade: true, duration: BOOT_SPLASH_FADE_MS });
       if (await runVersionCheck()) return;
       try {
         if (await runUpdateStep((percent) => progressListener?.(percent))) return;
