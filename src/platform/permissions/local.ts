@@ -1,5 +1,6 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { linking } from '../linking';
+import { androidNotificationPermission } from './androidNotifications';
 import type { PermissionKind, PermissionsService, PermissionStatus } from './types';
 
 // Answers set by tests and the demo; a kind without one asks the platform.
@@ -31,13 +32,7 @@ async function platformCheck(kind: PermissionKind, ask: boolean): Promise<Permis
     if (!ask || n.permission !== 'default') return fromBrowser(n.permission);
     return fromBrowser(await n.requestPermission());
   }
-  if (Platform.OS === 'android') {
-    if (typeof Platform.Version === 'number' && Platform.Version < 33) return 'granted';
-    const perm = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
-    if (!ask) return (await PermissionsAndroid.check(perm)) ? 'granted' : 'denied';
-    const result = await PermissionsAndroid.request(perm);
-    return result === 'granted' ? 'granted' : result === 'never_ask_again' ? 'blocked' : 'denied';
-  }
+  if (Platform.OS === 'android') return androidNotificationPermission(ask);
   return 'unavailable';
 }
 
