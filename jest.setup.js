@@ -11,3 +11,5 @@ jest.mock('lottie-react-native', () => {
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Unit tests must never reach a back end that happens to run on this machine: an address that refuses at once.
+process.env.QUORLEN_BACKEND_ORIGIN = process.env.QUORLEN_TEST_BACKEND_ORIGIN || 'http://127.0.0.1:9';

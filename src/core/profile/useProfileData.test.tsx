@@ -60,12 +60,14 @@ beforeAll(async () => {
   setIdentityService(
     createLocalIdentity({ storage: createFakeStorage(), chooser: async () => ({ email: 'ada@quorlen.test' }) }),
   );
-  setDatabaseService(createLocalDatabase());
   setDeviceService(createFakeDevice({ uniqueId: 'jest-phone-1' }));
   setPushService(createFakePush());
   setNotificationsService(createFakeNotifications());
   setAnalyticsService(createFakeAnalytics());
 });
+
+// The real database client, over the started back end (each test starts from the default fakes).
+beforeEach(() => setDatabaseService(createLocalDatabase()));
 
 afterAll(async () => {
   resetBuildConfig();
