@@ -1,11 +1,8 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { getResetPincode } from '../../core/auth/api';
 import { logError } from '../../core/errors';
-import { Button } from '../../ui/button/Button';
 import { LoadingFullScreen } from '../../ui/frames/LoadingFullScreen';
-import { SafeAreaView } from '../../ui/frames/SafeAreaView';
 import { ConfirmModal } from '../../ui/modal/ConfirmModal';
 import {
   ConfirmModalConfigCheckEmailResetPIN,
@@ -13,8 +10,7 @@ import {
 } from '../../ui/modal/confirmModalConfigs';
 import { TooltipModal } from '../../ui/modal/TooltipModal';
 import { openModal } from '../../ui/modal/useModalStore';
-import { Text } from '../../ui/text/Text';
-import { theme } from '../../ui/theme';
+import { AccountNoticeScreen } from './AccountNoticeScreen';
 
 const ADVICE = [
   'The PIN number is a password used for account sign in and asset transfers.',
@@ -60,32 +56,8 @@ export function ChangePincodeScreen() {
   };
 
   return (
-    <SafeAreaView hasNavigationHeader style={styles.root}>
-      <View style={styles.inner}>
-        <View style={styles.box}>
-          <ScrollView>
-            <Text style={styles.advice}>{ADVICE}</Text>
-          </ScrollView>
-        </View>
-        <View style={styles.footer}>
-          <Button variant="contained" color="black" name="changePincode_continue" onPress={requestReset}>
-            <Text weight="semiBold" style={styles.buttonText}>
-              Continue
-            </Text>
-          </Button>
-        </View>
-      </View>
+    <AccountNoticeScreen notice={ADVICE} continueName="changePincode_continue" onContinue={requestReset}>
       {loading ? <LoadingFullScreen /> : null}
-    </SafeAreaView>
+    </AccountNoticeScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: theme.colors.white },
-  // the safe-area frame sets its own side padding, so the margin sits one level in
-  inner: { flex: 1, paddingHorizontal: 20 },
-  box: { flex: 1, marginTop: 16, padding: 16, borderRadius: 8, backgroundColor: theme.colors.gray['--'] },
-  advice: { fontSize: 12, lineHeight: 18, color: theme.colors.gray['+'] },
-  footer: { paddingVertical: 16 },
-  buttonText: { color: theme.colors.white },
-});

@@ -1,9 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from '../../ui/button/Button';
-import { SafeAreaView } from '../../ui/frames/SafeAreaView';
-import { Text } from '../../ui/text/Text';
-import { theme } from '../../ui/theme';
+import { AccountNoticeScreen } from './AccountNoticeScreen';
 import { useMainNavigation } from './navigation';
 
 const NOTICE = [
@@ -25,36 +21,10 @@ const NOTICE = [
 export function DeleteAccountScreen() {
   const navigation = useMainNavigation();
   return (
-    <SafeAreaView hasNavigationHeader style={styles.root}>
-      <View style={styles.inner}>
-        <View style={styles.box}>
-          <ScrollView>
-            <Text style={styles.notice}>{NOTICE}</Text>
-          </ScrollView>
-        </View>
-        <View style={styles.footer}>
-          <Button
-            variant="contained"
-            color="black"
-            name="deleteAccount_continue"
-            onPress={() => navigation.navigate('DeleteAccountConfirm')}
-          >
-            <Text weight="semiBold" style={styles.buttonText}>
-              Continue
-            </Text>
-          </Button>
-        </View>
-      </View>
-    </SafeAreaView>
+    <AccountNoticeScreen
+      notice={NOTICE}
+      continueName="deleteAccount_continue"
+      onContinue={() => navigation.navigate('DeleteAccountConfirm')}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: theme.colors.white },
-  // the safe-area frame sets its own side padding, so the margin sits one level in
-  inner: { flex: 1, paddingHorizontal: 20 },
-  box: { flex: 1, marginTop: 16, padding: 16, borderRadius: 8, backgroundColor: theme.colors.gray['--'] },
-  notice: { fontSize: 12, lineHeight: 18, color: theme.colors.gray['+'] },
-  footer: { paddingVertical: 16 },
-  buttonText: { color: theme.colors.white },
-});
