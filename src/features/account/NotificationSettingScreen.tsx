@@ -1,12 +1,10 @@
 import React, { useCallback, useRef } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useAppInitStore } from '../../core/appInitStore';
 import { putNotificationSetting, type NotificationSettingBody } from '../../core/appInfo/api';
 import { logError } from '../../core/errors';
 import { useProfileData } from '../../core/profile/api';
 import { permissions } from '../../platform/permissions';
-import { LoadingFullScreen } from '../../ui/frames/LoadingFullScreen';
-import { SafeAreaView } from '../../ui/frames/SafeAreaView';
 import { CheckIcon } from '../../ui/icons/CheckIcon';
 import { Text } from '../../ui/text/Text';
 import { theme } from '../../ui/theme';
@@ -15,6 +13,7 @@ import { controlMineCompletedNotification } from '../mining/notification';
 import { NotificationType } from '../notifications/types';
 import { NotificationSwitch } from './NotificationSwitch';
 import { AddFriendIcon, EventRewardIcon, MineIcon, PokeIcon, type SettingsIcon } from './SettingsIcons';
+import { SwitchSettingsScreen } from './SwitchSettingsScreen';
 import { useSwitchToggle } from './useSwitchToggle';
 
 type NotificationKey = keyof NotificationSettingBody & ('mining' | 'referral' | 'poke' | 'eventPoint');
@@ -95,29 +94,24 @@ export function NotificationSettingScreen() {
   });
 
   return (
-    <SafeAreaView hasNavigationHeader style={styles.root}>
-      <ScrollView contentContainerStyle={styles.content}>
-        {enableNotification ? null : <NotificationHintCard />}
-        {ROWS.map((row) => (
-          <View key={row.type} style={styles.rowWrap}>
-            <NotificationSwitch
-              Icon={row.Icon}
-              title={row.title}
-              value={values[row.key]}
-              onToggle={(value) => void toggle(row.key, value)}
-              disabled={disabled}
-            />
-          </View>
-        ))}
-      </ScrollView>
-      {disabled ? <LoadingFullScreen /> : null}
-    </SafeAreaView>
+    <SwitchSettingsScreen busy={disabled}>
+      {enableNotification ? null : <NotificationHintCard />}
+      {ROWS.map((row) => (
+        <View key={row.type} style={styles.rowWrap}>
+          <NotificationSwitch
+            Icon={row.Icon}
+            title={row.title}
+            value={values[row.key]}
+            onToggle={(value) => void toggle(row.key, value)}
+            disabled={disabled}
+          />
+        </View>
+      ))}
+    </SwitchSettingsScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: theme.colors.white },
-  content: { paddingHorizontal: 20, paddingTop: 8 },
   rowWrap: { borderBottomWidth: 1, borderBottomColor: theme.colors.gray['--'] },
   card: { marginTop: 8, marginBottom: 8, padding: 16, borderRadius: 8, backgroundColor: theme.colors.gray['--'] },
   cardTitle: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 8 },

@@ -1,12 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { putSettings } from '../../core/appInfo/api';
 import { useProfileData } from '../../core/profile/api';
-import { LoadingFullScreen } from '../../ui/frames/LoadingFullScreen';
-import { SafeAreaView } from '../../ui/frames/SafeAreaView';
 import { theme } from '../../ui/theme';
 import { NotificationSwitch } from './NotificationSwitch';
 import { SoundIcon, VibrationIcon } from './SettingsIcons';
+import { SwitchSettingsScreen } from './SwitchSettingsScreen';
 import { useSwitchToggle } from './useSwitchToggle';
 
 /** The rows of the sound screen, by their stored key. */
@@ -29,32 +28,27 @@ export function SoundAndVibrationSettingScreen() {
   });
 
   return (
-    <SafeAreaView hasNavigationHeader style={styles.root}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <NotificationSwitch
-          Icon={SoundIcon}
-          title="Sound"
-          value={values.sound}
-          onToggle={(value) => void toggle(SettingType.SOUND, value)}
-          disabled={disabled}
-          notReady
-        />
-        <View style={styles.line} />
-        <NotificationSwitch
-          Icon={VibrationIcon}
-          title="Vibration"
-          value={values.vibration}
-          onToggle={(value) => void toggle(SettingType.VIBRATION, value)}
-          disabled={disabled}
-        />
-      </ScrollView>
-      {disabled ? <LoadingFullScreen /> : null}
-    </SafeAreaView>
+    <SwitchSettingsScreen busy={disabled}>
+      <NotificationSwitch
+        Icon={SoundIcon}
+        title="Sound"
+        value={values.sound}
+        onToggle={(value) => void toggle(SettingType.SOUND, value)}
+        disabled={disabled}
+        notReady
+      />
+      <View style={styles.line} />
+      <NotificationSwitch
+        Icon={VibrationIcon}
+        title="Vibration"
+        value={values.vibration}
+        onToggle={(value) => void toggle(SettingType.VIBRATION, value)}
+        disabled={disabled}
+      />
+    </SwitchSettingsScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: theme.colors.white },
-  content: { paddingHorizontal: 20, paddingTop: 8 },
   line: { height: 1, backgroundColor: theme.colors.gray['--'] },
 });
