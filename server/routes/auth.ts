@@ -11,6 +11,7 @@ import { OWNER_FIELD } from '../db/rules';
 import { ok, refuse } from '../envelope';
 import { SKIN_SLOTS, USER_SKINS } from '../seed/skins/index';
 import { timestampFromMillis, type WireData } from '../../shared/query';
+import { newPlayerDoc } from '../users';
 
 const scrypt = promisify(crypto.scrypt) as (pin: string, salt: Buffer, keylen: number) => Promise<Buffer>;
 
@@ -267,35 +268,27 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
     }
     const userId = `u${crypto.randomBytes(8).toString('hex')}`;
     const createdAt = now();
-    store.set(`users/${userId}`, {
-      userId,
-      nickname: nickname as string,
-      email: caller.email,
-      platform: caller.providerId,
-      appId: caller.providerUid,
-      avatar: '',
-      tier: 1,
-      totalVornPoint: 0,
-      totalClock: 0,
-      poke: 3,
-      shopPoke: 0,
-      shop24hminer: 0,
-      referralSize: 0,
-      activeSize: 0,
-      referralLimit: 5,
-      referralBoost: BASE_REFERRAL_BOOST + (referrerId ? REFERRAL_BONUS_BOOST : 0),
-      totalMiningTime: 0,
-      dailyBonus: 4,
-      shopFreebox: 1,
-      pickAxeName: 'Normal',
-      pickAxeLevel: 1,
-      pickAxeBoost: 1,
-      skinClock: 0,
-      skinVornPoint: 0,
-      appNotifications: { mining: true, referral: true, poke: true, eventPoint: true, exchange: false },
-      settings: { sound: true, vibration: true },
-      createdAt,
-    });
+    store.set(
+      `users/${userId}`,
+      newPlayerDoc({
+        userId,
+        nickname: nickname as string,
+        email: caller.email,
+        platform: caller.providerId,
+        appId: caller.providerUid,
+        referralBoost: BASE_REFERRAL_BOOST + (referrerId ? REFERRAL_BONUS_BOOST : 0),
+        createdAt,
+        profile: {
+          pickAxeName: 'Normal',
+          pickAxeLevel: 1,
+          pickAxeBoost: 1,
+          skinClock: 0,
+          skinVornPoint: 0,
+          appNotifications: { mining: true, referral: true, poke: true, eventPoint: true, exchange: false },
+          settings: { sound: true, vibration: true },
+        },
+      }),
+    );
     const pending = store.get(`${PENDING_DEVICES}/${caller.uid}`);
     store.set(`deviceinfos/${userId}`, { uniqueId: text(pending?.uniqueId), createdAt });
     store.delete(`${PENDING_DEVICES}/${caller.uid}`);

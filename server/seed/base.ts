@@ -1,5 +1,6 @@
 // Test accounts, app information, popup notices, the pickaxe ladder and Home banners.
 import { timestampFromMillis } from '../../shared/query';
+import { newPlayerDoc } from '../users';
 import type { SeedModule } from './types';
 
 /** Test accounts offered by the account chooser. ada and bram have game accounts; cleo has not signed up. */
@@ -60,32 +61,24 @@ export const baseSeed: SeedModule = {
         displayName: a.displayName,
       });
       if (!a.userId) continue;
-      store.set(`users/${a.userId}`, {
-        userId: a.userId,
-        nickname: a.nickname,
-        email: a.email,
-        platform: a.providerId,
-        appId: a.providerUid,
-        avatar: '',
-        tier: 1,
-        totalVornPoint: 0,
-        totalClock: 0,
-        poke: 3,
-        shopPoke: 0,
-        shop24hminer: 0,
-        referralSize: 0,
-        activeSize: 0,
-        referralLimit: 5,
-        referralBoost: 100,
-        totalMiningTime: 0,
-        dailyBonus: 4,
-        shopFreebox: 1,
-        pickAxe: { name: 'Normal', level: 1, boost: 1 },
-        skin: { clock: 0, vornPoint: 0 },
-        appNotifications: { mining: true, referral: true, poke: true, eventPoint: true },
-        settings: { vibration: true, sound: true },
-        createdAt: ts(now - 7 * 86400000),
-      });
+      store.set(
+        `users/${a.userId}`,
+        newPlayerDoc({
+          userId: a.userId,
+          nickname: a.nickname,
+          email: a.email,
+          platform: a.providerId,
+          appId: a.providerUid,
+          referralBoost: 100,
+          createdAt: ts(now - 7 * 86400000),
+          profile: {
+            pickAxe: { name: 'Normal', level: 1, boost: 1 },
+            skin: { clock: 0, vornPoint: 0 },
+            appNotifications: { mining: true, referral: true, poke: true, eventPoint: true },
+            settings: { vibration: true, sound: true },
+          },
+        }),
+      );
     }
 
     store.set('appInfos/latest', {

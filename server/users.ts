@@ -1,0 +1,43 @@
+// A new player's `users` document: the starting balances, limits and counters every player begins with.
+import type { WireData, WireTimestamp } from '../shared/query';
+
+export interface NewPlayer {
+  userId: string;
+  nickname: string;
+  email: string;
+  platform: string;
+  appId: string;
+  referralBoost: number;
+  createdAt: WireTimestamp;
+  /**
+   * The pickaxe, skin bonus, notification switches and settings, in the shape the writer keeps them: the
+   * seeded test accounts were first written in an older shape, and their seed is applied only once.
+   */
+  profile: WireData;
+}
+
+export function newPlayerDoc({ profile, createdAt, ...player }: NewPlayer): WireData {
+  return {
+    userId: player.userId,
+    nickname: player.nickname,
+    email: player.email,
+    platform: player.platform,
+    appId: player.appId,
+    avatar: '',
+    tier: 1,
+    totalVornPoint: 0,
+    totalClock: 0,
+    poke: 3,
+    shopPoke: 0,
+    shop24hminer: 0,
+    referralSize: 0,
+    activeSize: 0,
+    referralLimit: 5,
+    referralBoost: player.referralBoost,
+    totalMiningTime: 0,
+    dailyBonus: 4,
+    shopFreebox: 1,
+    ...profile,
+    createdAt,
+  };
+}
