@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { VersionCheck, type VersionCheckResult } from '../../app/startup/versionCheck';
 import { linking } from '../../platform/linking';
 import { updates } from '../../platform/updates';
-import { Button } from '../../ui/button/Button';
 import { Text } from '../../ui/text/Text';
 import { theme } from '../../ui/theme';
+import { SettingRow } from './SettingRow';
 
 interface VersionRecord extends VersionCheckResult {
   label: string;
@@ -42,7 +42,7 @@ export function SettingAppVersion() {
   };
 
   return (
-    <Button name="go_store" disabled={!isRecentUpdate} onPress={openStore} style={styles.row} activeOpacity={0.7}>
+    <SettingRow name="go_store" disabled={!isRecentUpdate} onPress={openStore} activeOpacity={0.7}>
       <View style={styles.label}>
         <Text>App Version</Text>
         {isRecentUpdate ? (
@@ -52,18 +52,11 @@ export function SettingAppVersion() {
         ) : null}
       </View>
       <Text style={styles.version}>{version}</Text>
-    </Button>
+    </SettingRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    justifyContent: 'space-between',
-    paddingVertical: 16,
-    paddingHorizontal: 20,
-    borderBottomWidth: 1,
-    borderBottomColor: theme.colors.gray['--'],
-  },
   label: { flexDirection: 'row', alignItems: 'flex-start' },
   new: { fontSize: 10, lineHeight: 12, color: theme.colors.primary, marginLeft: 4 },
   version: { color: theme.colors.gray['+'] },

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { MainRouteName } from '../../app/navigation/types';
-import { Button } from '../../ui/button/Button';
 import { Text } from '../../ui/text/Text';
 import { theme } from '../../ui/theme';
+import { SettingRow } from './SettingRow';
 import { ChevronRightIcon, type SettingsIcon } from './SettingsIcons';
 
 export interface SettingMenuProps {
@@ -22,23 +22,16 @@ export function SettingMenu({ Icon, title, routeName, onPress }: SettingMenuProp
     if (onPress) await onPress();
   };
   return (
-    <Button name={`go_${routeName ?? ''}`} onPress={handlePress} style={styles.row}>
+    <SettingRow name={`go_${routeName ?? ''}`} onPress={handlePress}>
       <View style={styles.label}>
         {Icon ? <Icon size={20} color={theme.colors.black} /> : null}
         <Text>{title}</Text>
       </View>
       <ChevronRightIcon size={12} color={theme.colors.gray['+']} />
-    </Button>
+    </SettingRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    justifyContent: 'space-between',
-    paddingVertical: 16,
-    paddingHorizontal: 20,
-    borderBottomWidth: 1,
-    borderBottomColor: theme.colors.gray['--'],
-  },
   label: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });
