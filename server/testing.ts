@@ -10,6 +10,13 @@ import { testSettings, type Settings } from './settings';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Json = any;
 
+export interface Reply {
+  status: number;
+  body: Json;
+  /** The reply's Date header. */
+  date: string | null;
+}
+
 export interface TestServer {
   app: BuiltServer;
   base: string;
@@ -17,6 +24,8 @@ export interface TestServer {
   close(opts?: { keepData?: boolean }): Promise<void>;
   signIn(email: string, providerId?: string): Promise<{ idToken: string; refreshToken: string; uid: string }>;
   post(url: string, body: unknown, token?: string): Promise<{ status: number; body: Json }>;
+  /** Any request, with the token when given; labelled as JSON only when it has a body. */
+  call(method: string, url: string, token?: string, body?: unknown): Promise<Reply>;
 }
 
 export async function startTestServer(over: Partial<Settings> = {}, dataDir?: string): Promise<TestServer> {
@@ -31,11 +40,22 @@ export async function startTestServer(over: Partial<Settings> = {}, dataDir?: st
     });
     return { status: res.status, body: await res.json().catch(() => null) };
   };
+  const call = async (method: string, url: string, token?: string, body?: unknown): Promise<Reply> => {
+    const headers: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};
+    if (body !== undefined) headers['content-type'] = 'application/json';
+    const res = await fetch(`${base}${url}`, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: res.status, body: await res.json().catch(() => null), date: res.headers.get('date') };
+  };
   return {
     app,
     base,
     dataDir: dir,
     post,
+    call,
     async signIn(email, providerId = 'google.com') {
       const r = await post('/identity/signin', { providerId, email });
       if (r.status !== 200) throw new Error(`sign-in failed: ${r.status}`);

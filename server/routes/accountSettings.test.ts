@@ -11,22 +11,6 @@ before(async () => {
 });
 after(() => server.close());
 
-async function call(
-  method: string,
-  url: string,
-  token?: string,
-  body?: unknown,
-): Promise<{ status: number; body: Json }> {
-  const headers: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};
-  if (body !== undefined) headers['content-type'] = 'application/json';
-  const res = await fetch(`${server.base}${url}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json().catch(() => null) };
-}
-
 const mailsTo = async (email: string, secret = CONTROL_SECRET) => {
   const res = await fetch(`${server.base}/control/mail`, {
     method: 'POST',
@@ -39,7 +23,7 @@ const mailsTo = async (email: string, secret = CONTROL_SECRET) => {
 /** A new player with a game account; returns its token and id. */
 async function signUp(email: string, nickname: string, pinCode: string) {
   const { idToken, uid } = await server.signIn(email);
-  const { body } = await call('POST', '/api/auth/signup', idToken, {
+  const { body } = await server.call('POST', '/api/auth/signup', idToken, {
     pinCode,
     referralCode: '',
     referralFlag: false,
@@ -57,7 +41,7 @@ describe('PIN reset', () => {
     const info = console.info;
     console.info = (...args: unknown[]) => void logged.push(args.join(' '));
     try {
-      assert.deepEqual((await call('GET', '/api/auth/resetPincode', token)).body, { result: true });
+      assert.deepEqual((await server.call('GET', '/api/auth/resetPincode', token)).body, { result: true });
     } finally {
       console.info = info;
     }
@@ -78,32 +62,36 @@ describe('PIN reset', () => {
   test(`a new PIN is taken only within ${PIN_RESET_WINDOW_MS / 60000} minutes of the reset request`, async () => {
     const { token, userId } = await signUp('windowed@quorlen.test', 'WINDOWED', '343434');
     const store = server.app.ctx.store;
-    const put = (pinCode: string) => call('PUT', '/api/auth/pincode', token, { pinCode });
+    const put = (pinCode: string) => server.call('PUT', '/api/auth/pincode', token, { pinCode });
     const requestedMinutesAgo = (minutes: number) =>
       store.update(`_pinResets/${userId}`, { requestedAt: server.app.ctx.clock.now() - minutes * 60_000 });
 
     assert.equal((await put('565656')).body.error, 'PINCODE_RESET_REQUIRED');
-    await call('GET', '/api/auth/resetPincode', token);
+    await server.call('GET', '/api/auth/resetPincode', token);
     requestedMinutesAgo(31);
     assert.equal((await put('565656')).body.error, 'PINCODE_RESET_REQUIRED');
-    await call('GET', '/api/auth/resetPincode', token);
+    await server.call('GET', '/api/auth/resetPincode', token);
     requestedMinutesAgo(29);
     assert.deepEqual((await put('565656')).body, { result: true });
-    assert.deepEqual((await call('POST', '/api/auth/pincode', token, { pinCode: '565656' })).body, { result: true });
+    assert.deepEqual((await server.call('POST', '/api/auth/pincode', token, { pinCode: '565656' })).body, {
+      result: true,
+    });
   });
 
   test('a lockout holds until the reset, which lifts it', async () => {
     const { token } = await signUp('locked@quorlen.test', 'LOCKED', '787878');
-    const check = (pinCode: string) => call('POST', '/api/auth/pincode', token, { pinCode });
+    const check = (pinCode: string) => server.call('POST', '/api/auth/pincode', token, { pinCode });
     for (let i = 0; i < MAX_PIN_FAILURES; i++) await check('000000');
     assert.equal((await check('787878')).body.error, 'PINCODE_LOCKED');
     // the withdrawal checks the same PIN and is refused alike
     assert.equal(
-      (await call('POST', '/api/auth/withdrawal', token, { pinCode: '787878' })).body.error,
+      (await server.call('POST', '/api/auth/withdrawal', token, { pinCode: '787878' })).body.error,
       'PINCODE_LOCKED',
     );
-    await call('GET', '/api/auth/resetPincode', token);
-    assert.deepEqual((await call('PUT', '/api/auth/pincode', token, { pinCode: '909090' })).body, { result: true });
+    await server.call('GET', '/api/auth/resetPincode', token);
+    assert.deepEqual((await server.call('PUT', '/api/auth/pincode', token, { pinCode: '909090' })).body, {
+      result: true,
+    });
     assert.deepEqual((await check('909090')).body, { result: true });
   });
 });
@@ -118,7 +106,7 @@ describe('withdrawal', () => {
     store.set(`referrals/${friend.userId}`, { ref1: leaver.userId, userId: friend.userId, nickname: 'GONERFRIEND' });
     store.set('events/friend-session', { userId: friend.userId, status: '1' });
 
-    assert.deepEqual((await call('POST', '/api/auth/withdrawal', leaver.token, { pinCode: '101010' })).body, {
+    assert.deepEqual((await server.call('POST', '/api/auth/withdrawal', leaver.token, { pinCode: '101010' })).body, {
       result: true,
     });
     assert.equal(store.get(`users/${leaver.userId}`), null);
@@ -129,7 +117,7 @@ describe('withdrawal', () => {
     assert.ok(store.get('events/friend-session'));
     assert.ok(store.get(`users/${friend.userId}`));
 
-    const again = await call('GET', '/api/auth/nickname/GONER', leaver.token);
+    const again = await server.call('GET', '/api/auth/nickname/GONER', leaver.token);
     assert.deepEqual(again.body, { result: true });
     const back = await signUp('goner@quorlen.test', 'GONER', '303030');
     assert.notEqual(back.userId, leaver.userId);
@@ -140,7 +128,7 @@ describe('settings', () => {
   test('one known switch per request; several, unknown or none are refused and change nothing', async () => {
     const { token, userId } = await signUp('switcher@quorlen.test', 'SWITCHER', '404040');
     const store = server.app.ctx.store;
-    const put = (path: string, body: unknown) => call('PUT', `/api/setting/${path}`, token, body);
+    const put = (path: string, body: unknown) => server.call('PUT', `/api/setting/${path}`, token, body);
     assert.equal((await put('notification', { mining: false })).body.result, true);
     assert.equal((await put('settings', { vibration: false })).body.result, true);
     for (const [path, body] of [

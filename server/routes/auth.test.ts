@@ -11,30 +11,13 @@ before(async () => {
 });
 after(() => server.close());
 
-interface Reply {
-  status: number;
-  body: Json;
-  date: string | null;
-}
-
-async function call(method: string, url: string, token?: string, body?: unknown): Promise<Reply> {
-  const headers: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};
-  if (body !== undefined) headers['content-type'] = 'application/json';
-  const res = await fetch(`${server.base}${url}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json().catch(() => null), date: res.headers.get('date') };
-}
-
 const token = async (email: string, providerId = 'google.com') => (await server.signIn(email, providerId)).idToken;
 const login = (t: string, uniqueId?: string) =>
-  call('POST', '/api/auth/login', t, { platform: 'google.com', appId: 'x', email: 'x@y.z', uniqueId });
+  server.call('POST', '/api/auth/login', t, { platform: 'google.com', appId: 'x', email: 'x@y.z', uniqueId });
 
 describe('/auth/login', () => {
   test('needs a token; every reply carries the Date header', async () => {
-    const refused = await call('POST', '/api/auth/login', undefined, {});
+    const refused = await server.call('POST', '/api/auth/login', undefined, {});
     assert.equal(refused.status, 401);
     assert.ok(refused.date && Number.isFinite(new Date(refused.date).getTime()));
     const ada = await token('ada@quorlen.test');
@@ -60,12 +43,12 @@ describe('/auth/login', () => {
 describe('sign-up', () => {
   test('nickname and referral checks name their codes, with any text in the path', async () => {
     const t = await token('nobody2@quorlen.test');
-    const nick = (n: string) => call('GET', `/api/auth/nickname/${encodeURIComponent(n)}`, t);
+    const nick = (n: string) => server.call('GET', `/api/auth/nickname/${encodeURIComponent(n)}`, t);
     assert.deepEqual((await nick('FRESHNAME')).body, { result: true });
     assert.equal((await nick('ADA')).body.error, 'AE202'); // three letters
     assert.equal((await nick('ADMIN')).body.error, 'AE202');
     assert.equal((await nick('A/B?C#1')).body.error, 'AE202');
-    await call('POST', '/api/auth/signup', t, {
+    await server.call('POST', '/api/auth/signup', t, {
       pinCode: '111111',
       referralCode: '',
       referralFlag: false,
@@ -73,7 +56,7 @@ describe('sign-up', () => {
     });
     assert.equal((await nick('TAKENNICK')).body.error, 'AE201');
 
-    const ref = (c: string) => call('GET', `/api/auth/referral/${encodeURIComponent(c)}`, t);
+    const ref = (c: string) => server.call('GET', `/api/auth/referral/${encodeURIComponent(c)}`, t);
     assert.deepEqual((await ref('BRAM')).body, { result: true });
     assert.equal((await ref('NOSUCHCODE')).body.error, 'AE101');
     server.app.ctx.store.update('users/bram000002', { referralSize: 100 });
@@ -84,7 +67,7 @@ describe('sign-up', () => {
   test('creates the account, its device record from the login before it, and the referral', async () => {
     const { idToken, uid } = await server.signIn('newminer@quorlen.test');
     await login(idToken, 'phone-new');
-    const r = await call('POST', '/api/auth/signup', idToken, {
+    const r = await server.call('POST', '/api/auth/signup', idToken, {
       pinCode: '246810',
       referralCode: 'ADA',
       referralFlag: true,
@@ -116,10 +99,10 @@ describe('sign-up', () => {
     assert.deepEqual(again.body, { result: true, userId, nickname: 'NEWMINER', uniqueId: 'phone-new' });
     // The PIN is nowhere in what the player can read.
     assert.equal(JSON.stringify(store.get(`users/${userId}`)).includes('246810'), false);
-    const pinRead = await call('POST', '/db/get', idToken, { path: `_pins/${userId}` });
+    const pinRead = await server.call('POST', '/db/get', idToken, { path: `_pins/${userId}` });
     assert.notEqual(pinRead.status, 200);
     assert.equal(
-      (await call('POST', '/api/auth/signup', idToken, { pinCode: '246810', nickname: 'OTHER' })).body.error,
+      (await server.call('POST', '/api/auth/signup', idToken, { pinCode: '246810', nickname: 'OTHER' })).body.error,
       'ALREADY_SIGNED_UP',
     );
   });
@@ -127,31 +110,31 @@ describe('sign-up', () => {
   test('refuses a bad PIN and a taken nickname', async () => {
     const t = await token('nobody3@quorlen.test');
     const body = { pinCode: '12345', referralCode: '', referralFlag: false, nickname: 'GOODNAME' };
-    assert.equal((await call('POST', '/api/auth/signup', t, body)).body.error, 'PINCODE_INVALID');
+    assert.equal((await server.call('POST', '/api/auth/signup', t, body)).body.error, 'PINCODE_INVALID');
     const taken = { ...body, pinCode: '123456', nickname: 'BRAM' };
-    assert.equal((await call('POST', '/api/auth/signup', t, taken)).body.error, 'AE201');
+    assert.equal((await server.call('POST', '/api/auth/signup', t, taken)).body.error, 'AE201');
   });
 });
 
 describe('PIN', () => {
   test(`a right PIN passes; after ${MAX_PIN_FAILURES} failures even the right one is refused until a reset`, async () => {
     const { idToken } = await server.signIn('pinner@quorlen.test');
-    const created = await call('POST', '/api/auth/signup', idToken, {
+    const created = await server.call('POST', '/api/auth/signup', idToken, {
       pinCode: '135790',
       referralCode: '',
       referralFlag: false,
       nickname: 'PINNER',
     });
     assert.equal(created.body.result, true);
-    const check = (pinCode: string) => call('POST', '/api/auth/pincode', idToken, { pinCode });
+    const check = (pinCode: string) => server.call('POST', '/api/auth/pincode', idToken, { pinCode });
     assert.deepEqual((await check('135790')).body, { result: true });
     for (let i = 0; i < MAX_PIN_FAILURES; i++) assert.equal((await check('000000')).body.error, 'PINCODE_MISMATCH');
     assert.deepEqual((await check('135790')).body, { result: false, error: 'PINCODE_LOCKED' });
 
     // A new PIN needs the reset that the mail starts.
-    const put = (pinCode: string) => call('PUT', '/api/auth/pincode', idToken, { pinCode });
+    const put = (pinCode: string) => server.call('PUT', '/api/auth/pincode', idToken, { pinCode });
     assert.equal((await put('975310')).body.error, 'PINCODE_RESET_REQUIRED');
-    assert.deepEqual((await call('GET', '/api/auth/resetPincode', idToken)).body, { result: true });
+    assert.deepEqual((await server.call('GET', '/api/auth/resetPincode', idToken)).body, { result: true });
     assert.equal((await put('97531')).body.error, 'PINCODE_INVALID');
     assert.deepEqual((await put('975310')).body, { result: true });
     assert.deepEqual((await check('975310')).body, { result: true });
@@ -161,14 +144,14 @@ describe('PIN', () => {
 
   test('parallel wrong tries cannot pass the limit', async () => {
     const { idToken } = await server.signIn('racer@quorlen.test');
-    await call('POST', '/api/auth/signup', idToken, {
+    await server.call('POST', '/api/auth/signup', idToken, {
       pinCode: '864200',
       referralCode: '',
       referralFlag: false,
       nickname: 'RACER',
     });
     const tries = Array.from({ length: MAX_PIN_FAILURES + 5 }, (_, i) =>
-      call('POST', '/api/auth/pincode', idToken, { pinCode: String(100000 + i) }),
+      server.call('POST', '/api/auth/pincode', idToken, { pinCode: String(100000 + i) }),
     );
     const codes = (await Promise.all(tries)).map((r) => r.body.error);
     assert.equal(codes.filter((c) => c === 'PINCODE_MISMATCH').length, MAX_PIN_FAILURES);
@@ -177,9 +160,14 @@ describe('PIN', () => {
 
   test('the seeded test PIN works, and a player without a game account has no PIN to check', async () => {
     const ada = await token('ada@quorlen.test');
-    assert.deepEqual((await call('POST', '/api/auth/pincode', ada, { pinCode: TEST_PIN })).body, { result: true });
+    assert.deepEqual((await server.call('POST', '/api/auth/pincode', ada, { pinCode: TEST_PIN })).body, {
+      result: true,
+    });
     const cleo = await token('cleo@quorlen.test', 'apple.com');
-    assert.equal((await call('POST', '/api/auth/pincode', cleo, { pinCode: TEST_PIN })).body.error, 'INVALID_ACCESS');
+    assert.equal(
+      (await server.call('POST', '/api/auth/pincode', cleo, { pinCode: TEST_PIN })).body.error,
+      'INVALID_ACCESS',
+    );
   });
 });
 
@@ -188,11 +176,11 @@ describe('session calls', () => {
     const ada = await token('ada@quorlen.test');
     const store = server.app.ctx.store;
     const pushToken = 'AbCdEfGhIjKlMnOpQrStUvWxYz012345';
-    const saved = await call('POST', '/api/auth/pushToken', ada, { pushToken, uniqueId: 'phone-A' });
+    const saved = await server.call('POST', '/api/auth/pushToken', ada, { pushToken, uniqueId: 'phone-A' });
     assert.deepEqual(saved.body, { result: true });
     assert.equal((store.get('_userPushTokens/ada0000001')?.['phone-A'] as Json).pushToken, pushToken);
     assert.equal(
-      (await call('POST', '/api/auth/pushToken', ada, { uniqueId: 'phone-A' })).body.error,
+      (await server.call('POST', '/api/auth/pushToken', ada, { uniqueId: 'phone-A' })).body.error,
       'INVALID_REQUEST',
     );
 
@@ -203,7 +191,9 @@ describe('session calls', () => {
     assert.deepEqual(await activated.json(), { result: true });
     assert.ok(activated.headers.get('date'));
 
-    assert.deepEqual((await call('POST', '/api/auth/logout', ada, { uniqueId: 'phone-A' })).body, { result: true });
+    assert.deepEqual((await server.call('POST', '/api/auth/logout', ada, { uniqueId: 'phone-A' })).body, {
+      result: true,
+    });
     assert.equal(store.get('_userPushTokens/ada0000001')?.['phone-A'], undefined);
   });
 });
@@ -212,7 +202,7 @@ describe('/auth/withdrawal', () => {
   test('a wrong PIN deletes nothing; the right one deletes the account and frees the identity', async () => {
     const { idToken, uid } = await server.signIn('leaver@quorlen.test');
     await login(idToken, 'phone-L');
-    const { body } = await call('POST', '/api/auth/signup', idToken, {
+    const { body } = await server.call('POST', '/api/auth/signup', idToken, {
       pinCode: '505050',
       referralCode: '',
       referralFlag: false,
@@ -220,11 +210,11 @@ describe('/auth/withdrawal', () => {
     });
     const store = server.app.ctx.store;
     assert.equal(
-      (await call('POST', '/api/auth/withdrawal', idToken, { pinCode: '000000' })).body.error,
+      (await server.call('POST', '/api/auth/withdrawal', idToken, { pinCode: '000000' })).body.error,
       'PINCODE_MISMATCH',
     );
     assert.ok(store.get(`users/${body.userId}`));
-    assert.deepEqual((await call('POST', '/api/auth/withdrawal', idToken, { pinCode: '505050' })).body, {
+    assert.deepEqual((await server.call('POST', '/api/auth/withdrawal', idToken, { pinCode: '505050' })).body, {
       result: true,
     });
     assert.equal(store.get(`users/${body.userId}`), null);

@@ -17,23 +17,7 @@ before(async () => {
 });
 after(() => server.close());
 
-async function call(
-  method: string,
-  url: string,
-  token?: string,
-  body?: unknown,
-): Promise<{ status: number; body: Json }> {
-  const headers: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};
-  if (body !== undefined) headers['content-type'] = 'application/json';
-  const res = await fetch(`${server.base}${url}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json().catch(() => null) };
-}
-
-const inventory = async (token = ada) => (await call('GET', '/api/userskins', token)).body.data;
+const inventory = async (token = ada) => (await server.call('GET', '/api/userskins', token)).body.data;
 
 beforeEach(() => {
   // every test starts from ada's seeded equipment
@@ -49,13 +33,13 @@ beforeEach(() => {
 });
 
 test('GET /userskins needs a token and a game account', async () => {
-  assert.equal((await call('GET', '/api/userskins')).status, 401);
-  const r = await call('GET', '/api/userskins', cleo);
+  assert.equal((await server.call('GET', '/api/userskins')).status, 401);
+  const r = await server.call('GET', '/api/userskins', cleo);
   assert.deepEqual(r.body, { result: false, error: 'INVALID_ACCESS' });
 });
 
 test('GET /userskins gives every category with its list, slots and equipped skin', async () => {
-  const r = await call('GET', '/api/userskins', ada);
+  const r = await server.call('GET', '/api/userskins', ada);
   assert.equal(r.status, 200);
   assert.equal(r.body.result, true);
   const data = r.body.data;
@@ -106,7 +90,7 @@ test('every seeded picture is served without a token as an SVG document', async 
 });
 
 test('equip swaps the category’s skin; equipping it again is AE1703', async () => {
-  let r = await call('PATCH', '/api/shopskins/us-ada-head-normal/on', ada, { isShopskin: true });
+  let r = await server.call('PATCH', '/api/shopskins/us-ada-head-normal/on', ada, { isShopskin: true });
   assert.deepEqual(r.body, { result: true });
   const heads = (await inventory()).head;
   assert.equal(heads.equip.id, 'us-ada-head-normal');
@@ -114,12 +98,12 @@ test('equip swaps the category’s skin; equipping it again is AE1703', async ()
     heads.list.filter((e: Json) => e.active).map((e: Json) => e.id),
     ['us-ada-head-normal'],
   );
-  r = await call('PATCH', '/api/shopskins/us-ada-head-normal/on', ada, { isShopskin: true });
+  r = await server.call('PATCH', '/api/shopskins/us-ada-head-normal/on', ada, { isShopskin: true });
   assert.deepEqual(r.body, { result: false, error: 'AE1703' });
 });
 
 test('unequip without a body; unequipping again is AE1705', async () => {
-  let r = await call('PATCH', '/api/shopskins/us-ada-pickaxe-rare/off', ada);
+  const r = await server.call('PATCH', '/api/shopskins/us-ada-pickaxe-rare/off', ada);
   assert.deepEqual(r.body, { result: true });
   assert.equal((await inventory()).pickaxe.equip, null);
   // a client that labels the empty body as JSON is served too
@@ -127,14 +111,13 @@ test('unequip without a body; unequipping again is AE1705', async () => {
     method: 'PATCH',
     headers: { authorization: `Bearer ${ada}`, 'content-type': 'application/json' },
   });
-  r = { status: res.status, body: await res.json() };
-  assert.deepEqual(r.body, { result: false, error: 'AE1705' });
+  assert.deepEqual(await res.json(), { result: false, error: 'AE1705' });
 });
 
 test('the equipped skins set the profile’s skin bonus', async () => {
-  await call('PATCH', '/api/shopskins/us-ada-pickaxe-rare/off', ada);
+  await server.call('PATCH', '/api/shopskins/us-ada-pickaxe-rare/off', ada);
   const before = server.app.ctx.store.get('users/ada0000001');
-  await call('PATCH', '/api/shopskins/us-ada-pickaxe-rare/on', ada, { isShopskin: true });
+  await server.call('PATCH', '/api/shopskins/us-ada-pickaxe-rare/on', ada, { isShopskin: true });
   const after = server.app.ctx.store.get('users/ada0000001');
   assert.equal(Number(after?.skinVornPoint) - Number(before?.skinVornPoint), 2);
 });
@@ -147,7 +130,7 @@ test('a skin that is not the caller’s is refused like a missing one, and nothi
     ['PATCH', '/api/shopskins/no-such-skin/on'],
     ['PATCH', `/api/shopskins/${encodeURIComponent('../users/ada0000001')}/on`],
   ]) {
-    const r = await call(method, url, ada, {});
+    const r = await server.call(method, url, ada, {});
     assert.deepEqual(r.body, { result: false, error: 'AE1702' }, url);
   }
   const bramData = await inventory(bram);
@@ -158,10 +141,10 @@ test('a skin that is not the caller’s is refused like a missing one, and nothi
 test('slots cost CLOCK: refused when short, added when paid', async () => {
   const store = server.app.ctx.store;
   store.update('users/bram000002', { totalClock: 3 * SLOT_PRICE_CLOCK - 1 });
-  let r = await call('POST', '/api/userskins/slot/expand', bram, { category: 'pet', slotCount: 3 });
+  let r = await server.call('POST', '/api/userskins/slot/expand', bram, { category: 'pet', slotCount: 3 });
   assert.deepEqual(r.body, { result: false, error: 'AE1706' });
   store.update('users/bram000002', { totalClock: 3 * SLOT_PRICE_CLOCK + 5 });
-  r = await call('POST', '/api/userskins/slot/expand', bram, { category: 'pet', slotCount: 3 });
+  r = await server.call('POST', '/api/userskins/slot/expand', bram, { category: 'pet', slotCount: 3 });
   assert.equal(r.body.result, true);
   assert.equal((await inventory(bram)).pet.inventory.limit, 9);
   assert.equal(store.get('users/bram000002')?.totalClock, 5);
@@ -171,7 +154,7 @@ test('slots cost CLOCK: refused when short, added when paid', async () => {
     { category: 'pet', slotCount: 2.5 },
     {},
   ]) {
-    r = await call('POST', '/api/userskins/slot/expand', bram, body);
+    r = await server.call('POST', '/api/userskins/slot/expand', bram, body);
     assert.deepEqual(r.body, { result: false, error: 'AE1704' }, JSON.stringify(body));
   }
 });
@@ -179,11 +162,11 @@ test('slots cost CLOCK: refused when short, added when paid', async () => {
 test('discard refunds the skin’s CLOCK, refuses an equipped skin and is not repeatable', async () => {
   const store = server.app.ctx.store;
   store.update('users/ada0000001', { totalClock: 0 });
-  let r = await call('POST', '/api/shopskins/refund/us-ada-mineral-unique', ada, {});
+  let r = await server.call('POST', '/api/shopskins/refund/us-ada-mineral-unique', ada, {});
   assert.deepEqual(r.body, { result: false, error: 'AE1704' });
-  r = await call('POST', '/api/shopskins/refund/us-ada-mineral-normal', ada, {});
+  r = await server.call('POST', '/api/shopskins/refund/us-ada-mineral-normal', ada, {});
   assert.deepEqual(r.body, { result: true, clock: 1, totalClock: 1 });
   assert.equal((await inventory()).mineral.list.length, 1);
-  r = await call('POST', '/api/shopskins/refund/us-ada-mineral-normal', ada, {});
+  r = await server.call('POST', '/api/shopskins/refund/us-ada-mineral-normal', ada, {});
   assert.deepEqual(r.body, { result: false, error: 'AE1702' });
 });
