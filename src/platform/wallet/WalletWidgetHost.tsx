@@ -1,5 +1,6 @@
 import React, { useSyncExternalStore, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { AnswerSheet } from '../AnswerSheet';
 import { currentWalletSheet, subscribeWalletSheet } from './sheet';
 
 function formatCoins(wei: string): string {
@@ -16,34 +17,20 @@ export function WalletWidgetHost({ children }: { children?: ReactNode }) {
     <View style={styles.root}>
       {children}
       {sheet ? (
-        <View style={styles.backdrop} testID="wallet-sheet" accessibilityViewIsModal>
-          <View style={styles.sheet}>
-            <Text style={styles.title}>{sheet.kind === 'login' ? 'Sign in to your wallet' : 'Confirm transfer'}</Text>
-            <Text style={styles.text}>
-              {sheet.kind === 'login'
-                ? `Continue with ${sheet.email || 'your account'}`
-                : `Send ${formatCoins(sheet.valueWei)} VORN to ${sheet.to}`}
-            </Text>
-            <View style={styles.row}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="wallet_sheet_cancel"
-                onPress={() => sheet.answer(false)}
-                style={[styles.button, styles.cancel]}
-              >
-                <Text style={styles.cancelText}>{sheet.kind === 'login' ? 'Cancel' : 'Reject'}</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="wallet_sheet_ok"
-                onPress={() => sheet.answer(true)}
-                style={[styles.button, styles.ok]}
-              >
-                <Text style={styles.okText}>{sheet.kind === 'login' ? 'Continue' : 'Confirm'}</Text>
-              </Pressable>
-            </View>
-          </View>
-        </View>
+        <AnswerSheet
+          testID="wallet-sheet"
+          zIndex={9500}
+          cancel={{ label: 'wallet_sheet_cancel', text: sheet.kind === 'login' ? 'Cancel' : 'Reject' }}
+          ok={{ label: 'wallet_sheet_ok', text: sheet.kind === 'login' ? 'Continue' : 'Confirm', color: '#111111' }}
+          onAnswer={(ok) => sheet.answer(ok)}
+        >
+          <Text style={styles.title}>{sheet.kind === 'login' ? 'Sign in to your wallet' : 'Confirm transfer'}</Text>
+          <Text style={styles.text}>
+            {sheet.kind === 'login'
+              ? `Continue with ${sheet.email || 'your account'}`
+              : `Send ${formatCoins(sheet.valueWei)} VORN to ${sheet.to}`}
+          </Text>
+        </AnswerSheet>
       ) : null}
     </View>
   );
@@ -51,23 +38,6 @@ export function WalletWidgetHost({ children }: { children?: ReactNode }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 9500,
-    justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  sheet: { backgroundColor: '#FFFFFF', padding: 24, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   title: { fontSize: 18, fontWeight: '700', color: '#111111', marginBottom: 8 },
   text: { fontSize: 14, color: '#333333', marginBottom: 20 },
-  row: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  cancel: { borderWidth: 1, borderColor: '#CCCCCC' },
-  ok: { backgroundColor: '#111111' },
-  cancelText: { color: '#111111', fontWeight: '600' },
-  okText: { color: '#FFFFFF', fontWeight: '600' },
 });
