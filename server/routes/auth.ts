@@ -9,6 +9,7 @@ import type { AppContext } from '../context';
 import type { Caller } from '../identity/identity';
 import { OWNER_FIELD } from '../db/rules';
 import { ok, refuse } from '../envelope';
+import { acceptEmptyJsonBody } from './jsonBody';
 import { SKIN_SLOTS, USER_SKINS } from '../seed/skins/index';
 import { timestampFromMillis, type WireData } from '../../shared/query';
 import { newPlayerDoc } from '../users';
@@ -94,18 +95,7 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
   const now = () => timestampFromMillis(clock.now());
 
   // The activation ping is a POST without a body, which clients still label as JSON.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
-    const raw = String(body);
-    if (raw.trim() === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(raw));
-    } catch {
-      const err = new Error('invalid JSON') as Error & { statusCode: number };
-      err.statusCode = 400;
-      done(err, undefined);
-    }
-  });
+  acceptEmptyJsonBody(app);
 
   /** The caller's game account id when its `users` document exists. */
   const gameAccount = (req: FastifyRequest): string | null => {

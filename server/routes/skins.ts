@@ -4,6 +4,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
 import { ok, refuse } from '../envelope';
+import { acceptEmptyJsonBody } from './jsonBody';
 import type { WireData } from '../../shared/query';
 import { DEFAULT_SLOTS, SHOP_SKINS, SKIN_SLOTS, SKIN_TYPES, USER_SKINS, type SkinTypeValue } from '../seed/skins/index';
 import { skinPicture } from '../seed/skins/pictures';
@@ -63,18 +64,7 @@ export async function skinsRoutes(app: FastifyInstance, ctx: AppContext): Promis
   const { store } = ctx;
 
   // Unequip is a PATCH without a body, which some clients still label as JSON.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
-    const text = String(body);
-    if (text.trim() === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      const err = new Error('invalid JSON') as Error & { statusCode: number };
-      err.statusCode = 400;
-      done(err, undefined);
-    }
-  });
+  acceptEmptyJsonBody(app);
 
   const ownSkins = (userId: string): OwnedSkin[] =>
     store.query({ collection: USER_SKINS, where: [{ field: 'userId', op: '==', value: userId }] });
