@@ -138,47 +138,39 @@ export interface FullViewCapableProps extends PictureProps {
   isFullView?: boolean;
 }
 
-export const HeadSkinPicture = memo(function HeadSkinPicture({
-  size,
-  imgUrl,
-  isFullView,
-  style,
-}: FullViewCapableProps) {
-  const { svgData, isLoading } = useSvgData(imgUrl);
-  if (isFullView) {
-    if (isLoading) return <FullView whichPart={SkinType.HEAD} isLoadingView />;
-    return svgData ? <FullView whichPart={SkinType.HEAD} svgData={svgData} /> : null;
-  }
-  return (
-    <>
-      <SvgPicture xml={svgData ?? DefaultHeadSvg} size={size} style={style} />
-      {isLoading ? <BottomSpinner /> : null}
-    </>
-  );
-});
+// The head and the body share the full-figure preview; only their own picture and its fallback differ.
+function withFullView(
+  whichPart: SkinType,
+  drawPart: (svgData: string | undefined, size: PictureSize, style?: StyleProp<ViewStyle>) => React.JSX.Element,
+) {
+  return memo(function FullViewCapablePicture({ size, imgUrl, isFullView, style }: FullViewCapableProps) {
+    const { svgData, isLoading } = useSvgData(imgUrl);
+    if (isFullView) {
+      if (isLoading) return <FullView whichPart={whichPart} isLoadingView />;
+      return svgData ? <FullView whichPart={whichPart} svgData={svgData} /> : null;
+    }
+    return (
+      <>
+        {drawPart(svgData, size, style)}
+        {isLoading ? <BottomSpinner /> : null}
+      </>
+    );
+  });
+}
 
-export const BodySkinPicture = memo(function BodySkinPicture({
-  size,
-  imgUrl,
-  isFullView,
-  style,
-}: FullViewCapableProps) {
-  const { svgData, isLoading } = useSvgData(imgUrl);
-  if (isFullView) {
-    if (isLoading) return <FullView whichPart={SkinType.BODY} isLoadingView />;
-    return svgData ? <FullView whichPart={SkinType.BODY} svgData={svgData} /> : null;
-  }
-  return (
-    <>
-      {svgData ? (
-        <SvgPicture xml={svgData} size={size} style={style} />
-      ) : (
-        <FullBody width={size} height={size} style={style} />
-      )}
-      {isLoading ? <BottomSpinner /> : null}
-    </>
-  );
-});
+export const HeadSkinPicture = withFullView(SkinType.HEAD, (svgData, size, style) => (
+  <SvgPicture xml={svgData ?? DefaultHeadSvg} size={size} style={style} />
+));
+HeadSkinPicture.displayName = 'HeadSkinPicture';
+
+export const BodySkinPicture = withFullView(SkinType.BODY, (svgData, size, style) =>
+  svgData ? (
+    <SvgPicture xml={svgData} size={size} style={style} />
+  ) : (
+    <FullBody width={size} height={size} style={style} />
+  ),
+);
+BodySkinPicture.displayName = 'BodySkinPicture';
 
 const BODY_PART_SVGS: Readonly<Record<string, string>> = {
   [BodyPartType.BODY]: DefaultBodySvg,
