@@ -7,6 +7,7 @@ import { API, type ApiResponse } from '../api';
 import { Currency, getCurrencyByString } from '../currency';
 import { ErrorType, logError } from '../errors';
 import { LocalStorage } from '../localStorage';
+import { getNewestDoc } from '../newestDoc';
 import { getUtcToday } from '../utils';
 
 /** appInfos/latest, fields as stored. */
@@ -42,16 +43,12 @@ export async function getAppInfo(): Promise<AppInfo> {
 
 /** Today's newest popup notice (UTC day), unless the player has dismissed it for good; null when none. */
 export async function getPopupNotice(): Promise<PopupNotice | null> {
-  const result = await database
-    .collection('popupnotices')
-    .where('dates', 'array-contains', getUtcToday())
-    .orderBy('createdAt', 'desc')
-    .limit(1)
-    .get();
-  const doc = result.docs[0];
-  const data = doc?.data();
-  if (!doc || !data) return null;
-  const notice: PopupNotice = { id: doc.id, title: data.subject as string, contents: data.contents as string };
+  const newest = await getNewestDoc(
+    database.collection('popupnotices').where('dates', 'array-contains', getUtcToday()),
+  );
+  if (!newest) return null;
+  const { id, data } = newest;
+  const notice: PopupNotice = { id, title: data.subject as string, contents: data.contents as string };
   // A failed storage read counts as no choice stored.
   const dismissed = await LocalStorage.getData('NOTICE_NO_SHOW_AGAIN');
   if (dismissed?.id === notice.id) return null;

@@ -2,6 +2,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { database, type DocumentData } from '../../platform/database';
 import { useAuthStore } from '../../core/auth/authStore';
+import { getNewestDoc } from '../../core/newestDoc';
 import { lastFetchTimeRef } from '../../core/refs';
 import { convertDateTimeToDate, type DatabaseTimestamp } from '../../core/utils';
 
@@ -45,18 +46,12 @@ function toMineData(id: string, doc: DocumentData): MineData {
 export async function getMineData({ queryKey }: { queryKey: readonly unknown[] }): Promise<MineData | null> {
   const userId = queryKey[1];
   if (typeof userId !== 'string' || userId === '') return null;
-  const result = await database
-    .collection('events')
-    .where('userId', '==', userId)
-    .where('status', 'in', ['1', '2'])
-    .orderBy('createdAt', 'desc')
-    .limit(1)
-    .get();
-  const doc = result.docs[0];
-  const data = doc?.data();
-  if (!doc || !data) return null;
+  const newest = await getNewestDoc(
+    database.collection('events').where('userId', '==', userId).where('status', 'in', ['1', '2']),
+  );
+  if (!newest) return null;
   lastFetchTimeRef.current = Date.now();
-  return toMineData(doc.id, data);
+  return toMineData(newest.id, newest.data);
 }
 
 /** The signed-in player's open session. `tag` names the caller and changes nothing. */
