@@ -8,6 +8,7 @@ import {
   type IdentityService,
   type IdentityUser,
 } from './types';
+import { listenForState, type StateListener } from './listenForState';
 
 export interface FakeAccount {
   uid?: string;
@@ -32,7 +33,7 @@ export interface FakeIdentity extends IdentityService {
 export function createFakeIdentity(
   opts: { restored?: FakeAccount & { providerId?: IdentityProviderId } } = {},
 ): FakeIdentity {
-  const listeners = new Set<(u: IdentityUser | null) => void>();
+  const listeners = new Set<StateListener>();
   let user: IdentityUser | null = null;
   let next: FakeAccount | null = { email: 'player@quorlen.test' };
   let failure: Error | null = null;
@@ -78,18 +79,14 @@ export function createFakeIdentity(
       fake.googleOptions = options;
     },
     currentUser: () => user,
-    onAuthStateChanged(cb) {
-      listeners.add(cb);
-      let active = true;
-      // Reported after the caller has subscribed, as the restored state is.
-      void Promise.resolve().then(() => {
-        if (active) cb(user);
-      });
-      return () => {
-        active = false;
-        listeners.delete(cb);
-      };
-    },
+    // Reported after the caller has subscribed, as the restored state is.
+    onAuthStateChanged: (cb) =>
+      listenForState(
+        listeners,
+        cb,
+        () => Promise.resolve(),
+        () => user,
+      ),
     signInWithGoogle: () => signIn('google.com'),
     signInWithApple: () => signIn('apple.com'),
     async signOut() {

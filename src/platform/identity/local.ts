@@ -3,6 +3,7 @@
 import { backendOrigin } from '../config';
 import { storage as deviceStorage, type StorageService } from '../storage';
 import { chooseAccount } from './chooserStore';
+import { listenForState, type StateListener } from './listenForState';
 import {
   IdentityError,
   SIGN_IN_CANCELLED,
@@ -37,7 +38,7 @@ export function createLocalIdentity(opts: LocalIdentityOptions = {}): IdentitySe
   const store = opts.storage ?? deviceStorage;
   const chooser = opts.chooser ?? chooseAccount;
   const now = opts.now ?? Date.now;
-  const listeners = new Set<(u: IdentityUser | null) => void>();
+  const listeners = new Set<StateListener>();
   let session: Session | null = null;
   let user: IdentityUser | null = null;
   let restored: Promise<void> | null = null;
@@ -141,17 +142,7 @@ export function createLocalIdentity(opts: LocalIdentityOptions = {}): IdentitySe
       void restore();
       return user;
     },
-    onAuthStateChanged(cb) {
-      listeners.add(cb);
-      let active = true;
-      void restore().then(() => {
-        if (active) cb(user);
-      });
-      return () => {
-        active = false;
-        listeners.delete(cb);
-      };
-    },
+    onAuthStateChanged: (cb) => listenForState(listeners, cb, restore, () => user),
     signInWithGoogle: () => signIn('google.com'),
     signInWithApple: () => signIn('apple.com'),
     async signOut() {
