@@ -1,73 +1,30 @@
 // Account matters in the browser against a fresh back end, reached through the app's own links: a PIN that is
 // locked after ten wrong tries is replaced through the reset mail's link, and an account deleted through the
 // deletion link ends on Login, after which the same e-mail signs up again under the freed nickname.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startBackend, launchBrowser, openPage, screenshot } from './harness.mjs';
+import {
+  browserSuite,
+  choosePin,
+  eventually,
+  filledDots,
+  launchLink,
+  openApp,
+  screenshot,
+  signIn,
+  typePin,
+  visible,
+} from './harness.mjs';
 
 const TEST_PIN = '123456';
 
-let backend;
-let browser;
+const app = browserSuite();
 
-before(async () => {
-  backend = await startBackend();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await backend?.stop();
-});
-
-const visible = (locator) => locator.filter({ visible: true });
-const link = (appLink) => `${backend.base}/?link=${encodeURIComponent(appLink)}`;
-
-async function open() {
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
-  const page = await openPage(context, backend.base);
-  await page.goto(backend.base);
-  return { context, page };
-}
-
-async function signIn(page, email) {
-  await visible(page.getByLabel('google_login', { exact: true })).click({ timeout: 20000 });
-  await page.getByTestId('identity-chooser').waitFor({ timeout: 10000 });
-  const seeded = page.getByLabel(`identity_account_${email}`, { exact: true });
-  if (await seeded.count()) await seeded.click();
-  else {
-    await page.getByLabel('identity_email', { exact: true }).fill(email);
-    await page.getByLabel('identity_continue', { exact: true }).click();
-  }
-}
-
-async function typePin(page, digits) {
-  for (const d of digits) await visible(page.getByLabel(`pincode_${d}`, { exact: true })).click();
-}
-
-/** Filled dots of the keypad on screen. */
-function filledDots(page) {
-  return page.evaluate(
-    () =>
-      [1, 2, 3, 4, 5, 6].filter((i) =>
-        [...document.querySelectorAll(`[data-testid="pincode_dot_${i}"]`)]
-          .filter((d) => d.offsetParent)
-          .some((d) => getComputedStyle(d).backgroundColor !== 'rgb(228, 228, 228)'),
-      ).length,
-  );
-}
-
-async function eventually(check, what, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`timed out waiting until ${what}`);
-}
+const open = () => openApp(app.browser, app.backend.base);
 
 /** Opens the app's link as a fresh start and waits for the screen it leads to. */
 async function openLink(page, appLink, landmark) {
-  await page.goto(link(appLink));
+  await page.goto(launchLink(app.backend.base, appLink));
   await visible(landmark).waitFor({ timeout: 20000 });
 }
 
@@ -111,15 +68,13 @@ test('a PIN locked after ten wrong tries is replaced through the reset link', as
     await screenshot(page, 'account-03-mail-sent');
     await pressDialogButton(page, 'OK');
 
-    const { mails } = await backend.control('mail', { to: 'ada@quorlen.test' });
+    const { mails } = await app.backend.control('mail', { to: 'ada@quorlen.test' });
     assert.equal(mails.length, 1);
     assert.equal(mails[0].link, 'quorlen://resetPincode');
 
     await openLink(page, mails[0].link, page.getByText('Choose 6-digit PIN', { exact: true }));
     await screenshot(page, 'account-04-reset-choose');
-    await typePin(page, '864209');
-    await visible(page.getByText('Confirm PIN', { exact: true })).waitFor();
-    await typePin(page, '864209');
+    await choosePin(page, '864209');
     await visible(page.getByTestId('tab-Home')).waitFor({ timeout: 20000 });
     await screenshot(page, 'account-05-home-after-reset');
 
@@ -177,9 +132,7 @@ test('an account deleted through the deletion link ends on Login, and the same e
 
     await signIn(page, 'bram@quorlen.test');
     await visible(page.getByText('Choose 6-digit PIN', { exact: true })).waitFor({ timeout: 20000 });
-    await typePin(page, '975319');
-    await visible(page.getByText('Confirm PIN', { exact: true })).waitFor();
-    await typePin(page, '975319');
+    await choosePin(page, '975319');
     const nickname = visible(page.getByLabel('nickname', { exact: true }));
     await nickname.waitFor({ timeout: 10000 });
     // the deleted account's nickname is free again

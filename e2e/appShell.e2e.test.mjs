@@ -1,7 +1,7 @@
 // The app shell from a cold start: the splash, the version and maintenance dialogs, and the way to Login.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { startBackend, launchBrowser, openPage, screenshot } from './harness.mjs';
+import { startBackend, launchBrowser, openApp, screenshot } from './harness.mjs';
 
 let browser;
 
@@ -15,9 +15,7 @@ after(async () => {
 /** A fresh back end with `env`, and a fresh browser context (no session kept) on the app. */
 async function coldStart(env = {}) {
   const backend = await startBackend(env);
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
-  const page = await openPage(context, backend.base);
-  await page.goto(backend.base);
+  const { context, page } = await openApp(browser, backend.base);
   await page.getByTestId('first-screen').waitFor({ timeout: 15000 });
   return {
     backend,

@@ -4,9 +4,13 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import assert from 'node:assert/strict';
+import { before, after } from 'node:test';
 import { chromium } from 'playwright-core';
 
 export const OUT_DIR = path.resolve('e2e/out');
+
+const PHONE_VIEWPORT = { width: 420, height: 860 };
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -93,10 +97,45 @@ export async function launchBrowser() {
 }
 
 /**
- * A page that records every page error, console error, failed request and any request that leaves the
- * back end's origin. Call `assertClean()` at the end of a test.
+ * Builds the test page e2e/pages/<name> and returns the folder it was written to, for the back end to serve
+ * in place of the app.
  */
-export async function openPage(browserOrContext, base, { viewport = { width: 420, height: 860 } } = {}) {
+export function buildTestPage(name) {
+  // under build/, which git and the linters already leave alone
+  const out = `build/pages/${name}`;
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+    env: { ...process.env, WEB_ROOT: `e2e/pages/${name}`, WEB_OUT: out },
+  });
+  return path.resolve(out);
+}
+
+/**
+ * One back end (started with `env`) and one browser for the whole test file: registers the file's before and
+ * after hooks and returns { backend, browser }, filled in once the set-up has run. With `testPage`, the back
+ * end serves that built test page instead of the app. `setUp(suite)` runs last in the same hook: a top-level
+ * before hook starts as soon as it is registered, without waiting for this one, so a file's own set-up goes here.
+ */
+export function browserSuite(env = {}, { testPage, setUp } = {}) {
+  const suite = { backend: undefined, browser: undefined };
+  before(async () => {
+    const web = testPage ? { WEB_DIR: buildTestPage(testPage) } : {};
+    suite.backend = await startBackend({ ...env, ...web });
+    suite.browser = await launchBrowser();
+    await setUp?.(suite);
+  });
+  after(async () => {
+    await suite.browser?.close();
+    await suite.backend?.stop();
+  });
+  return suite;
+}
+
+/**
+ * A page that records every page error, console error, failed request and any request that leaves the
+ * back end's origin. Check that `page.problems` is empty at the end of a test.
+ */
+export async function openPage(browserOrContext, base, { viewport = PHONE_VIEWPORT } = {}) {
   const page = await browserOrContext.newPage({ viewport });
   const problems = [];
   page.on('console', (m) => {
@@ -121,7 +160,68 @@ export async function openPage(browserOrContext, base, { viewport = { width: 420
   return page;
 }
 
-export async function screenshot(page, name) {
+/** The app at `route` in a fresh browser context (no session kept): { context, page }. */
+export async function openApp(browser, base, route = '/') {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  const page = await openPage(context, base);
+  await page.goto(`${base}${route}`);
+  return { context, page };
+}
+
+/** The address that starts the app with the launch link `appLink`. */
+export const launchLink = (base, appLink) => `${base}/?link=${encodeURIComponent(appLink)}`;
+
+/** `options` go to playwright's screenshot (e.g. fullPage). */
+export async function screenshot(page, name, options = {}) {
   fs.mkdirSync(OUT_DIR, { recursive: true });
-  await page.screenshot({ path: path.join(OUT_DIR, `${name}.png`) });
+  await page.screenshot({ path: path.join(OUT_DIR, `${name}.png`), ...options });
+}
+
+// The player's steps through the app's screens.
+
+export const visible = (locator) => locator.filter({ visible: true });
+
+/** Signs in through the Login screen's Google button as `email`: a seeded account, or a new one typed in. */
+export async function signIn(page, email) {
+  await visible(page.getByLabel('google_login', { exact: true })).click({ timeout: 20000 });
+  await page.getByTestId('identity-chooser').waitFor({ timeout: 10000 });
+  const seeded = page.getByLabel(`identity_account_${email}`, { exact: true });
+  if (await seeded.count()) await seeded.click();
+  else {
+    await page.getByLabel('identity_email', { exact: true }).fill(email);
+    await page.getByLabel('identity_continue', { exact: true }).click();
+  }
+}
+
+export async function typePin(page, digits) {
+  for (const d of digits) await visible(page.getByLabel(`pincode_${d}`, { exact: true })).click();
+}
+
+/** On the PIN choice screen: types `pin`, then the same again once the confirmation is asked for. */
+export async function choosePin(page, pin) {
+  await typePin(page, pin);
+  await visible(page.getByText('Confirm PIN', { exact: true })).waitFor();
+  await typePin(page, pin);
+}
+
+/** Filled dots of the keypad on screen. */
+export function filledDots(page) {
+  return page.evaluate(
+    () =>
+      [1, 2, 3, 4, 5, 6].filter((i) =>
+        [...document.querySelectorAll(`[data-testid="pincode_dot_${i}"]`)]
+          .filter((d) => d.offsetParent)
+          .some((d) => getComputedStyle(d).backgroundColor !== 'rgb(228, 228, 228)'),
+      ).length,
+  );
+}
+
+/** Polls `check` until it holds; fails with `what` after `timeout` ms. */
+export async function eventually(check, what, timeout = 10000) {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`timed out waiting until ${what}`);
 }

@@ -1,44 +1,12 @@
 // Sign-in in the browser against a fresh back end: a returning player goes straight to Home, a second
 // device's login signs the first one out, a launch link opens its tab, and a referral link fills sign-up.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startBackend, launchBrowser, openPage, screenshot } from './harness.mjs';
+import { browserSuite, choosePin, launchLink, openApp, screenshot, signIn, visible } from './harness.mjs';
 
-let backend;
-let browser;
+const app = browserSuite();
 
-before(async () => {
-  backend = await startBackend();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await backend?.stop();
-});
-
-const visible = (locator) => locator.filter({ visible: true });
-
-async function open(path = '/') {
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
-  const page = await openPage(context, backend.base);
-  await page.goto(`${backend.base}${path}`);
-  return { context, page };
-}
-
-async function signIn(page, email) {
-  await visible(page.getByLabel('google_login', { exact: true })).click({ timeout: 20000 });
-  await page.getByTestId('identity-chooser').waitFor({ timeout: 10000 });
-  const seeded = page.getByLabel(`identity_account_${email}`, { exact: true });
-  if (await seeded.count()) await seeded.click();
-  else {
-    await page.getByLabel('identity_email', { exact: true }).fill(email);
-    await page.getByLabel('identity_continue', { exact: true }).click();
-  }
-}
-
-async function typePin(page, digits) {
-  for (const d of digits) await visible(page.getByLabel(`pincode_${d}`, { exact: true })).click();
-}
+const open = (route) => openApp(app.browser, app.backend.base, route);
 
 test('a returning player goes straight to Home; a login on a second device signs the first one out', async () => {
   const first = await open();
@@ -66,7 +34,7 @@ test('a launch link to the Friends tab opens it for a signed-in player', async (
     await signIn(page, 'bram@quorlen.test');
     await visible(page.getByTestId('tab-Home')).waitFor({ timeout: 20000 });
     // the session is kept; a new start of the app with the link
-    await page.goto(`${backend.base}/?link=${encodeURIComponent('quorlen://friends')}`);
+    await page.goto(launchLink(app.backend.base, 'quorlen://friends'));
     await visible(page.getByTestId('tab-Friends')).waitFor({ timeout: 20000 });
     await screenshot(page, 'login-03-friends-link');
     assert.deepEqual(page.problems, []);
@@ -80,8 +48,7 @@ test('a referral link opened before sign-up fills the referral step', async () =
   try {
     await signIn(page, 'invited@quorlen.test');
     await visible(page.getByText('Choose 6-digit PIN', { exact: true })).waitFor({ timeout: 20000 });
-    await typePin(page, '246802');
-    await typePin(page, '246802');
+    await choosePin(page, '246802');
     const nickname = visible(page.getByLabel('nickname', { exact: true }));
     await nickname.fill('invited1');
     await visible(page.getByLabel('go_inputReferralCode', { exact: true })).click();

@@ -1,56 +1,18 @@
 // Sign-up in the browser against a fresh back end: a new Google account types its PIN twice, is refused a
 // taken nickname, gives a seeded player's referral code, and walks the completion screen and the guide to Home.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startBackend, launchBrowser, openPage, screenshot } from './harness.mjs';
+import { browserSuite, eventually, filledDots, openApp, screenshot, signIn, typePin, visible } from './harness.mjs';
 
-let backend;
-let browser;
-
-before(async () => {
-  backend = await startBackend();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await backend?.stop();
-});
-
-const visible = (locator) => locator.filter({ visible: true });
-
-export async function chooseAccount(page, email, button = 'google_login') {
-  await visible(page.getByLabel(button, { exact: true })).click();
-  const chooser = page.getByTestId('identity-chooser');
-  await chooser.waitFor({ timeout: 10000 });
-  const seeded = page.getByLabel(`identity_account_${email}`, { exact: true });
-  if (await seeded.count()) await seeded.click();
-  else {
-    await page.getByLabel('identity_email', { exact: true }).fill(email);
-    await page.getByLabel('identity_continue', { exact: true }).click();
-  }
-}
-
-async function typePin(page, digits) {
-  for (const d of digits) await visible(page.getByLabel(`pincode_${d}`, { exact: true })).click();
-}
-
-async function filledDots(page) {
-  return page.evaluate(
-    () =>
-      [1, 2, 3, 4, 5, 6].filter((i) => {
-        const dots = [...document.querySelectorAll(`[data-testid="pincode_dot_${i}"]`)].filter((d) => d.offsetParent);
-        return dots.some((d) => getComputedStyle(d).backgroundColor !== 'rgb(228, 228, 228)');
-      }).length,
-  );
-}
+const app = browserSuite();
 
 async function readDoc(path, email) {
-  const session = await fetch(`${backend.base}/identity/signin`, {
+  const session = await fetch(`${app.backend.base}/identity/signin`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ providerId: 'google.com', email }),
   }).then((r) => r.json());
-  const res = await fetch(`${backend.base}/db/get`, {
+  const res = await fetch(`${app.backend.base}/db/get`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${session.idToken}` },
     body: JSON.stringify({ path }),
@@ -59,14 +21,12 @@ async function readDoc(path, email) {
 }
 
 test('a new player signs up with a referral code and reaches Home through the guide', async () => {
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
-  const page = await openPage(context, backend.base);
+  const { context, page } = await openApp(app.browser, app.backend.base);
   try {
-    await page.goto(backend.base);
     await page.getByLabel('google_login', { exact: true }).waitFor({ timeout: 20000 });
     await screenshot(page, 'signup-01-login');
 
-    await chooseAccount(page, 'newbie@quorlen.test');
+    await signIn(page, 'newbie@quorlen.test');
     await visible(page.getByText('Choose 6-digit PIN', { exact: true })).waitFor({ timeout: 15000 });
     await screenshot(page, 'signup-02-pin-choose');
 
@@ -76,7 +36,7 @@ test('a new player signs up with a referral code and reaches Home through the gu
     await visible(page.getByText('PIN does not match', { exact: true })).waitFor();
     await screenshot(page, 'signup-03-pin-mismatch');
     // the confirmation clears after a second; the chosen PIN stays
-    await assertEventually(async () => (await filledDots(page)) === 0, 'the confirmation was cleared');
+    await eventually(async () => (await filledDots(page)) === 0, 'the confirmation was cleared', 5000);
     assert.equal(await visible(page.getByText('Confirm PIN', { exact: true })).count(), 1);
     await typePin(page, '135790');
 
@@ -131,7 +91,7 @@ test('a new player signs up with a referral code and reaches Home through the gu
     ];
     for (let i = 0; i < descriptions.length; i++) {
       const text = page.getByText(descriptions[i]);
-      await assertEventually(async () => isInView(page, text), `guide page ${i} in view`);
+      await eventually(async () => isInView(page, text), `guide page ${i} in view`, 5000);
       await screenshot(page, `signup-09-guide-${i}`);
       if (i < descriptions.length - 1) {
         await page.waitForTimeout(600); // the button's press lock
@@ -161,13 +121,4 @@ async function isInView(page, locator) {
   const box = await locator.first().boundingBox();
   const width = page.viewportSize().width;
   return !!box && box.x >= 0 && box.x + box.width <= width + 1;
-}
-
-async function assertEventually(check, what, timeout = 5000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.fail(`timed out: ${what}`);
 }

@@ -1,37 +1,27 @@
 // Skin pictures in a real browser: every built-in picture, and a seeded player's skins downloaded from
 // the back end and drawn by their sources, photographed for a person to look at.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-import { startBackend, launchBrowser, openPage, screenshot } from './harness.mjs';
+import { browserSuite, openPage, screenshot } from './harness.mjs';
 
-const OUT = 'build/pages/skins';
-
-let backend;
-let browser;
 let page;
 
-before(async () => {
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-    env: { ...process.env, WEB_ROOT: 'e2e/pages/skins', WEB_OUT: OUT },
-  });
-  backend = await startBackend({ WEB_DIR: path.resolve(OUT) });
-  browser = await launchBrowser();
-  page = await openPage(browser, backend.base, { viewport: { width: 900, height: 900 } });
-});
-after(async () => {
-  await browser?.close();
-  await backend?.stop();
-});
+const app = browserSuite(
+  {},
+  {
+    testPage: 'skins',
+    async setUp({ backend, browser }) {
+      page = await openPage(browser, backend.base, { viewport: { width: 900, height: 900 } });
+    },
+  },
+);
 
 test('every built-in picture and each seeded skin are drawn', async () => {
   const pictures = [];
   page.on('response', (r) => {
     if (r.url().includes('/skin-pictures/')) pictures.push([r.url(), r.status()]);
   });
-  await page.goto(backend.base);
+  await page.goto(app.backend.base);
   await page.getByTestId('built-in-pictures').waitFor({ timeout: 15000 });
   await page.getByTestId('skins-ready').waitFor({ timeout: 15000 });
   // every download has landed once no picture source shows its spinner
@@ -57,7 +47,7 @@ test('every built-in picture and each seeded skin are drawn', async () => {
   }
 
   await page.evaluate(() => window.scrollTo(0, 0));
-  await page.screenshot({ path: path.join('e2e/out', 'skins-pictures.png'), fullPage: true });
+  await screenshot(page, 'skins-pictures', { fullPage: true });
   await screenshot(page, 'skins-pictures-top');
   assert.deepEqual(page.problems, [], 'no page errors, failed or off-machine requests');
 });

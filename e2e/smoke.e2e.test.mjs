@@ -1,22 +1,12 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startBackend, launchBrowser, openPage, screenshot } from './harness.mjs';
+import { browserSuite, openPage, screenshot } from './harness.mjs';
 
-let backend;
-let browser;
-
-before(async () => {
-  backend = await startBackend();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await backend?.stop();
-});
+const app = browserSuite();
 
 test('the built app loads its first screen from the local back end', async () => {
-  const page = await openPage(browser, backend.base);
-  await page.goto(backend.base);
+  const page = await openPage(app.browser, app.backend.base);
+  await page.goto(app.backend.base);
   // The splash: its boot picture under the loading overlay with the slogan.
   await page.getByTestId('first-screen').waitFor({ timeout: 15000 });
   await page.getByText('VORN Shine.').first().waitFor({ timeout: 15000 });
@@ -26,8 +16,8 @@ test('the built app loads its first screen from the local back end', async () =>
 });
 
 test('the page signs in, reads the database and receives a push over the same origin', async () => {
-  const page = await openPage(browser, backend.base);
-  await page.goto(backend.base);
+  const page = await openPage(app.browser, app.backend.base);
+  await page.goto(app.backend.base);
   const session = await page.evaluate(async () => {
     const r = await fetch('/identity/signin', {
       method: 'POST',
@@ -68,7 +58,7 @@ test('the page signs in, reads the database and receives a push over the same or
   });
   await page.waitForFunction(() => window.__registered);
   await page.evaluate(() => window.__registered);
-  const sent = await backend.control('push', {
+  const sent = await app.backend.control('push', {
     topic: 'all-test',
     notification: { title: 'QUORLEN', body: 'Hello' },
     data: { pushId: 'e2e-1' },

@@ -1,37 +1,26 @@
 // The UI kit in a real browser: the tab header, and a confirm and a tooltip dialog opened through the
 // modal manager, each photographed for a person to look at.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-import { startBackend, launchBrowser, openPage, screenshot } from './harness.mjs';
-
-// under build/, which git and the linters already leave alone
-const OUT = 'build/pages/ui-kit';
+import { browserSuite, openPage, screenshot } from './harness.mjs';
 
 // the modal layer fades in; photograph it once it is fully shown
 const settle = (page) => page.waitForTimeout(500);
 
-let backend;
-let browser;
 let page;
 
-before(async () => {
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-    env: { ...process.env, WEB_ROOT: 'e2e/pages/ui-kit', WEB_OUT: OUT },
-  });
-  backend = await startBackend({ WEB_DIR: path.resolve(OUT) });
-  browser = await launchBrowser();
-  page = await openPage(browser, backend.base);
-  await page.goto(backend.base);
-  await page.getByText('UI kit', { exact: true }).waitFor({ timeout: 15000 });
-  await page.evaluate(() => document.fonts.ready);
-});
-after(async () => {
-  await browser?.close();
-  await backend?.stop();
-});
+browserSuite(
+  {},
+  {
+    testPage: 'ui-kit',
+    async setUp({ backend, browser }) {
+      page = await openPage(browser, backend.base);
+      await page.goto(backend.base);
+      await page.getByText('UI kit', { exact: true }).waitFor({ timeout: 15000 });
+      await page.evaluate(() => document.fonts.ready);
+    },
+  },
+);
 
 test('the tab header shows the cached balances and the bell badge in the app typeface', async () => {
   await page.getByText('12.34K').waitFor();
