@@ -131,28 +131,21 @@ export function Button({
   );
 }
 
+// The box that the contained and outline variants share; they differ only in their colours.
+const box = {
+  width: '100%',
+  padding: 16,
+  borderRadius: 8,
+  borderWidth: 1,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 const styles = StyleSheet.create({
   text: { flexDirection: 'row', alignItems: 'center' },
-  contained: {
-    width: '100%',
-    padding: 16,
-    borderRadius: 8,
-    borderWidth: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  outline: {
-    width: '100%',
-    padding: 16,
-    borderRadius: 8,
-    borderWidth: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.white,
-    borderColor: theme.colors.gray.DEFAULT,
-  },
+  contained: box,
+  outline: { ...box, backgroundColor: theme.colors.white, borderColor: theme.colors.gray.DEFAULT },
   containedPrimary: { backgroundColor: theme.colors.primary, borderColor: theme.colors.primary },
   containedBlack: { backgroundColor: theme.colors.black, borderColor: theme.colors.black },
   containedDisabled: { backgroundColor: theme.colors.gray.DEFAULT, borderColor: theme.colors.gray.DEFAULT },
