@@ -9,14 +9,9 @@ export interface NewPlayer {
   appId: string;
   referralBoost: number;
   createdAt: WireTimestamp;
-  /**
-   * The pickaxe, skin bonus, notification switches and settings, in the shape the writer keeps them: the
-   * seeded test accounts were first written in an older shape, and their seed is applied only once.
-   */
-  profile: WireData;
 }
 
-export function newPlayerDoc({ profile, createdAt, ...player }: NewPlayer): WireData {
+export function newPlayerDoc({ createdAt, ...player }: NewPlayer): WireData {
   return {
     userId: player.userId,
     nickname: player.nickname,
@@ -37,7 +32,13 @@ export function newPlayerDoc({ profile, createdAt, ...player }: NewPlayer): Wire
     totalMiningTime: 0,
     dailyBonus: 4,
     shopFreebox: 1,
-    ...profile,
+    pickAxeName: 'Normal',
+    pickAxeLevel: 1,
+    pickAxeBoost: 1,
+    skinClock: 0,
+    skinVornPoint: 0,
+    appNotifications: { mining: true, referral: true, poke: true, eventPoint: true, exchange: false },
+    settings: { sound: true, vibration: true },
     createdAt,
   };
 }

@@ -268,15 +268,6 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
         appId: caller.providerUid,
         referralBoost: BASE_REFERRAL_BOOST + (referrerId ? REFERRAL_BONUS_BOOST : 0),
         createdAt,
-        profile: {
-          pickAxeName: 'Normal',
-          pickAxeLevel: 1,
-          pickAxeBoost: 1,
-          skinClock: 0,
-          skinVornPoint: 0,
-          appNotifications: { mining: true, referral: true, poke: true, eventPoint: true, exchange: false },
-          settings: { sound: true, vibration: true },
-        },
       }),
     );
     const pending = store.get(`${PENDING_DEVICES}/${caller.uid}`);

@@ -1,6 +1,5 @@
-// The test accounts' game-side records: their PIN (kept only as a hash made here) and the profile fields the
-// app reads (the pickaxe and skin bonus as flat fields, the exchange switch). Their device is bound by the
-// first login-button press, as a new player's is.
+// The test accounts' PIN, kept only as a hash made here. Their device is bound by the first login-button
+// press, as a new player's is.
 import { hashPin, PINS } from '../routes/auth';
 import { TEST_ACCOUNTS } from './base';
 import type { SeedModule } from './types';
@@ -14,12 +13,6 @@ export const accountSeed: SeedModule = {
     for (const account of TEST_ACCOUNTS) {
       if (!account.userId || !store.get(`users/${account.userId}`)) continue;
       store.set(`${PINS}/${account.userId}`, { ...(await hashPin(TEST_PIN)) });
-      store.update(`users/${account.userId}`, {
-        pickAxeName: 'Normal',
-        pickAxeLevel: 1,
-        pickAxeBoost: 1,
-        appNotifications: { mining: true, referral: true, poke: true, eventPoint: true, exchange: false },
-      });
     }
   },
 };

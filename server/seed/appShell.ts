@@ -8,7 +8,7 @@ export const appShellSeed: SeedModule = {
   name: 'app-shell-1',
   apply({ store, settings }) {
     const { playStoreVersion, appStoreVersion, isMaintenance, maintenanceDesc } = settings.appInfo;
-    store.update('appInfos/latest', { playStoreVersion, appStoreVersion, isMaintenance, maintenanceDesc });
+    store.set('appInfos/latest', { playStoreVersion, appStoreVersion, isMaintenance, maintenanceDesc });
     // The login that binds a device keeps these fields: only `uniqueId` belongs to the login.
     for (const r of settings.restrictions) {
       store.update(`deviceinfos/${r.userId}`, {

@@ -71,24 +71,10 @@ export const baseSeed: SeedModule = {
           appId: a.providerUid,
           referralBoost: 100,
           createdAt: ts(now - 7 * 86400000),
-          profile: {
-            pickAxe: { name: 'Normal', level: 1, boost: 1 },
-            skin: { clock: 0, vornPoint: 0 },
-            appNotifications: { mining: true, referral: true, poke: true, eventPoint: true },
-            settings: { vibration: true, sound: true },
-          },
         }),
       );
     }
 
-    store.set('appInfos/latest', {
-      androidVersion: '0.1.0',
-      iosVersion: '0.1.0',
-      androidMinVersion: '0.1.0',
-      iosMinVersion: '0.1.0',
-      maintenance: false,
-      maintenanceText: '',
-    });
     store.set('appInfos/exchangeTestnet', { activateCurrency: 'clock', activatePrice: 100 });
 
     store.set('popupnotices/welcome', {
