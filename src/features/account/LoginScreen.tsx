@@ -167,9 +167,10 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
-  top: { flex: 1, alignItems: 'center' },
-  logo: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  slogan: { color: theme.colors.white, fontSize: 16, textAlign: 'center', marginBottom: 24 },
+  // The logo and the slogan under it stand together in the upper part, clear of the picture's foot.
+  top: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 120 },
+  logo: { justifyContent: 'center', alignItems: 'center' },
+  slogan: { color: theme.colors.white, fontSize: 16, textAlign: 'center', marginTop: 16 },
   bottom: { paddingHorizontal: 20 },
   loginButton: { borderColor: theme.colors.gray['-'], marginBottom: 12 },
   loginLabel: { marginLeft: 8 },
