@@ -56,19 +56,6 @@ export function ResetIcon({ size = 20, color = theme.colors.black }: SettingsIco
   );
 }
 
-export function NotificationIcon({ size = 20, color = theme.colors.black }: SettingsIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M12 3.5C8.96 3.5 6.5 5.96 6.5 9V13.2L4.9 16.1C4.6 16.64 4.99 17.3 5.6 17.3H18.4C19.01 17.3 19.4 16.64 19.1 16.1L17.5 13.2V9C17.5 5.96 15.04 3.5 12 3.5Z"
-        stroke={color}
-        {...line}
-      />
-      <Path d="M9.8 19.6C10.3 20.3 11.1 20.7 12 20.7C12.9 20.7 13.7 20.3 14.2 19.6" stroke={color} {...line} />
-    </Svg>
-  );
-}
-
 export function SoundIcon({ size = 20, color = theme.colors.black }: SettingsIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">

@@ -16,7 +16,8 @@ import { ContactUs } from './ContactUs';
 import { handleContactEmail } from './handleContactEmail';
 import { SettingAppVersion } from './SettingAppVersion';
 import { SettingMenu } from './SettingMenu';
-import { EmailIcon, FaqIcon, NoticeIcon, NotificationIcon, ResetIcon, SoundIcon } from './SettingsIcons';
+import { BellIcon } from '../../ui/icons/AppIcons';
+import { EmailIcon, FaqIcon, NoticeIcon, ResetIcon, SoundIcon } from './SettingsIcons';
 
 /** The settings hub: information pages, inquiry mail, PIN reset, notification settings, sign-out and deletion. */
 export function SettingsScreen() {
@@ -51,7 +52,7 @@ export function SettingsScreen() {
           onPress={() => handleContactEmail(userId, profile?.nickname)}
         />
         <SettingMenu Icon={ResetIcon} title="Reset PIN" routeName="ChangePincode" />
-        <SettingMenu Icon={NotificationIcon} title="Notifications" routeName="NotificationSetting" />
+        <SettingMenu Icon={BellIcon} title="Notifications" routeName="NotificationSetting" />
         <SettingMenu Icon={SoundIcon} title="Sound And Vibration" routeName="SoundAndVibrationSetting" />
         <SettingMenu title="Terms of Service" routeName="UseTerms" />
         <SettingMenu title="Privacy Policy" routeName="PrivacyPolicy" />
