@@ -255,3 +255,12 @@ export function logError(context: string, error: unknown): void {
   const { code, status, message } = summarizeError(error);
   console.warn(`[${context}]`, [code, status, message].filter((part) => part !== undefined).join(' '));
 }
+
+/** Runs a side step that nobody waits for; its failure is only logged, under `context`. */
+export function inBackground(context: string, step: () => Promise<unknown> | unknown): void {
+  try {
+    void Promise.resolve(step()).catch((error: unknown) => logError(context, error));
+  } catch (error) {
+    logError(context, error);
+  }
+}

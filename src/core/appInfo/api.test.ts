@@ -1,15 +1,8 @@
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { setAnalyticsService } from '../../platform/analytics';
-import { createFakeAnalytics } from '../../platform/analytics/fake';
-import { resetBuildConfig, setBuildConfig } from '../../platform/config';
 import { setDatabaseService, Timestamp } from '../../platform/database';
 import { createFakeDatabase, type FakeDatabase } from '../../platform/database/fake';
-import { setIdentityService } from '../../platform/identity';
-import { createFakeIdentity } from '../../platform/identity/fake';
 import { LocalStorage } from '../localStorage';
 import { getUtcToday, getUtcYesterday } from '../utils';
-import { getAppInfo, getExchnageInfos, getPopupNotice, putNotificationSetting } from './api';
+import { getAppInfo, getExchnageInfos, getPopupNotice } from './api';
 
 let db: FakeDatabase;
 
@@ -64,26 +57,4 @@ test.each<[string, Record<string, unknown> | null, unknown]>([
   if (doc) db.setDoc('appInfos/exchangeTestnet', doc);
   if (typeof expected === 'string') await expect(getExchnageInfos()).rejects.toThrow(expected);
   else await expect(getExchnageInfos()).resolves.toEqual(expected);
-});
-
-describe('putNotificationSetting', () => {
-  let server: http.Server;
-  beforeAll(async () => {
-    server = http.createServer((_req, res) => {
-      res.writeHead(200, { 'content-type': 'application/json' });
-      res.end(JSON.stringify({ result: false, error: 'AE9' }));
-    });
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  });
-  afterAll(() => new Promise((resolve) => server.close(resolve)));
-  afterEach(() => resetBuildConfig());
-
-  test('a refused save still returns its reply and logs the event', async () => {
-    setBuildConfig({ BASE_URL: `http://127.0.0.1:${(server.address() as AddressInfo).port}/api` });
-    setIdentityService(createFakeIdentity({ restored: { email: 'ada@quorlen.test' } }));
-    const analytics = createFakeAnalytics();
-    setAnalyticsService(analytics);
-    await expect(putNotificationSetting({ mining: false })).resolves.toEqual({ result: false, error: 'AE9' });
-    expect(analytics.log.events).toEqual([{ name: 'change_notification_setting', params: { mining: false } }]);
-  });
 });

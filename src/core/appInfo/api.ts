@@ -1,11 +1,9 @@
-// Reads and writes that belong to no single feature: the published app information, today's popup notice,
-// the exchange activation price and the two settings writes.
+// Reads that belong to no single feature: the published app information, today's popup notice and the
+// exchange activation price.
 import { useQuery } from '@tanstack/react-query';
-import { analytics } from '../../platform/analytics';
 import { database } from '../../platform/database';
-import { API, type ApiResponse } from '../api';
 import { Currency, getCurrencyByString } from '../currency';
-import { ErrorType, logError } from '../errors';
+import { ErrorType } from '../errors';
 import { LocalStorage } from '../localStorage';
 import { getNewestDoc } from '../newestDoc';
 import { getUtcToday } from '../utils';
@@ -27,9 +25,6 @@ export interface PopupNotice {
 export interface ExchangeInfos {
   activate: { currency: Currency; price: number };
 }
-
-export type NotificationSettingBody = Partial<Record<'mining' | 'referral' | 'poke' | 'eventPoint', boolean>>;
-export type SettingsBody = Partial<Record<'sound' | 'vibration', boolean>>;
 
 export const exchangeInfosKey = ['exchangeInfos'] as const;
 
@@ -53,21 +48,6 @@ export async function getPopupNotice(): Promise<PopupNotice | null> {
   const dismissed = await LocalStorage.getData('NOTICE_NO_SHOW_AGAIN');
   if (dismissed?.id === notice.id) return null;
   return notice;
-}
-
-/** Saves one notification switch; the reply's `result` is not examined. */
-export async function putNotificationSetting(body: NotificationSettingBody): Promise<ApiResponse> {
-  const { data } = await API.put<ApiResponse>('/setting/notification', body);
-  void analytics
-    .logEvent('change_notification_setting', body)
-    .catch((error: unknown) => logError('analytics notification setting', error));
-  return data;
-}
-
-/** Saves the sound or vibration switch; the reply's `result` is not examined. */
-export async function putSettings(body: SettingsBody): Promise<ApiResponse> {
-  const { data } = await API.put<ApiResponse>('/setting/settings', body);
-  return data;
 }
 
 /** The price of the exchange activation; a bad or missing record fails with "SERVER_ERROR". */

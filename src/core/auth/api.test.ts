@@ -16,17 +16,7 @@ import { setWalletService } from '../../platform/wallet';
 import { useWalletStore } from '../../features/wallet/walletStore';
 import { queryClient } from '../queryClient';
 import { activateRef, friendsListFetchedDate, serverTimestampDiff } from '../refs';
-import {
-  getNickNameValid,
-  getReferralCodeValid,
-  getResetPincode,
-  postActivate,
-  postDeleteAccount,
-  postLogin,
-  postLogout,
-  postSignUp,
-  type AuthUser,
-} from './api';
+import { postActivate, postLogin, postLogout, type AuthUser } from './api';
 
 interface Seen {
   method: string;
@@ -215,50 +205,7 @@ describe('postLogout', () => {
   });
 });
 
-describe('the other calls', () => {
-  test.each([
-    ['referral code', () => getReferralCodeValid('A/B?C'), '/api/auth/referral/A%2FB%3FC'],
-    ['nickname', () => getNickNameValid('NICK#1'), '/api/auth/nickname/NICK%231'],
-  ])('the %s goes into the path percent-encoded', async (_label, call, url) => {
-    await call();
-    expect(seen[0].url).toBe(url);
-  });
-
-  test('a refused nickname fails with its code', async () => {
-    script = () => ({ body: { result: false, error: 'AE201' } });
-    await expect(getNickNameValid('ADA0')).rejects.toThrow('AE201');
-  });
-
-  test('sign-up with result true but no userId fails with SERVER_ERROR', async () => {
-    await expect(
-      postSignUp({ pinCode: '123456', referralCode: '', referralFlag: false, nickname: 'NEWBIE' }),
-    ).rejects.toThrow('SERVER_ERROR');
-  });
-
-  test('a refused reset request is logged before it fails', async () => {
-    script = () => ({ body: { result: false, error: 'PINCODE_RESET_LIMIT' } });
-    await expect(getResetPincode()).rejects.toThrow('PINCODE_RESET_LIMIT');
-    await settle();
-    expect(analytics.eventNames()).toEqual(['request_reset_pincode']);
-  });
-
-  test('account deletion ends the session without a logout request', async () => {
-    activateRef.current = false;
-    await postDeleteAccount({ pinCode: '123456' });
-    await settle();
-    expect(seen.map((s) => s.url)).toEqual(['/api/auth/withdrawal']);
-    expect(analytics.eventNames()).toEqual(['delete_account']);
-    expect(identity.signOutCount).toBe(1);
-    expect(activateRef.current).toBe(false);
-  });
-
-  test('a refused deletion changes nothing', async () => {
-    script = () => ({ body: { result: false, error: 'PINCODE_MISMATCH' } });
-    await expect(postDeleteAccount({ pinCode: '000000' })).rejects.toThrow('PINCODE_MISMATCH');
-    await settle();
-    expect(identity.signOutCount).toBe(0);
-  });
-
+describe('postActivate', () => {
   test('activation takes the offset and swallows every failure', async () => {
     script = () => ({ body: { result: false }, date: new Date(Date.now() - 120_000).toUTCString() });
     await expect(postActivate()).resolves.toBeUndefined();

@@ -1,5 +1,5 @@
-// The game server's account calls: login and logout of the signed-in identity's game account, push
-// token, sign-up checks and sign-up, PIN check and reset, account deletion, activation and Telegram.
+// The game server's session calls: login and logout of the signed-in identity's game account, the push
+// token, the daily activation and Telegram. The end of a local session (sign-out, account deletion) is here too.
 import type { AxiosResponse } from 'axios';
 import { analytics } from '../../platform/analytics';
 import { device } from '../../platform/device';
@@ -8,7 +8,7 @@ import { push } from '../../platform/push';
 import { controlMineCompletedNotification } from '../../features/mining/notification';
 import { useWalletStore } from '../../features/wallet/walletStore';
 import { API, requireNotFalse, ResultError, type ApiResponse } from '../api';
-import { ErrorType, isRequestError, logError } from '../errors';
+import { ErrorType, inBackground, isRequestError, logError } from '../errors';
 import { queryClient } from '../queryClient';
 import { activateRef, friendsListFetchedDate, serverTimestampDiff } from '../refs';
 
@@ -26,17 +26,6 @@ export interface AuthUser {
 
 export interface LoginResult {
   userId: string;
-  nickname: string;
-}
-
-export interface PinCodeBody {
-  pinCode: string;
-}
-
-export interface SignUpBody {
-  pinCode: string;
-  referralCode: string;
-  referralFlag: boolean;
   nickname: string;
 }
 
@@ -62,18 +51,9 @@ function takeServerTime(response: Pick<AxiosResponse, 'headers'> | undefined): v
   if (Number.isFinite(serverMs)) serverTimestampDiff.current = Math.round(serverMs - Date.now());
 }
 
-/** Runs a side step that nobody waits for; its failure is only logged. */
-function background(context: string, step: () => Promise<unknown> | unknown): void {
-  try {
-    void Promise.resolve(step()).catch((error: unknown) => logError(context, error));
-  } catch (error) {
-    logError(context, error);
-  }
-}
-
 function clearAnalyticsUser(): void {
-  background('analytics user', () => analytics.setUserId(null));
-  background('analytics user', () => analytics.setUserProperties(USER_PROPERTIES_CLEARED));
+  inBackground('analytics user', () => analytics.setUserId(null));
+  inBackground('analytics user', () => analytics.setUserProperties(USER_PROPERTIES_CLEARED));
 }
 
 /**
@@ -100,7 +80,7 @@ export async function postLogin(user: AuthUser, pressedLoginButton: boolean): Pr
   if (!nonEmptyText(reply?.userId) || !nonEmptyText(reply?.nickname)) return null;
   if (reply.uniqueId !== uniqueId) fail(ErrorType.DUPLICATE_LOGIN);
   queryClient.clear();
-  background('postPushToken', postPushToken);
+  inBackground('postPushToken', postPushToken);
   return { userId: reply.userId, nickname: reply.nickname };
 }
 
@@ -140,81 +120,26 @@ export async function postLogout(): Promise<void> {
     logError('postLogout token', error);
   }
   if (tokenRead) {
-    background('postLogout request', () =>
+    inBackground('postLogout request', () =>
       API.post('/auth/logout', { uniqueId }, token ? { headers: { Authorization: `Bearer ${token}` } } : undefined),
     );
   }
   activateRef.current = null;
   friendsListFetchedDate.current = null;
-  background('postLogout alert', () => controlMineCompletedNotification('cancel', null, uniqueId));
-  background('analytics logout', () => analytics.logEvent('logout'));
+  endLocalSession('postLogout', 'logout', uniqueId);
+}
+
+/**
+ * Ends the session on this device: cancels the mining alert, logs `event`, clears the analytics user, ends
+ * the wallet session and signs out of the identity service. Each step runs on its own; a failure is only
+ * logged under `caller`. `uniqueId` names the device's alert when the caller has read it already.
+ */
+export function endLocalSession(caller: string, event: string, uniqueId?: string): void {
+  inBackground(`${caller} alert`, () => controlMineCompletedNotification('cancel', null, uniqueId));
+  inBackground(`analytics ${event}`, () => analytics.logEvent(event));
   clearAnalyticsUser();
-  background('postLogout wallet', () => useWalletStore.getState().logout());
-  background('postLogout identity', () => identity.signOut());
-}
-
-/** The game server verifies the PIN. */
-export async function postPincode(body: PinCodeBody): Promise<true> {
-  const { data } = await API.post<ApiResponse>('/auth/pincode', body);
-  requireNotFalse(data);
-  return true;
-}
-
-// Codes and nicknames have been checked to hold letters and digits only; they are still encoded so that no
-// text can change the path.
-function pathSegment(text: string): string {
-  if (typeof text !== 'string' || text === '') fail(ErrorType.INVALID_REQUEST);
-  return encodeURIComponent(text);
-}
-
-/** Fails with "AE101" (no such code) or "AE102" (the code's owner has no room left). */
-export async function getReferralCodeValid(code: string): Promise<true> {
-  const { data } = await API.get<ApiResponse>(`/auth/referral/${pathSegment(code)}`);
-  requireNotFalse(data);
-  return true;
-}
-
-/** Fails with "AE201" (taken) or "AE202" (not allowed). */
-export async function getNickNameValid(nickname: string): Promise<true> {
-  const { data } = await API.get<ApiResponse>(`/auth/nickname/${pathSegment(nickname)}`);
-  requireNotFalse(data);
-  return true;
-}
-
-/** Creates the game account of the signed-in identity. */
-export async function postSignUp(body: SignUpBody): Promise<true> {
-  const { data } = await API.post<ApiResponse>('/auth/signup', body);
-  requireNotFalse(data);
-  if (!nonEmptyText(data?.userId)) fail(ErrorType.SERVER_ERROR, data);
-  return true;
-}
-
-/** Asks for the e-mail that starts a PIN reset. The event is logged for a refused reply too. */
-export async function getResetPincode(): Promise<true> {
-  const { data } = await API.get<ApiResponse>('/auth/resetPincode');
-  background('analytics reset request', () => analytics.logEvent('request_reset_pincode'));
-  requireNotFalse(data);
-  return true;
-}
-
-/** Stores the new PIN at the end of a reset. The event is logged for a refused reply too. */
-export async function putPincode(body: PinCodeBody): Promise<true> {
-  const { data } = await API.put<ApiResponse>('/auth/pincode', body);
-  background('analytics reset complete', () => analytics.logEvent('complete_reset_pincode'));
-  requireNotFalse(data);
-  return true;
-}
-
-/** Deletes the game account (the PIN confirms it), then ends the local session without a logout request. */
-export async function postDeleteAccount(body: PinCodeBody): Promise<true> {
-  const { data } = await API.post<ApiResponse>('/auth/withdrawal', body);
-  requireNotFalse(data);
-  background('postDeleteAccount alert', () => controlMineCompletedNotification('cancel'));
-  background('analytics delete', () => analytics.logEvent('delete_account'));
-  clearAnalyticsUser();
-  background('postDeleteAccount wallet', () => useWalletStore.getState().logout());
-  background('postDeleteAccount identity', () => identity.signOut());
-  return true;
+  inBackground(`${caller} wallet`, () => useWalletStore.getState().logout());
+  inBackground(`${caller} identity`, () => identity.signOut());
 }
 
 /** The daily activation ping; refreshes the server-time offset. Never fails. */

@@ -1,0 +1,53 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { resetBuildConfig, setBuildConfig } from '../../platform/config';
+import { createFakeBackButton } from '../../platform/backButton/fake';
+import { setBackButtonService } from '../../platform/backButton';
+import { setPushService } from '../../platform/push';
+import { createFakePush } from '../../platform/push/fake';
+import { renderInStack } from '../../test/testStack';
+import { SignUpCompleteScreen } from './SignUpCompleteScreen';
+
+afterEach(() => resetBuildConfig());
+
+describe('SignUpCompleteScreen', () => {
+  it.each([
+    ['the configured topic', 'all-players', 'all-players'],
+    ['"all-test" without one', '', 'all-test'],
+  ])('OK subscribes to %s, then opens the guide', async (_case, configured, expected) => {
+    setBuildConfig({ TOPIC_ALL_USERS: configured });
+    const push = createFakePush();
+    setPushService(push);
+    const view = renderInStack({ SignUpComplete: SignUpCompleteScreen }, 'SignUpComplete');
+    expect(screen.getByText('Congratulations!')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('go_home'));
+    await waitFor(() => expect(view.path()).toEqual(['SignUpGuide(2)']));
+    expect([...push.topics]).toEqual([expected]);
+  });
+
+  it('opens the guide even when the subscription fails, and logs it', async () => {
+    const push = createFakePush();
+    push.subscribeToTopic = async () => {
+      throw Object.assign(new Error('offline'), { code: 'messaging/unknown' });
+    };
+    setPushService(push);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const view = renderInStack({ SignUpComplete: SignUpCompleteScreen }, 'SignUpComplete');
+    fireEvent.press(screen.getByLabelText('go_home'));
+    await waitFor(() => expect(view.path()).toEqual(['SignUpGuide(2)']));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Failed to subscribe to topic'), expect.anything());
+    warn.mockRestore();
+  });
+
+  it('swallows the system back button', () => {
+    const back = createFakeBackButton();
+    setBackButtonService(back);
+    setPushService(createFakePush());
+    renderInStack({ SignUpComplete: SignUpCompleteScreen }, 'SignUpComplete');
+    let consumed = false;
+    act(() => {
+      consumed = back.press();
+    });
+    expect(consumed).toBe(true);
+  });
+});
