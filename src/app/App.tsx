@@ -16,9 +16,12 @@ import { WalletWidgetHost } from '../platform/wallet';
 import { LoadingFullScreen } from '../ui/frames/LoadingFullScreen';
 import { OpenedModals } from '../ui/modal/OpenedModals';
 import { theme } from '../ui/theme';
+import { installFeatures } from './features';
 import { getLaunchLink, linking, openIncomingLink, subscribeIncomingLinks } from './linking/linking';
 import { RootNavigation } from './navigation/RootNavigation';
 import { useScreenViewLogging } from './navigation/useScreenViewLogging';
+
+installFeatures();
 
 // Every locale lays out left to right.
 I18nManager.allowRTL(false);

@@ -17,7 +17,7 @@ import { identity, type IdentityUser } from '../platform/identity';
 import { linking } from '../platform/linking';
 import { notifications } from '../platform/notifications';
 import { clearModal } from '../ui/modal/useModalStore';
-import { SUPPORT_EMAIL } from './appLinks';
+import { SUPPORT_EMAIL } from '../core/appLinks';
 import { checkPushNotificationPermission } from './startup/permissions';
 import { runVersionCheck } from './startup/updateCheck';
 

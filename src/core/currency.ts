@@ -1,8 +1,3 @@
-import type { ComponentType } from 'react';
-import { ClockIcon } from '../ui/icons/AppIcons';
-import { VornCoinIcon } from '../ui/icons/VornCoinIcon';
-import { VornPointIcon } from '../ui/icons/VornPointIcon';
-import { AdIcon, PokeIcon } from './currencyIcons';
 import type { ProfileData } from './profile/api';
 
 /** The game's currencies, as the server and the documents write them. */
@@ -16,21 +11,6 @@ export const Currency = {
   UNKNOWN: 'unknown',
 } as const;
 export type Currency = (typeof Currency)[keyof typeof Currency];
-
-export interface CurrencyInfo {
-  name: string;
-  /** Drawn at the size the caller gives. */
-  icon: ComponentType<{ size?: number }>;
-}
-
-/** Display name and icon of each currency that has them (usd and unknown have none). */
-export const CURRENCY_DATA: Readonly<Partial<Record<Currency, CurrencyInfo>>> = {
-  [Currency.VORNPOINT]: { name: 'VORN Point', icon: VornPointIcon },
-  [Currency.CLOCK]: { name: 'CLOCK', icon: ClockIcon },
-  [Currency.POKE]: { name: 'POKE', icon: PokeIcon },
-  [Currency.VORNCOIN]: { name: 'VORN Coin', icon: VornCoinIcon },
-  [Currency.AD]: { name: 'AD', icon: AdIcon },
-};
 
 const VALUES: ReadonlySet<string> = new Set(Object.values(Currency));
 

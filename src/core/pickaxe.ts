@@ -1,4 +1,14 @@
-import { theme, type PickAxeColorKey } from '../ui/theme';
+/** The colour of each pickaxe tier, and the same at opacity 0.1. */
+export const PICKAXE_COLORS = {
+  normal: { DEFAULT: '#BDBDBD', '0.1': 'rgba(189, 189, 189, 0.1)' },
+  rare: { DEFAULT: '#74C6F4', '0.1': 'rgba(116, 198, 244, 0.1)' },
+  epic: { DEFAULT: '#BE5CEC', '0.1': 'rgba(190, 92, 236, 0.1)' },
+  unique: { DEFAULT: '#F8C100', '0.1': 'rgba(248, 193, 0, 0.1)' },
+  legendary: { DEFAULT: '#72E06F', '0.1': 'rgba(114, 224, 111, 0.1)' },
+  theonly: { DEFAULT: '#E84D46', '0.1': 'rgba(232, 77, 70, 0.1)' },
+} as const;
+
+export type PickAxeColorKey = keyof typeof PICKAXE_COLORS;
 
 /** What a pickaxe tier looks like and how far it goes. */
 export interface PickaxeTierData {
@@ -44,7 +54,7 @@ const TIERS: Readonly<Record<string, TierRow>> = {
  */
 export function getPickaxeData(name?: string | null): PickaxeTierData {
   const row = (typeof name === 'string' && Object.hasOwn(TIERS, name) ? TIERS[name] : undefined) ?? TIERS.Normal;
-  const color = theme.colors.pickAxe[row.key].DEFAULT;
+  const color = PICKAXE_COLORS[row.key].DEFAULT;
   const data: PickaxeTierData = {
     color,
     bgColor: colorWithOpacity(color, 0.1),

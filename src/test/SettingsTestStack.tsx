@@ -9,7 +9,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { MAIN_ROUTE_OPTIONS } from '../app/navigation/mainRouteOptions';
-import type { MainRouteName } from '../app/navigation/types';
+import type { MainRouteName } from '../core/navigation/types';
 import { useAuthStore } from '../core/auth/authStore';
 import { activateRef } from '../core/refs';
 import { setBackButtonService } from '../platform/backButton';

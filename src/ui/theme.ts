@@ -1,3 +1,5 @@
+import { PICKAXE_COLORS } from '../core/pickaxe';
+
 // The app's single light palette. The same record is the navigation container's theme, so it also
 // carries the keys the navigator reads (background, text, card, border, notification).
 
@@ -60,14 +62,8 @@ const colors = {
     '2': '#FA881F',
     light: '#FFF9E9',
   },
-  pickAxe: {
-    normal: { DEFAULT: '#BDBDBD', '0.1': 'rgba(189, 189, 189, 0.1)' },
-    rare: { DEFAULT: '#74C6F4', '0.1': 'rgba(116, 198, 244, 0.1)' },
-    epic: { DEFAULT: '#BE5CEC', '0.1': 'rgba(190, 92, 236, 0.1)' },
-    unique: { DEFAULT: '#F8C100', '0.1': 'rgba(248, 193, 0, 0.1)' },
-    legendary: { DEFAULT: '#72E06F', '0.1': 'rgba(114, 224, 111, 0.1)' },
-    theonly: { DEFAULT: '#E84D46', '0.1': 'rgba(232, 77, 70, 0.1)' },
-  },
+  // the tiers' own colours, which the profile copies into the player's pickaxe
+  pickAxe: PICKAXE_COLORS,
   // keyed by the SkinGrade values
   skin: {
     normal: {
@@ -103,7 +99,6 @@ export const theme = {
 } as const;
 
 export type Theme = typeof theme;
-export type PickAxeColorKey = keyof typeof colors.pickAxe;
 export type SkinColorKey = keyof typeof colors.skin;
 
 /** Height of the stack headers and the tab header, below the safe-area top inset. */

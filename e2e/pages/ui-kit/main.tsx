@@ -1,4 +1,4 @@
-// A page of the UI kit for the browser test: the tab header over a cached profile, and dialogs opened
+// A page of the UI kit for the browser test: the app's tab header over a cached profile and inbox, and dialogs opened
 // through the modal manager.
 import React, { useState } from 'react';
 import { AppRegistry, ScrollView, StyleSheet, View } from 'react-native';
@@ -6,7 +6,6 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
-  BottomTabHeader,
   Button,
   Cart,
   CheckBoxInput,
@@ -28,6 +27,7 @@ import {
   openModal,
   theme,
 } from '../../../src/ui';
+import { TabHeader } from '../../../src/app/navigation/TabHeader';
 import { importantNotificationQueryKey } from '../../../src/features/notifications/api';
 import { useAuthStore } from '../../../src/core/auth/authStore';
 
@@ -65,7 +65,7 @@ function Kit() {
 
   return (
     <View style={styles.page}>
-      <BottomTabHeader />
+      <TabHeader />
       <ScrollView contentContainerStyle={styles.body}>
         <Text weight="bold" style={styles.heading}>
           UI kit

@@ -10,7 +10,7 @@ import { navigationRef, redirectRef } from '../../core/refs';
 import { analytics, type AnalyticsParams } from '../../platform/analytics';
 import { linking as linkingService } from '../../platform/linking';
 import { isRegisteredRoute } from '../navigation/routeNames';
-import type { RootStackParamList } from '../navigation/types';
+import type { RootStackParamList } from '../../core/navigation/types';
 import { ParseURL, type ParsedURL } from './parseURL';
 
 export const LINK_PREFIX = 'quorlen://';

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { BottomTabHeader } from '../../ui/tabHeader/BottomTabHeader';
 import { Text } from '../../ui/text/Text';
 import { theme } from '../../ui/theme';
+import type { BottomTabParamList } from '../../core/navigation/types';
 import { FriendsTabScreen, HomeTabScreen, ProfileTabScreen, ShopTabScreen } from './PlainScreen';
+import { TabHeader } from './TabHeader';
 import { FriendsTabIcon, MineTabIcon, ProfileTabIcon, ShopTabIcon, type TabIconProps } from './TabIcons';
-import type { BottomTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -24,7 +24,7 @@ function tabOptions(label: string, Icon: (props: TabIconProps) => React.ReactEle
 }
 
 const screenOptions: BottomTabNavigationOptions = {
-  header: () => <BottomTabHeader />,
+  header: () => <TabHeader />,
   tabBarActiveTintColor: theme.colors.black,
   tabBarInactiveTintColor: theme.colors.gray.DEFAULT,
   tabBarHideOnKeyboard: true,

@@ -18,10 +18,10 @@ import { SettingsScreen } from '../../features/settings/SettingsScreen';
 import { FaqScreen, NoticeScreen, PrivacyPolicyScreen, UseTermsScreen } from '../../features/settings/SettingsWebPages';
 import { SoundAndVibrationSettingScreen } from '../../features/settings/SoundAndVibrationSettingScreen';
 import { usePushHandling } from '../push/usePushHandling';
+import type { MainStackParamList } from '../../core/navigation/types';
 import { BottomTabNavigation } from './BottomTabNavigation';
 import { MAIN_ROUTE_OPTIONS, ROUTES_BY_ID } from './mainRouteOptions';
 import { REGISTERED_MAIN_ROUTES, type RegisteredMainRoute } from './routeNames';
-import type { MainStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

@@ -4,8 +4,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SplashScreen } from '../splash/SplashScreen';
 import { useAppRoot } from '../useAppRoot';
+import type { RootStackParamList } from '../../core/navigation/types';
 import { MainNavigation } from './MainNavigation';
-import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { HeaderRightClose } from '../../ui/header/HeaderRightClose';
-import type { MainRouteName } from './types';
+import type { MainRouteName } from '../../core/navigation/types';
 
 type Options = NativeStackNavigationOptions;
 

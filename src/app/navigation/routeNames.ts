@@ -1,4 +1,4 @@
-import type { MainRouteName, TabRouteName } from './types';
+import type { MainRouteName, TabRouteName } from '../../core/navigation/types';
 
 // The routes the navigators register today. A screen joins the app by adding its route here and its
 // component to MainNavigation's table; links and push taps open only the routes listed here.

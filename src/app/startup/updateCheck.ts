@@ -1,8 +1,8 @@
 import { device } from '../../platform/device';
 import { MaintenanceModal } from '../../ui/modal/MaintenanceModal';
 import { modalName, useModalStore, type ModalComponent } from '../../ui/modal/useModalStore';
+import { VersionCheck } from '../../core/appInfo/versionCheck';
 import { NeedUpdateModal } from './NeedUpdateModal';
-import { VersionCheck } from './versionCheck';
 
 function isOpen(Component: ModalComponent): boolean {
   const name = modalName(Component);

@@ -7,16 +7,13 @@ import { setDeviceService } from '../../platform/device';
 import { createFakeDevice } from '../../platform/device/fake';
 import { createFakeIdentity, type FakeIdentity } from '../../platform/identity/fake';
 import { setIdentityService } from '../../platform/identity';
-import { createFakeNotifications, type FakeNotifications } from '../../platform/notifications/fake';
-import { setNotificationsService } from '../../platform/notifications';
 import { createFakePush } from '../../platform/push/fake';
 import { setPushService } from '../../platform/push';
-import { createFakeWallet } from '../../platform/wallet/fake';
-import { setWalletService } from '../../platform/wallet';
-import { useWalletStore } from '../../features/wallet/walletStore';
+import { UNREACHABLE_BASE_URL } from '../../test/httpBackend';
 import { queryClient } from '../queryClient';
 import { activateRef, friendsListFetchedDate, serverTimestampDiff } from '../refs';
 import { postActivate, postLogin, postLogout, type AuthUser } from './api';
+import { onSignOut } from './signOut';
 
 interface Seen {
   method: string;
@@ -64,8 +61,6 @@ afterAll(() => new Promise((resolve) => server.close(resolve)));
 
 let identity: FakeIdentity;
 let analytics: FakeAnalytics;
-let notifications: FakeNotifications;
-let wallet: ReturnType<typeof createFakeWallet>;
 
 beforeEach(() => {
   seen = [];
@@ -76,11 +71,7 @@ beforeEach(() => {
   setDeviceService(createFakeDevice({ uniqueId: DEVICE_ID }));
   analytics = createFakeAnalytics();
   setAnalyticsService(analytics);
-  notifications = createFakeNotifications();
-  setNotificationsService(notifications);
   setPushService(createFakePush({ token: 'push-token-1' }));
-  wallet = createFakeWallet();
-  setWalletService(wallet);
   serverTimestampDiff.current = null;
 });
 
@@ -159,7 +150,6 @@ describe('postLogout', () => {
     const token = await identity.currentUser()!.getIdToken();
     activateRef.current = false;
     friendsListFetchedDate.current = '20250101';
-    useWalletStore.setState({ user: { userId: 'w1', provider: 'google', email: user.email } });
     await postLogout();
     await settle();
     expect(seen).toEqual([
@@ -168,28 +158,31 @@ describe('postLogout', () => {
     expect(identity.currentUser()).toBeNull();
   });
 
-  test('with the network down every local step still runs', async () => {
-    setBuildConfig({ BASE_URL: 'http://127.0.0.1:1/api' });
+  test('with the network down every local step still runs, the registered sign-out work included', async () => {
+    setBuildConfig({ BASE_URL: UNREACHABLE_BASE_URL });
     activateRef.current = false;
     friendsListFetchedDate.current = '20250101';
-    await notifications.createTriggerNotification(
-      { id: DEVICE_ID, title: 'QUORLEN' },
-      { type: 'timestamp', timestamp: Date.now() + 60_000 },
-    );
-    await wallet.init('app', 'key', { type: 'x', defaultLanguage: 'en', defaultCurrency: 'usd' });
-    useWalletStore.setState({ user: { userId: 'w1', provider: 'google', email: user.email } });
+    const contexts: unknown[] = [];
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const offs = [
+      onSignOut('failing', () => Promise.reject(new Error('not today'))),
+      onSignOut('recorder', (context) => contexts.push(context)),
+    ];
 
     await postLogout();
     await settle();
+    offs.forEach((off) => off());
 
     expect(activateRef.current).toBeNull();
     expect(friendsListFetchedDate.current).toBeNull();
-    expect(await notifications.getTriggerNotificationIds()).toEqual([]);
+    // one failing handler stops neither the others nor the steps after them
+    expect(contexts).toEqual([{ uniqueId: DEVICE_ID }]);
+    expect(warn).toHaveBeenCalledWith('[postLogout failing]', 'not today');
     expect(analytics.eventNames()).toContain('logout');
     expect(analytics.log.userId).toBeNull();
     expect(analytics.log.userProperties).toEqual({});
-    expect(useWalletStore.getState().user).toBeNull();
     expect(identity.signOutCount).toBe(1);
+    warn.mockRestore();
   });
 
   test('a token that cannot be read skips the request only', async () => {
@@ -210,7 +203,7 @@ describe('postActivate', () => {
     script = () => ({ body: { result: false }, date: new Date(Date.now() - 120_000).toUTCString() });
     await expect(postActivate()).resolves.toBeUndefined();
     expect(serverTimestampDiff.current).toBeLessThan(-118_000);
-    setBuildConfig({ BASE_URL: 'http://127.0.0.1:1/api' });
+    setBuildConfig({ BASE_URL: UNREACHABLE_BASE_URL });
     await expect(postActivate()).resolves.toBeUndefined();
   });
 });

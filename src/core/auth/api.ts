@@ -5,12 +5,11 @@ import { analytics } from '../../platform/analytics';
 import { device } from '../../platform/device';
 import { identity } from '../../platform/identity';
 import { push } from '../../platform/push';
-import { controlMineCompletedNotification } from '../../features/mining/notification';
-import { useWalletStore } from '../../features/wallet/walletStore';
 import { API, requireNotFalse, ResultError, type ApiResponse } from '../api';
 import { ErrorType, inBackground, isRequestError, logError } from '../errors';
 import { queryClient } from '../queryClient';
 import { activateRef, friendsListFetchedDate, serverTimestampDiff } from '../refs';
+import { runSignOutHandlers } from './signOut';
 
 /** The signed-in identity as the game server's login needs it. */
 export interface AuthUser {
@@ -98,10 +97,9 @@ export async function postPushToken(): Promise<boolean> {
 }
 
 /**
- * Signs the player out everywhere: tells the game server (not awaited), resets the session references,
- * cancels the mining alert, clears the analytics user, ends the wallet session and signs out of the
- * identity service. Every step but the server request is local, so it completes with the network down.
- * Never fails; callers need not wait.
+ * Signs the player out everywhere: tells the game server (not awaited), resets the session references and
+ * ends the local session (`endLocalSession`). Every step but the server request is local, so it completes
+ * with the network down. Never fails; callers need not wait.
  */
 export async function postLogout(): Promise<void> {
   let uniqueId: string | undefined;
@@ -130,15 +128,14 @@ export async function postLogout(): Promise<void> {
 }
 
 /**
- * Ends the session on this device: cancels the mining alert, logs `event`, clears the analytics user, ends
- * the wallet session and signs out of the identity service. Each step runs on its own; a failure is only
- * logged under `caller`. `uniqueId` names the device's alert when the caller has read it already.
+ * Ends the session on this device: runs the features' sign-out work (the mining alert, the wallet session),
+ * logs `event`, clears the analytics user and signs out of the identity service. Each step runs on its own;
+ * a failure is only logged under `caller`. `uniqueId` is the device's id when the caller has read it already.
  */
 export function endLocalSession(caller: string, event: string, uniqueId?: string): void {
-  inBackground(`${caller} alert`, () => controlMineCompletedNotification('cancel', null, uniqueId));
+  runSignOutHandlers(caller, { uniqueId });
   inBackground(`analytics ${event}`, () => analytics.logEvent(event));
   clearAnalyticsUser();
-  inBackground(`${caller} wallet`, () => useWalletStore.getState().logout());
   inBackground(`${caller} identity`, () => identity.signOut());
 }
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { MainStackParamList } from '../../app/navigation/types';
+import type { MainStackParamList } from './types';
 
 export type MainNavigationProp = NativeStackNavigationProp<MainStackParamList>;
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VersionCheck, type VersionCheckResult } from '../../app/startup/versionCheck';
+import { VersionCheck, type VersionCheckResult } from '../../core/appInfo/versionCheck';
 import { linking } from '../../platform/linking';
 import { updates } from '../../platform/updates';
 import { Text } from '../../ui/text/Text';

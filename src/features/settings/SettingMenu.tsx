@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { MainRouteName } from '../../app/navigation/types';
+import type { MainRouteName } from '../../core/navigation/types';
 import { Text } from '../../ui/text/Text';
 import { theme } from '../../ui/theme';
 import { SettingRow } from '../../ui/list/SettingRow';

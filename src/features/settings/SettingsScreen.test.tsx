@@ -11,7 +11,7 @@ import { setUpdatesService } from '../../platform/updates';
 import { createFakeUpdates } from '../../platform/updates/fake';
 import { setWalletService } from '../../platform/wallet';
 import { createFakeWallet } from '../../platform/wallet/fake';
-import { SUPPORT_EMAIL } from '../../app/appLinks';
+import { SUPPORT_EMAIL } from '../../core/appLinks';
 import { scriptTransport } from '../../test/accountTestTransport';
 import { renderSettingsStack, TEST_USER_ID } from '../../test/SettingsTestStack';
 import { inquiryBody, inquiryMailURL, type InquiryFacts } from './handleContactEmail';

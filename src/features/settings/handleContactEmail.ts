@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { device } from '../../platform/device';
 import { linking } from '../../platform/linking';
 import { updates } from '../../platform/updates';
-import { SUPPORT_EMAIL } from '../../app/appLinks';
+import { SUPPORT_EMAIL } from '../../core/appLinks';
 
 export const INQUIRY_SUBJECT = '[QUORLEN] Help';
 

@@ -3,7 +3,7 @@ import { Platform, View } from 'react-native';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
-import type { MainStackParamList } from '../../app/navigation/types';
+import type { MainStackParamList } from '../../core/navigation/types';
 import { useAuthStore } from '../../core/auth';
 import { AlertError } from '../../core/errors';
 import { Button } from '../../ui/button/Button';

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
-import type { MainStackParamList } from '../../app/navigation/types';
+import type { MainStackParamList } from '../../core/navigation/types';
 import { useAppInitStore } from '../../core/appInitStore';
 import { useAuthStore } from '../../core/auth';
 import { AlertError } from '../../core/errors';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { getAppInfo } from '../../core/appInfo';
 import { device } from '../../platform/device';
 import { STORE_URLS } from '../appLinks';
+import { getAppInfo } from './api';
 
 export interface VersionCheckResult {
   storeUrl: string;

@@ -1,7 +1,7 @@
-// The POKE and AD currency marks, drawn here until the UI kit carries its own.
+// The POKE and AD currency marks.
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { theme } from '../ui/theme';
+import { theme } from '../theme';
 
 export interface CurrencyIconProps {
   size?: number;
