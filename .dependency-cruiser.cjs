@@ -61,9 +61,11 @@ module.exports = {
     },
     {
       name: 'no-orphans',
-      comment: 'Every module under src/ is imported or imports something; a lone file is dead code.',
+      comment:
+        'Every module under src/ is imported or imports something; a lone file is dead code. Platform forks ' +
+        '(x.web.ts beside x.ts) are reached through the bundler, not through the module graph checked here.',
       severity: 'error',
-      from: { orphan: true, path: '^src/', pathNot: '\\.d\\.ts$' },
+      from: { orphan: true, path: '^src/', pathNot: '(\\.d\\.ts|\\.(web|native|ios|android)\\.tsx?)$' },
       to: {},
     },
   ],

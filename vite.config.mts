@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rollup } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import { transformAsync } from '@babel/core';
 import path from 'node:path';
@@ -44,13 +44,60 @@ function bootSplash(): Plugin {
   };
 }
 
-// WEB_ENTRY lets test pages under e2e/ build with the app's own configuration.
+// Each feature's screens module (src/features/<feature>/screens.ts, loaded through screens.web.ts) is a chunk
+// of its own. The page lists each chunk's files under its feature's name, for the app to fetch the next
+// screen's chunk ahead of its use (src/ui/lazy/preloadChunk.web.ts); the files the first screen loads anyway
+// are left out.
+function screenChunks(): Plugin {
+  let base = '/';
+  return {
+    name: 'screen-chunks',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        const chunks = Object.values(bundle).filter((out): out is Rollup.OutputChunk => out.type === 'chunk');
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const withImports = (fileName: string, into = new Set<string>()) => {
+          if (into.has(fileName)) return into;
+          into.add(fileName);
+          for (const next of byFile.get(fileName)?.imports ?? []) withImports(next, into);
+          return into;
+        };
+        const loaded = new Set<string>();
+        for (const chunk of chunks) if (chunk.isEntry) withImports(chunk.fileName, loaded);
+        const files: Record<string, string[]> = {};
+        for (const chunk of chunks) {
+          const feature = /\/src\/(?:features|app)\/([^/]+)\/screens\.ts$/.exec(chunk.facadeModuleId ?? '')?.[1];
+          if (!feature || !chunk.isDynamicEntry) continue;
+          files[feature] = [...withImports(chunk.fileName)].filter((f) => !loaded.has(f)).map((f) => base + f);
+        }
+        return {
+          html,
+          tags: [
+            {
+              tag: 'script',
+              attrs: { type: 'application/json', id: 'screen-chunks' },
+              children: JSON.stringify(files),
+              injectTo: 'head',
+            },
+          ],
+        };
+      },
+    },
+  };
+}
+
+// WEB_ROOT lets test pages under e2e/ build with the app's own configuration.
 const root = path.resolve(import.meta.dirname, process.env.WEB_ROOT ?? 'web');
 
 export default defineConfig({
   root,
   publicDir: path.resolve(import.meta.dirname, 'web/public'),
-  plugins: [worklets(), reactNativeWeb(), bootSplash()],
+  plugins: [worklets(), reactNativeWeb(), bootSplash(), screenChunks()],
   resolve: {
     // The app plays only its own animation files through the light player; the full players evaluate
     // expressions embedded in animation data with eval, so they stay out of the bundle.

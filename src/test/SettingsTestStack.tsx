@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { MAIN_ROUTE_OPTIONS } from '../app/navigation/mainRouteOptions';
+import { MAIN_ROUTES } from '../app/navigation/mainRoutes';
 import type { MainRouteName } from '../core/navigation/types';
 import { useAuthStore } from '../core/auth/authStore';
 import { activateRef } from '../core/refs';
@@ -84,16 +84,15 @@ export function renderSettingsStack(
 
   const ref = createNavigationContainerRef<ParamListBase>();
   const queryClient = createTestQueryClient();
-  // every main route is registered; those without a screen here show their name
-  const names = Object.keys(MAIN_ROUTE_OPTIONS) as MainRouteName[];
+  // every main route is registered with its options; those without a screen here show their name
   const MainStack = () => (
     <Main.Navigator screenOptions={mainOptions}>
-      {names.map((name) => (
+      {MAIN_ROUTES.map(({ name, options }) => (
         <Main.Screen
           key={name}
           name={name}
           component={name === 'BottomTab' ? BottomTab : ((screens[name] as React.ComponentType | undefined) ?? Plain)}
-          options={MAIN_ROUTE_OPTIONS[name]}
+          options={options}
         />
       ))}
     </Main.Navigator>

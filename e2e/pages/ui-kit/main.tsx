@@ -27,7 +27,7 @@ import {
   openModal,
   theme,
 } from '../../../src/ui';
-import { TabHeader } from '../../../src/app/navigation/TabHeader';
+import { TabHeader } from '../../../src/app/tabs/TabHeader';
 import { importantNotificationQueryKey } from '../../../src/features/notifications/api';
 import { useAuthStore } from '../../../src/core/auth/authStore';
 

@@ -3,6 +3,7 @@ import {
   getStateFromPath,
   type LinkingOptions,
   type NavigationState,
+  type NavigatorScreenParams,
   type PartialState,
 } from '@react-navigation/native';
 import { useAuthStore } from '../../core/auth';
@@ -10,12 +11,25 @@ import { navigationRef, redirectRef } from '../../core/refs';
 import { analytics, type AnalyticsParams } from '../../platform/analytics';
 import { linking as linkingService } from '../../platform/linking';
 import { isRegisteredRoute } from '../navigation/routeNames';
-import type { RootStackParamList } from '../../core/navigation/types';
+import type { MainStackParamList } from '../../core/navigation/types';
 import { ParseURL, type ParsedURL } from './parseURL';
 
 export const LINK_PREFIX = 'quorlen://';
 
 type LinkState = PartialState<NavigationState>;
+
+/** Routes the link table names before their screens join the app: a link to one opens nothing until then. */
+type LinkedRoutesToCome = {
+  Notifications: undefined;
+  NotificationDetail: { id: string; data?: unknown };
+  Assets: { section?: 'spending' | 'wallet'; tab?: 'pending' | 'history' } | undefined;
+};
+
+/** The root stack as the link table sees it: the registered routes and those still to come. */
+type LinkedParamList = {
+  Splash: undefined;
+  Main: NavigatorScreenParams<MainStackParamList & LinkedRoutesToCome> | undefined;
+};
 
 // Every route a state names must be registered: a path whose screen has not joined the app opens nothing,
 // and no route is ever named after link text.
@@ -26,7 +40,7 @@ function namesOnlyRegisteredRoutes(state: LinkState | undefined): boolean {
   );
 }
 
-const linkConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
+const linkConfig: NonNullable<LinkingOptions<LinkedParamList>['config']> = {
   screens: {
     Splash: 'splash',
     Main: {
@@ -130,7 +144,7 @@ export function subscribeIncomingLinks(listener: (url: string) => void): () => v
 }
 
 /** The navigation container's link configuration. */
-export const linking: LinkingOptions<RootStackParamList> = {
+export const linking: LinkingOptions<LinkedParamList> = {
   prefixes: [LINK_PREFIX],
   getInitialURL: getLaunchLink,
   subscribe: subscribeIncomingLinks,

@@ -6,6 +6,8 @@ import { useAuthStore } from '../../core/auth';
 import { LoadingFullScreen } from '../../ui/frames/LoadingFullScreen';
 import { Text } from '../../ui/text/Text';
 import { theme } from '../../ui/theme';
+import { usePreloadAfterPaint } from '../../ui/lazy/usePreloadAfterPaint';
+import { mainRoute } from '../navigation/mainRoutes';
 import { routeAfterStartup, runStartup } from '../startup/startupSequence';
 import { ZubFaceForSplash } from './ZubFaceForSplash';
 
@@ -38,6 +40,8 @@ export function SplashScreen() {
   const initStatus = useAppInitStore((s) => s.initStatus);
   const authInit = useAuthStore((s) => s.authInit);
   const [progress, setProgress] = useState(0);
+  // a signed-in player goes on to the tabs; everybody else does after Login
+  usePreloadAfterPaint(mainRoute('BottomTab')?.screen);
 
   useEffect(() => {
     if (initStatus === AppInitStatus.INIT) void runStartup(setProgress);

@@ -7,39 +7,16 @@ export type BottomTabParamList = {
   Profile: undefined;
 };
 
-/** Parameters of every main-stack route, including those whose screens have not joined the stack yet. */
-export type MainStackParamList = {
-  BottomTab: NavigatorScreenParams<BottomTabParamList> | undefined;
-  Login: undefined;
-  SignUpInputPincode: undefined;
-  SignUpInputNickName: { pinCode: string };
-  SignUpInputReferral: { pinCode: string; nickname: string };
-  SignUpComplete: undefined;
-  SignUpGuide: undefined;
-  Settings: undefined;
-  Notice: undefined;
-  Faq: undefined;
-  ChangePincode: undefined;
-  NotificationSetting: undefined;
-  SoundAndVibrationSetting: undefined;
-  UseTerms: undefined;
-  PrivacyPolicy: undefined;
-  DeleteAccount: undefined;
-  DeleteAccountConfirm: undefined;
-  Assets: { section?: 'spending' | 'wallet'; tab?: 'pending' | 'history' } | undefined;
-  AssetHistoryDetail: { id: string; data?: unknown };
-  AssetPendingDetail: { id: string; data?: unknown };
-  DailyCoinDetail: { id: string; data?: unknown };
-  AssetExchange: undefined;
-  AssetExchangeComplete: undefined;
-  AssetWalletScope: { url: string };
-  AssetWalletSend: undefined;
-  AssetWalletSendResult: { hash: string };
-  Notifications: undefined;
-  NotificationDetail: { id: string; data?: unknown };
-  ResetPincode: undefined;
-  Equipment: { category: string | null };
-};
+/**
+ * Parameters of every main-stack route, as the features declare them in their routes. The app fills this in
+ * from its features list (src/app/features.ts), so that a feature names another feature's routes, and reads
+ * its own parameters, checked by the compiler without importing the app.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the app's declaration
+export interface MainRouteParams {}
+
+/** `MainRouteParams` as the navigators take it (an interface is not a param list of theirs). */
+export type MainStackParamList = { [Name in keyof MainRouteParams]: MainRouteParams[Name] };
 
 export type RootStackParamList = {
   Splash: undefined;

@@ -6,7 +6,7 @@ import { theme } from '../../ui/theme';
 import type { BottomTabParamList } from '../../core/navigation/types';
 import { FriendsTabScreen, HomeTabScreen, ProfileTabScreen, ShopTabScreen } from './PlainScreen';
 import { TabHeader } from './TabHeader';
-import { FriendsTabIcon, MineTabIcon, ProfileTabIcon, ShopTabIcon, type TabIconProps } from './TabIcons';
+import { FriendsTabIcon, MineTabIcon, ProfileTabIcon, ShopTabIcon, type TabIconProps } from '../../ui/icons/TabIcons';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 

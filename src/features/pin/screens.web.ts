@@ -1,0 +1,7 @@
+// The web build's stand-ins for the screens of screens.ts: the feature's chunk loads on first use.
+import { lazyScreens } from '../../ui/lazy/lazyScreens';
+
+export const { ChangePincodeScreen, ResetPincodeScreen } = lazyScreens('pin', () => import('./screens.ts'), [
+  'ChangePincodeScreen',
+  'ResetPincodeScreen',
+]);

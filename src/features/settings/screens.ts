@@ -1,0 +1,6 @@
+// The feature's screens, loaded with the rest of the app. The web build loads them as one chunk instead
+// (screens.web.ts), which must export the same names.
+export { SettingsScreen } from './SettingsScreen';
+export { NoticeScreen, FaqScreen, UseTermsScreen, PrivacyPolicyScreen } from './SettingsWebPages';
+export { NotificationSettingScreen } from './NotificationSettingScreen';
+export { SoundAndVibrationSettingScreen } from './SoundAndVibrationSettingScreen';

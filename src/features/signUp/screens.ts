@@ -1,0 +1,7 @@
+// The feature's screens, loaded with the rest of the app. The web build loads them as one chunk instead
+// (screens.web.ts), which must export the same names.
+export { SignUpInputPincodeScreen } from './SignUpInputPincodeScreen';
+export { SignUpInputNickNameScreen } from './SignUpInputNickNameScreen';
+export { SignUpInputReferralScreen } from './SignUpInputReferralScreen';
+export { SignUpCompleteScreen } from './SignUpCompleteScreen';
+export { SignUpGuideScreen } from './SignUpGuideScreen';

@@ -1,0 +1,16 @@
+// The web build's stand-ins for the screens of screens.ts: the feature's chunk loads on first use.
+import { lazyScreens } from '../../ui/lazy/lazyScreens';
+
+export const {
+  SignUpInputPincodeScreen,
+  SignUpInputNickNameScreen,
+  SignUpInputReferralScreen,
+  SignUpCompleteScreen,
+  SignUpGuideScreen,
+} = lazyScreens('signUp', () => import('./screens.ts'), [
+  'SignUpInputPincodeScreen',
+  'SignUpInputNickNameScreen',
+  'SignUpInputReferralScreen',
+  'SignUpCompleteScreen',
+  'SignUpGuideScreen',
+]);
