@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { parseDocPath, type WireData } from '../shared/query';
 import type { AppContext } from './context';
 import { isTopic, parsePushInput } from './push/push';
-import { MAIL } from './routes/auth';
+import { MAIL } from './collections';
 
 function secretMatches(given: unknown, secret: string): boolean {
   if (typeof given !== 'string') return false;

@@ -4,29 +4,14 @@ import crypto from 'node:crypto';
 import { SignJWT, jwtVerify, errors as joseErrors } from 'jose';
 import type { DocumentStore } from '../store/store';
 import type { Clock } from '../clock';
+import { ACCOUNTS, REFRESH_TOKENS, type Account, type ProviderId } from '../collections';
 
-export const PROVIDERS = ['google.com', 'apple.com'] as const;
-export type ProviderId = (typeof PROVIDERS)[number];
+export const PROVIDERS: readonly ProviderId[] = ['google.com', 'apple.com'];
 
 const ISSUER = 'quorlen-local-identity';
 const AUDIENCE = 'quorlen';
 const REFRESH_TTL_MS = 90 * 86400 * 1000;
 const EMAIL = /^[^\s@/]{1,64}@[^\s@/]{1,189}\.[A-Za-z]{2,}$/;
-
-export const ACCOUNTS = '_accounts';
-const REFRESH_TOKENS = '_refreshTokens';
-
-export interface Account {
-  uid: string;
-  email: string;
-  providerId: ProviderId;
-  providerUid: string;
-  /** The game account of this identity, once it has signed up. */
-  userId: string | null;
-  /** Offered by the account chooser. */
-  test?: boolean;
-  displayName?: string;
-}
 
 export interface Caller {
   uid: string;

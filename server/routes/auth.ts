@@ -7,22 +7,27 @@ import { promisify } from 'node:util';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
 import type { Caller } from '../identity/identity';
-import { OWNER_FIELD } from '../db/rules';
+import {
+  ACTIVITY,
+  DEVICE_INFOS,
+  MAIL,
+  PENDING_DEVICES,
+  PINS,
+  PIN_RESETS,
+  REFERRALS,
+  SKIN_SLOTS,
+  USER_PUSH_TOKENS as PUSH_TOKENS,
+  USER_SKINS,
+  USERS,
+  ownerFields,
+  type StoredPin,
+} from '../collections';
 import { ok, refuse } from '../envelope';
 import { acceptEmptyJsonBody } from './jsonBody';
-import { SKIN_SLOTS, USER_SKINS } from '../seed/skins/index';
 import { timestampFromMillis, type WireData } from '../../shared/query';
 import { newPlayerDoc } from '../users';
 
 const scrypt = promisify(crypto.scrypt) as (pin: string, salt: Buffer, keylen: number) => Promise<Buffer>;
-
-/** Private collections: never readable through the database API (not in its rules). */
-export const PINS = '_pins';
-const PIN_RESETS = '_pinResets';
-const PENDING_DEVICES = '_pendingDevices';
-const PUSH_TOKENS = '_userPushTokens';
-const ACTIVITY = '_activity';
-export const MAIL = '_mail';
 
 export const MAX_PIN_FAILURES = 10;
 /** A new PIN is accepted only this long after the reset mail was asked for. */
@@ -54,12 +59,6 @@ export const AuthError = {
   PINCODE_LOCKED: 'PINCODE_LOCKED',
   PINCODE_RESET_REQUIRED: 'PINCODE_RESET_REQUIRED',
 } as const;
-
-interface StoredPin {
-  salt: string;
-  hash: string;
-  failures: number;
-}
 
 export async function hashPin(pin: string): Promise<StoredPin> {
   const salt = crypto.randomBytes(16);
@@ -100,12 +99,11 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
   /** The caller's game account id when its `users` document exists. */
   const gameAccount = (req: FastifyRequest): string | null => {
     const userId = callerOf(req).userId;
-    return userId && store.get(`users/${userId}`) ? userId : null;
+    return userId && store.get(`${USERS}/${userId}`) ? userId : null;
   };
 
   const findByNickname = (nickname: string) =>
-    store.query({ collection: 'users', where: [{ field: 'nickname', op: '==', value: nickname }], limit: 1 })[0] ??
-    null;
+    store.query({ collection: USERS, where: [{ field: 'nickname', op: '==', value: nickname }], limit: 1 })[0] ?? null;
 
   const nicknameVerdict = (value: unknown): string | null => {
     const nickname = text(value);
@@ -152,9 +150,9 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
       return ok({ userId: null, nickname: null });
     }
     // Only a button press moves the account to this device; every reply names the bound device.
-    if (uniqueId) store.update(`deviceinfos/${userId}`, { uniqueId, updatedAt: now() });
-    const bound = text(store.get(`deviceinfos/${userId}`)?.uniqueId);
-    const user = store.get(`users/${userId}`) as WireData;
+    if (uniqueId) store.update(`${DEVICE_INFOS}/${userId}`, { uniqueId, updatedAt: now() });
+    const bound = text(store.get(`${DEVICE_INFOS}/${userId}`)?.uniqueId);
+    const user = store.get(`${USERS}/${userId}`) as WireData;
     store.update(`${ACTIVITY}/${userId}`, { lastLoginAt: clock.now() });
     return ok({ userId, nickname: text(user.nickname) ?? '', uniqueId: bound });
   });
@@ -243,7 +241,7 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
 
   app.post('/signup', async (req) => {
     const caller = callerOf(req);
-    if (caller.userId && store.get(`users/${caller.userId}`)) return refuse(AuthError.ALREADY_SIGNED_UP);
+    if (caller.userId && store.get(`${USERS}/${caller.userId}`)) return refuse(AuthError.ALREADY_SIGNED_UP);
     const { pinCode, referralCode, referralFlag, nickname } = bodyOf(req);
     if (typeof pinCode !== 'string' || !PIN.test(pinCode)) return refuse(AuthError.PINCODE_INVALID);
     // Hashed first: the checks and writes below run without a pause, so no one can take the nickname between.
@@ -259,7 +257,7 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
     const userId = `u${crypto.randomBytes(8).toString('hex')}`;
     const createdAt = now();
     store.set(
-      `users/${userId}`,
+      `${USERS}/${userId}`,
       newPlayerDoc({
         userId,
         nickname: nickname as string,
@@ -271,15 +269,15 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
       }),
     );
     const pending = store.get(`${PENDING_DEVICES}/${caller.uid}`);
-    store.set(`deviceinfos/${userId}`, { uniqueId: text(pending?.uniqueId), createdAt });
+    store.set(`${DEVICE_INFOS}/${userId}`, { uniqueId: text(pending?.uniqueId), createdAt });
     store.delete(`${PENDING_DEVICES}/${caller.uid}`);
     store.set(`${PINS}/${userId}`, pin as unknown as WireData);
     if (referrerId) {
-      const referrer = store.get(`users/${referrerId}`) as WireData;
+      const referrer = store.get(`${USERS}/${referrerId}`) as WireData;
       const size = typeof referrer.referralSize === 'number' ? referrer.referralSize : 0;
-      store.update(`users/${referrerId}`, { referralSize: size + 1 });
+      store.update(`${USERS}/${referrerId}`, { referralSize: size + 1 });
       // The fields the referrer's friends list reads; the friend is not active until a first claim.
-      store.set(`referrals/${userId}`, {
+      store.set(`${REFERRALS}/${userId}`, {
         ref1: referrerId,
         userId,
         nickname: nickname as string,
@@ -300,8 +298,8 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
     const verdict = await checkPin(userId, bodyOf(req).pinCode);
     if (verdict) return refuse(verdict);
     for (const path of [
-      `users/${userId}`,
-      `deviceinfos/${userId}`,
+      `${USERS}/${userId}`,
+      `${DEVICE_INFOS}/${userId}`,
       `${PINS}/${userId}`,
       `${PIN_RESETS}/${userId}`,
       `${PUSH_TOKENS}/${userId}`,
@@ -311,11 +309,7 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
     }
     // The player's own records in the per-player collections go too (friends' records of this player
     // included), so nothing is left under the freed nickname.
-    for (const [collection, field] of [
-      ...Object.entries(OWNER_FIELD),
-      ['referrals', 'userId'],
-      [USER_SKINS, 'userId'],
-    ]) {
+    for (const [collection, field] of [...ownerFields(), [REFERRALS, 'userId'], [USER_SKINS, 'userId']]) {
       for (const doc of store.query({ collection, where: [{ field, op: '==', value: userId }] })) {
         store.delete(`${collection}/${doc.id}`);
       }

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
 import { ok, refuse } from '../envelope';
 import type { WireData } from '../../shared/query';
+import { USERS } from '../collections';
 
 export const NOTIFICATION_SWITCHES = ['mining', 'referral', 'poke', 'eventPoint'] as const;
 export const SETTING_SWITCHES = ['sound', 'vibration'] as const;
@@ -23,13 +24,13 @@ export async function settingRoutes(app: FastifyInstance, ctx: AppContext): Prom
 
   const save = (req: FastifyRequest, field: 'appNotifications' | 'settings', allowed: readonly string[]) => {
     const userId = req.caller?.userId;
-    const user = userId ? store.get(`users/${userId}`) : null;
+    const user = userId ? store.get(`${USERS}/${userId}`) : null;
     if (!userId || !user) return refuse('INVALID_ACCESS');
     const switches = switchesOf(req.body, allowed);
     if (!switches) return refuse('INVALID_REQUEST');
     const current = user[field] && typeof user[field] === 'object' ? (user[field] as WireData) : {};
     const next = { ...current, ...switches };
-    store.update(`users/${userId}`, { [field]: next });
+    store.update(`${USERS}/${userId}`, { [field]: next });
     return ok({ [field]: next });
   };
 

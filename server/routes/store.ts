@@ -7,13 +7,11 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import type { WireData } from '../../shared/query';
+import { IN_APP_ITEMS, STORE_PURCHASES as PURCHASES, type PurchaseState, type StoredPurchase } from '../collections';
 import { serviceCaller } from './serviceAuth';
 
-export const PURCHASES = '_storePurchases';
 const PRODUCT_ID = /^[A-Za-z0-9._-]{1,100}$/;
 const TOKEN = /^[A-Za-z0-9_-]{16,100}$/;
-
-export type PurchaseState = 'purchased' | 'pending';
 
 /** What a receipt vouches for. */
 export interface ReceiptPayload {
@@ -25,15 +23,6 @@ export interface ReceiptPayload {
   uid: string;
   state: PurchaseState;
   purchaseTime: number;
-}
-
-interface StoredPurchase {
-  uid: string;
-  productId: string;
-  orderId: string;
-  state: PurchaseState;
-  purchaseTime: number;
-  receipt: string;
 }
 
 const keys = new Map<string, Buffer>();
@@ -93,7 +82,7 @@ export function verifyReceipt(receipt: unknown, key: Buffer): ReceiptPayload | n
 
 /** The store's product for a store id, made from the catalogue item that carries it. */
 function productFor(ctx: AppContext, productId: string) {
-  for (const { data } of ctx.store.list('inappitems')) {
+  for (const { data } of ctx.store.list(IN_APP_ITEMS)) {
     const sku = data.sku as { google?: unknown; apple?: unknown } | undefined;
     if (!sku || (sku.google !== productId && sku.apple !== productId)) continue;
     const price = typeof data.price === 'number' ? data.price : 0;
