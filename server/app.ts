@@ -9,26 +9,10 @@ import { createClock } from './clock';
 import { DocumentStore } from './store/store';
 import { IdentityService } from './identity/identity';
 import { loadSigningKey } from './identity/keys';
-import { identityRoutes } from './identity/routes';
 import { PushHub } from './push/push';
-import { dbRoutes } from './db/routes';
-import { wsRoutes } from './ws';
-import { controlRoutes } from './control';
-import { registerRoutes } from './routes/index';
+import { registerRoutes, SERVICE_PREFIXES } from './routes/index';
 import { applySeeds } from './seed/index';
 
-// Paths the single-page app never owns.
-const SERVICE_PREFIXES = [
-  '/api',
-  '/db',
-  '/identity',
-  '/ws',
-  '/control',
-  '/store',
-  '/updates',
-  '/wallet',
-  '/skin-pictures',
-];
 const isServicePath = (url: string) =>
   SERVICE_PREFIXES.some((p) => url === p || url.startsWith(`${p}/`) || url.startsWith(`${p}?`));
 
@@ -55,36 +39,19 @@ export async function buildServer(settings: Settings): Promise<BuiltServer> {
     reply.header('date', new Date(clock.now()).toUTCString());
   });
 
-  // Every game-server route needs a valid identity token; the caller is always the token's account.
-  app.addHook('onRequest', async (req, reply) => {
-    if (!(req.url === '/api' || req.url.startsWith('/api/') || req.url.startsWith('/api?'))) return;
-    try {
-      req.caller = await identity.authenticate(req.headers.authorization);
-    } catch (err) {
-      const e = err as { code?: string; message: string };
-      return reply.code(401).send({ result: false, error: 'UNAUTHENTICATED', message: e.message, code: e.code });
-    }
-  });
-
   app.setErrorHandler((error, req, reply) => {
     const err = error as Error;
     const status = (err as { statusCode?: number }).statusCode ?? 500;
     if (status >= 500)
       console.error(`request failed: ${req.method} ${req.routeOptions.url ?? ''} ${status} ${err.message}`);
-    const body = req.url.startsWith('/api')
-      ? { result: false, error: status >= 500 ? 'SERVER_ERROR' : 'INVALID_REQUEST' }
-      : {
-          code: status >= 500 ? 'internal' : 'invalid-argument',
-          message: status >= 500 ? 'Server error.' : err.message,
-        };
-    return reply.code(status).send(body);
+    // The game server answers in its envelope (routes/gameServer.ts); the services beside it like this.
+    return reply.code(status).send({
+      code: status >= 500 ? 'internal' : 'invalid-argument',
+      message: status >= 500 ? 'Server error.' : err.message,
+    });
   });
 
   await app.register(fastifyWebsocket, { options: { maxPayload: 64 * 1024 } });
-  await app.register((scope) => identityRoutes(scope, ctx));
-  await app.register((scope) => dbRoutes(scope, ctx));
-  await app.register((scope) => wsRoutes(scope, ctx));
-  await app.register((scope) => controlRoutes(scope, ctx));
   await registerRoutes(app, ctx);
 
   const hasWeb = fs.existsSync(settings.webDir);
@@ -92,7 +59,6 @@ export async function buildServer(settings: Settings): Promise<BuiltServer> {
   app.setNotFoundHandler((req, reply) => {
     // Any other GET is a route of the single-page app.
     if (hasWeb && req.method === 'GET' && !isServicePath(req.url)) return reply.sendFile('index.html');
-    if (req.url.startsWith('/api')) return reply.code(404).send({ result: false, error: 'NOT_FOUND' });
     return reply.code(404).send({ code: 'not-found', message: 'Not found.' });
   });
 

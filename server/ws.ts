@@ -24,7 +24,7 @@ const MAX_LISTENERS = 200;
 const MAX_MESSAGE = 64 * 1024;
 
 export async function wsRoutes(app: FastifyInstance, ctx: AppContext) {
-  app.get('/ws', { websocket: true }, (socket: WebSocket) => {
+  app.get('/', { websocket: true }, (socket: WebSocket) => {
     let caller: Caller | null = null;
     let pushToken: string | null = null;
     let detachPush: (() => void) | null = null;

@@ -6,7 +6,7 @@ import crypto from 'node:crypto';
 import { promisify } from 'node:util';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
-import type { Caller } from '../identity/identity';
+import { callerOf } from './gameServer';
 import {
   ACTIVITY,
   DEVICE_INFOS,
@@ -71,12 +71,6 @@ async function pinMatches(stored: StoredPin, pin: unknown): Promise<boolean> {
   const hash = await scrypt(pin, Buffer.from(stored.salt, 'base64'), 32);
   const expected = Buffer.from(stored.hash, 'base64');
   return expected.length === hash.length && crypto.timingSafeEqual(expected, hash);
-}
-
-// Every /api request has passed the identity check (app.ts) before it gets here.
-function callerOf(req: FastifyRequest): Caller {
-  if (!req.caller) throw new Error('no caller on an /api request');
-  return req.caller;
 }
 
 function text(value: unknown): string | null {

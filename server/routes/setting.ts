@@ -3,6 +3,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
 import { ok, refuse } from '../envelope';
+import { callerOf } from './gameServer';
 import type { WireData } from '../../shared/query';
 import { USERS } from '../collections';
 
@@ -23,7 +24,7 @@ export async function settingRoutes(app: FastifyInstance, ctx: AppContext): Prom
   const { store } = ctx;
 
   const save = (req: FastifyRequest, field: 'appNotifications' | 'settings', allowed: readonly string[]) => {
-    const userId = req.caller?.userId;
+    const userId = callerOf(req).userId;
     const user = userId ? store.get(`${USERS}/${userId}`) : null;
     if (!userId || !user) return refuse('INVALID_ACCESS');
     const switches = switchesOf(req.body, allowed);

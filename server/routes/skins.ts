@@ -4,6 +4,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
 import { ok, refuse } from '../envelope';
+import { callerOf } from './gameServer';
 import { acceptEmptyJsonBody } from './jsonBody';
 import type { WireData } from '../../shared/query';
 import {
@@ -108,8 +109,7 @@ export async function skinsRoutes(app: FastifyInstance, ctx: AppContext): Promis
     }
   };
 
-  // every /api request has passed the identity check; its caller is the token's account
-  const gameAccount = (req: FastifyRequest): string | null => req.caller?.userId ?? null;
+  const gameAccount = (req: FastifyRequest): string | null => callerOf(req).userId;
 
   app.get('/userskins', async (req) => {
     const userId = gameAccount(req);
