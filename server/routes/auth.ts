@@ -6,6 +6,7 @@ import crypto from 'node:crypto';
 import { promisify } from 'node:util';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
+import { KeyedLock } from '../keyedLock';
 import { callerOf } from './gameServer';
 import {
   ACTIVITY,
@@ -90,9 +91,9 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
   // The activation ping is a POST without a body, which clients still label as JSON.
   acceptEmptyJsonBody(app);
 
-  /** The caller's game account id when its `users` document exists. */
+  /** The caller's game account id when its `users` document exists, read now (not when the token was checked). */
   const gameAccount = (req: FastifyRequest): string | null => {
-    const userId = callerOf(req).userId;
+    const userId = identity.account(callerOf(req).uid)?.userId;
     return userId && store.get(`${USERS}/${userId}`) ? userId : null;
   };
 
@@ -117,7 +118,9 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
 
   /**
    * Checks the caller's PIN. Each try is counted before the hash is compared, so parallel tries cannot pass
-   * the limit; a match clears the count. After MAX_PIN_FAILURES failures every check is refused until a reset.
+   * the limit. A match ends the run of wrong tries it found when it began, and takes back its own try; tries
+   * counted while it was being compared stay counted. After MAX_PIN_FAILURES failures every check is refused
+   * until a reset.
    */
   const checkPin = async (userId: string, pin: unknown): Promise<string | null> => {
     const path = `${PINS}/${userId}`;
@@ -126,9 +129,15 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
     if (stored.failures >= MAX_PIN_FAILURES) return AuthError.PINCODE_LOCKED;
     store.update(path, { failures: stored.failures + 1 });
     if (!(await pinMatches(stored, pin))) return AuthError.PINCODE_MISMATCH;
-    store.update(path, { failures: 0 });
+    const now = store.get(path) as unknown as StoredPin | null;
+    // A PIN changed meanwhile starts its own count.
+    if (now && now.hash === stored.hash)
+      store.update(path, { failures: Math.max(0, now.failures - stored.failures - 1) });
     return null;
   };
+
+  // Sign-up and deletion of one identity run one at a time: each decides on the account as the last one left it.
+  const accountLock = new KeyedLock();
 
   app.post('/login', async (req) => {
     const caller = callerOf(req);
@@ -233,9 +242,11 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
     return verdict ? refuse(verdict) : ok();
   });
 
-  app.post('/signup', async (req) => {
+  app.post('/signup', async (req) => accountLock.run(callerOf(req).uid, () => signUp(req)));
+
+  const signUp = async (req: FastifyRequest) => {
     const caller = callerOf(req);
-    if (caller.userId && store.get(`${USERS}/${caller.userId}`)) return refuse(AuthError.ALREADY_SIGNED_UP);
+    if (gameAccount(req)) return refuse(AuthError.ALREADY_SIGNED_UP);
     const { pinCode, referralCode, referralFlag, nickname } = bodyOf(req);
     if (typeof pinCode !== 'string' || !PIN.test(pinCode)) return refuse(AuthError.PINCODE_INVALID);
     // Hashed first: the checks and writes below run without a pause, so no one can take the nickname between.
@@ -283,9 +294,11 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
     }
     identity.linkUser(caller.uid, userId);
     return ok({ userId });
-  });
+  };
 
-  app.post('/withdrawal', async (req) => {
+  app.post('/withdrawal', async (req) => accountLock.run(callerOf(req).uid, () => withdraw(req)));
+
+  const withdraw = async (req: FastifyRequest) => {
     const caller = callerOf(req);
     const userId = gameAccount(req);
     if (!userId) return refuse(AuthError.INVALID_ACCESS);
@@ -311,5 +324,5 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
     store.delete(`${SKIN_SLOTS}/${userId}`);
     identity.linkUser(caller.uid, null);
     return ok();
-  });
+  };
 }
