@@ -2,10 +2,10 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import fastifyWebsocket from '@fastify/websocket';
 import fs from 'node:fs';
-import path from 'node:path';
 import type { Settings } from './settings';
 import type { AppContext } from './context';
 import { createClock } from './clock';
+import { prepareDataDir } from './dataDir';
 import { DocumentStore } from './store/store';
 import { IdentityService } from './identity/identity';
 import { loadSigningKey } from './identity/keys';
@@ -23,13 +23,10 @@ export interface BuiltServer extends FastifyInstance {
 export async function buildServer(settings: Settings): Promise<BuiltServer> {
   const app = Fastify({ logger: false, bodyLimit: 256 * 1024 });
   const clock = createClock(settings.controls.clockOffsetMs);
-  const store = new DocumentStore(path.join(settings.dataDir, 'store.json'));
-  const identity = new IdentityService(
-    store,
-    loadSigningKey(settings.signingKey, settings.dataDir),
-    clock,
-    settings.tokenTtlSeconds,
-  );
+  prepareDataDir(settings.dataDir);
+  const signingKey = loadSigningKey(settings.signingKey, settings.dataDir);
+  const store = new DocumentStore(settings.dataDir);
+  const identity = new IdentityService(store, signingKey, clock, settings.tokenTtlSeconds);
   const push = new PushHub(store, clock);
   const ctx: AppContext = { settings, store, clock, identity, push };
   if (settings.seed) await applySeeds(ctx);
@@ -37,6 +34,18 @@ export async function buildServer(settings: Settings): Promise<BuiltServer> {
   // The game server's clock is what the app reads from the Date header (server time offset).
   app.addHook('onSend', async (_req, reply) => {
     reply.header('date', new Date(clock.now()).toUTCString());
+  });
+
+  // No reply goes out before the writes its handler made are on disk: an acknowledged write survives a kill.
+  // When they could not be written the reply is a server error, in both the game server's and the services' form.
+  app.addHook('onSend', async (_req, reply, payload) => {
+    try {
+      await store.committed();
+      return payload;
+    } catch {
+      reply.code(500).header('content-type', 'application/json; charset=utf-8');
+      return JSON.stringify({ result: false, error: 'SERVER_ERROR', code: 'internal', message: 'Server error.' });
+    }
   });
 
   app.setErrorHandler((error, req, reply) => {
@@ -62,7 +71,7 @@ export async function buildServer(settings: Settings): Promise<BuiltServer> {
     return reply.code(404).send({ code: 'not-found', message: 'Not found.' });
   });
 
-  app.addHook('onClose', async () => store.flush());
+  app.addHook('onClose', async () => store.close());
   const built = app as unknown as BuiltServer;
   built.ctx = ctx;
   return built;

@@ -2,12 +2,11 @@
 // that it signs, the purchases an account has not finished, and finishing them. The game server verifies a
 // receipt with `verifyReceipt`; the signing key is a setting, generated and kept in the data folder when unset.
 import crypto from 'node:crypto';
-import fs from 'node:fs';
-import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import type { WireData } from '../../shared/query';
 import { IN_APP_ITEMS, STORE_PURCHASES as PURCHASES, type PurchaseState, type StoredPurchase } from '../collections';
+import { keptKey } from '../dataDir';
 import { serviceCaller } from './serviceAuth';
 
 const PRODUCT_ID = /^[A-Za-z0-9._-]{1,100}$/;
@@ -33,22 +32,11 @@ export function loadReceiptKey(settingKey: string | undefined, dataDir: string):
     if (settingKey.length < 32) throw new Error('the store receipt key must be at least 32 characters');
     return Buffer.from(settingKey, 'utf8');
   }
-  const cached = keys.get(dataDir);
-  if (cached) return cached;
-  const file = path.join(dataDir, 'store-receipt-key');
-  let key: Buffer | null = null;
-  if (fs.existsSync(file)) {
-    const kept = Buffer.from(fs.readFileSync(file, 'utf8').trim(), 'base64url');
-    if (kept.length >= 32) key = kept;
-  }
+  let key = keys.get(dataDir);
   if (!key) {
-    fs.mkdirSync(dataDir, { recursive: true });
-    key = crypto.randomBytes(32);
-    const tmp = `${file}.${process.pid}.tmp`;
-    fs.writeFileSync(tmp, key.toString('base64url'), { mode: 0o600 });
-    fs.renameSync(tmp, file);
+    key = keptKey(dataDir, 'store-receipt-key');
+    keys.set(dataDir, key);
   }
-  keys.set(dataDir, key);
   return key;
 }
 
