@@ -27,6 +27,7 @@ export async function buildServer(settings: Settings): Promise<BuiltServer> {
   const signingKey = loadSigningKey(settings.signingKey, settings.dataDir);
   const store = new DocumentStore(settings.dataDir);
   const identity = new IdentityService(store, signingKey, clock, settings.tokenTtlSeconds);
+  identity.dropExpiredSessions();
   const push = new PushHub(store, clock);
   const ctx: AppContext = { settings, store, clock, identity, push };
   if (settings.seed) await applySeeds(ctx);

@@ -70,13 +70,15 @@ export interface Account {
   displayName?: string;
 }
 
-/** REFRESH_TOKENS/{sha256 of the token}: one signed-in session of an identity account. */
+/**
+ * REFRESH_TOKENS/{sha256 of the refresh token}: one signed-in session of an identity account. The document id
+ * is the session's id, which the identity tokens of the session carry (`sid`).
+ */
 export interface RefreshTokenDoc {
   uid: string;
-  /** The session's id, carried by every identity token issued for it. Older records have none yet. */
-  sid?: string;
   /** ms since the epoch, server clock. */
   expiresAt: number;
+  /** Missing in records of older versions. */
   createdAt?: number;
 }
 
