@@ -11,6 +11,7 @@ import { IdentityService } from './identity/identity';
 import { loadSigningKey } from './identity/keys';
 import { PushHub } from './push/push';
 import { registerRoutes, SERVICE_PREFIXES } from './routes/index';
+import { parseJsonBodies } from './routes/jsonBody';
 import { applySeeds } from './seed/index';
 
 const isServicePath = (url: string) =>
@@ -61,6 +62,7 @@ export async function buildServer(settings: Settings): Promise<BuiltServer> {
     });
   });
 
+  parseJsonBodies(app);
   await app.register(fastifyWebsocket, { options: { maxPayload: 64 * 1024 } });
   await registerRoutes(app, ctx);
 

@@ -122,7 +122,10 @@ export async function spawnServer(dataDir: string, env: Record<string, string> =
 export class TestSocket {
   private queue: Json[] = [];
   private waiters: { match: (m: Json) => boolean; resolve: (m: Json) => void }[] = [];
+  /** Resolves with the close code once the socket has closed. */
+  readonly closed: Promise<number>;
   private constructor(readonly ws: WebSocket) {
+    this.closed = new Promise((resolve) => ws.once('close', (code) => resolve(code)));
     ws.on('message', (raw) => {
       const msg = JSON.parse(raw.toString());
       const i = this.waiters.findIndex((w) => w.match(msg));
