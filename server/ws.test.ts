@@ -1,7 +1,8 @@
 import { test, describe, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { startTestServer, TestSocket, type Json, type TestServer } from './testing';
-import { MAX_LISTENERS_PER_ACCOUNT, MAX_LISTENERS_PER_SOCKET, TOKEN_EXPIRED_CLOSE } from './ws';
+import { TOKEN_EXPIRED_CLOSE } from '../shared/socketProtocol';
+import { MAX_LISTENERS_PER_ACCOUNT, MAX_LISTENERS_PER_SOCKET } from './ws';
 
 const TTL_SECONDS = 3;
 

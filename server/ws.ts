@@ -13,6 +13,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { WebSocket } from 'ws';
 import { parseDocPath, type QuerySpec } from '../shared/query';
+import { TOKEN_EXPIRED_CLOSE } from '../shared/socketProtocol';
 import { ownerFieldOf } from './collections';
 import type { AppContext } from './context';
 import type { Caller } from './identity/identity';
@@ -26,8 +27,6 @@ import { jsonNestsDeeper } from './routes/jsonBody';
 export const MAX_LISTENERS_PER_SOCKET = 200;
 /** Listeners all sockets of one identity account may hold together. */
 export const MAX_LISTENERS_PER_ACCOUNT = 1000;
-/** Close code of a socket whose token expired before the client authenticated again. */
-export const TOKEN_EXPIRED_CLOSE = 4401;
 const MAX_MESSAGE = 64 * 1024;
 
 interface Listener {
