@@ -76,10 +76,17 @@ describe('a socket is only as good as its token', () => {
     }
   });
 
-  test('a failed authentication ends the earlier caller', async () => {
+  test('a message nested too deeply is dropped; a failed authentication ends the earlier caller', async () => {
     const { idToken } = await srv.signIn('ada@quorlen.test');
     const ws = await listening(srv, idToken, 'ada0000001');
     try {
+      // a message nested too deeply is dropped unread
+      ws.ws.send(`{"type":"listen","id":"deep","query":${'['.repeat(5000)}${']'.repeat(5000)}}`);
+      await ws.roundTrip();
+      assert.deepEqual(
+        ws.pending((m) => m.id === 'deep'),
+        [],
+      );
       ws.send({ type: 'auth', token: 'not-a-token' });
       assert.deepEqual(await ws.next((m) => m.type === 'auth'), { type: 'auth', ok: false, code: 'invalid-token' });
       assert.equal((await ws.next((m) => m.id === 'me')).code, 'unauthenticated');
