@@ -2,33 +2,18 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import fastifyWebsocket from '@fastify/websocket';
 import fs from 'node:fs';
-import path from 'node:path';
 import type { Settings } from './settings';
 import type { AppContext } from './context';
 import { createClock } from './clock';
+import { prepareDataDir } from './dataDir';
 import { DocumentStore } from './store/store';
 import { IdentityService } from './identity/identity';
 import { loadSigningKey } from './identity/keys';
-import { identityRoutes } from './identity/routes';
 import { PushHub } from './push/push';
-import { dbRoutes } from './db/routes';
-import { wsRoutes } from './ws';
-import { controlRoutes } from './control';
-import { registerRoutes } from './routes/index';
+import { registerRoutes, SERVICE_PREFIXES } from './routes/index';
+import { parseJsonBodies } from './routes/jsonBody';
 import { applySeeds } from './seed/index';
 
-// Paths the single-page app never owns.
-const SERVICE_PREFIXES = [
-  '/api',
-  '/db',
-  '/identity',
-  '/ws',
-  '/control',
-  '/store',
-  '/updates',
-  '/wallet',
-  '/skin-pictures',
-];
 const isServicePath = (url: string) =>
   SERVICE_PREFIXES.some((p) => url === p || url.startsWith(`${p}/`) || url.startsWith(`${p}?`));
 
@@ -39,13 +24,11 @@ export interface BuiltServer extends FastifyInstance {
 export async function buildServer(settings: Settings): Promise<BuiltServer> {
   const app = Fastify({ logger: false, bodyLimit: 256 * 1024 });
   const clock = createClock(settings.controls.clockOffsetMs);
-  const store = new DocumentStore(path.join(settings.dataDir, 'store.json'));
-  const identity = new IdentityService(
-    store,
-    loadSigningKey(settings.signingKey, settings.dataDir),
-    clock,
-    settings.tokenTtlSeconds,
-  );
+  prepareDataDir(settings.dataDir);
+  const signingKey = loadSigningKey(settings.signingKey, settings.dataDir);
+  const store = new DocumentStore(settings.dataDir);
+  const identity = new IdentityService(store, signingKey, clock, settings.tokenTtlSeconds);
+  identity.dropExpiredSessions();
   const push = new PushHub(store, clock);
   const ctx: AppContext = { settings, store, clock, identity, push };
   if (settings.seed) await applySeeds(ctx);
@@ -55,14 +38,15 @@ export async function buildServer(settings: Settings): Promise<BuiltServer> {
     reply.header('date', new Date(clock.now()).toUTCString());
   });
 
-  // Every game-server route needs a valid identity token; the caller is always the token's account.
-  app.addHook('onRequest', async (req, reply) => {
-    if (!(req.url === '/api' || req.url.startsWith('/api/') || req.url.startsWith('/api?'))) return;
+  // No reply goes out before the writes its handler made are on disk: an acknowledged write survives a kill.
+  // When they could not be written the reply is a server error, in both the game server's and the services' form.
+  app.addHook('onSend', async (_req, reply, payload) => {
     try {
-      req.caller = await identity.authenticate(req.headers.authorization);
-    } catch (err) {
-      const e = err as { code?: string; message: string };
-      return reply.code(401).send({ result: false, error: 'UNAUTHENTICATED', message: e.message, code: e.code });
+      await store.committed();
+      return payload;
+    } catch {
+      reply.code(500).header('content-type', 'application/json; charset=utf-8');
+      return JSON.stringify({ result: false, error: 'SERVER_ERROR', code: 'internal', message: 'Server error.' });
     }
   });
 
@@ -71,20 +55,15 @@ export async function buildServer(settings: Settings): Promise<BuiltServer> {
     const status = (err as { statusCode?: number }).statusCode ?? 500;
     if (status >= 500)
       console.error(`request failed: ${req.method} ${req.routeOptions.url ?? ''} ${status} ${err.message}`);
-    const body = req.url.startsWith('/api')
-      ? { result: false, error: status >= 500 ? 'SERVER_ERROR' : 'INVALID_REQUEST' }
-      : {
-          code: status >= 500 ? 'internal' : 'invalid-argument',
-          message: status >= 500 ? 'Server error.' : err.message,
-        };
-    return reply.code(status).send(body);
+    // The game server answers in its envelope (routes/gameServer.ts); the services beside it like this.
+    return reply.code(status).send({
+      code: status >= 500 ? 'internal' : 'invalid-argument',
+      message: status >= 500 ? 'Server error.' : err.message,
+    });
   });
 
+  parseJsonBodies(app);
   await app.register(fastifyWebsocket, { options: { maxPayload: 64 * 1024 } });
-  await app.register((scope) => identityRoutes(scope, ctx));
-  await app.register((scope) => dbRoutes(scope, ctx));
-  await app.register((scope) => wsRoutes(scope, ctx));
-  await app.register((scope) => controlRoutes(scope, ctx));
   await registerRoutes(app, ctx);
 
   const hasWeb = fs.existsSync(settings.webDir);
@@ -92,11 +71,10 @@ export async function buildServer(settings: Settings): Promise<BuiltServer> {
   app.setNotFoundHandler((req, reply) => {
     // Any other GET is a route of the single-page app.
     if (hasWeb && req.method === 'GET' && !isServicePath(req.url)) return reply.sendFile('index.html');
-    if (req.url.startsWith('/api')) return reply.code(404).send({ result: false, error: 'NOT_FOUND' });
     return reply.code(404).send({ code: 'not-found', message: 'Not found.' });
   });
 
-  app.addHook('onClose', async () => store.flush());
+  app.addHook('onClose', async () => store.close());
   const built = app as unknown as BuiltServer;
   built.ctx = ctx;
   return built;

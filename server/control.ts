@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { parseDocPath, type WireData } from '../shared/query';
 import type { AppContext } from './context';
 import { isTopic, parsePushInput } from './push/push';
-import { MAIL } from './routes/auth';
+import { MAIL } from './collections';
 
 function secretMatches(given: unknown, secret: string): boolean {
   if (typeof given !== 'string') return false;
@@ -23,7 +23,7 @@ export async function controlRoutes(app: FastifyInstance, ctx: AppContext) {
     if (!secretMatches(req.headers['x-quorlen-control'], secret)) return reply.code(403).send({ error: 'forbidden' });
   });
 
-  app.post<{ Body: { token?: unknown; topic?: unknown } }>('/control/push', async (req, reply) => {
+  app.post<{ Body: { token?: unknown; topic?: unknown } }>('/push', async (req, reply) => {
     const input = parsePushInput(req.body);
     if (!input) return reply.code(400).send({ error: 'invalid push message' });
     if (typeof req.body?.token === 'string') return { delivered: ctx.push.sendToToken(req.body.token, input) };
@@ -32,7 +32,7 @@ export async function controlRoutes(app: FastifyInstance, ctx: AppContext) {
   });
 
   // The mail outbox (PIN reset links), newest first, for one address.
-  app.post<{ Body: { to?: unknown } }>('/control/mail', async (req, reply) => {
+  app.post<{ Body: { to?: unknown } }>('/mail', async (req, reply) => {
     const to = req.body?.to;
     if (typeof to !== 'string' || to === '') return reply.code(400).send({ error: 'to required' });
     const mails = ctx.store
@@ -42,7 +42,7 @@ export async function controlRoutes(app: FastifyInstance, ctx: AppContext) {
     return { mails };
   });
 
-  app.post<{ Body: { path?: unknown; data?: unknown } }>('/control/doc', async (req, reply) => {
+  app.post<{ Body: { path?: unknown; data?: unknown } }>('/doc', async (req, reply) => {
     const path = req.body?.path;
     if (!parseDocPath(path)) return reply.code(400).send({ error: 'path is not a document path' });
     const data = req.body?.data;

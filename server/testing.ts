@@ -1,4 +1,6 @@
-// Helpers for back-end tests: a real server on a free port with its own data folder, and a WebSocket client.
+// Helpers for back-end tests: a real server on a free port with its own data folder (in this process, or as
+// a process of its own that a test may kill), and a WebSocket client.
+import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -68,11 +70,62 @@ export async function startTestServer(over: Partial<Settings> = {}, dataDir?: st
   };
 }
 
+export interface ServerProcess {
+  base: string;
+  child: ChildProcess;
+  /** Everything the process wrote. */
+  output(): string;
+  /** Kills the process with `signal` and waits for it to end. */
+  stop(signal?: NodeJS.Signals): Promise<void>;
+}
+
+/**
+ * Runs `node server/main.ts` on a free port over `dataDir`, as `npm start` does. Rejects with the process's
+ * output when it ends before it listens (a refused start).
+ */
+export async function spawnServer(dataDir: string, env: Record<string, string> = {}): Promise<ServerProcess> {
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, 'main.ts')], {
+    env: {
+      ...process.env,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      DATA_DIR: dataDir,
+      WEB_DIR: path.join(dataDir, 'no-web'),
+      ...env,
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  child.stdout.on('data', (c) => (output += c));
+  child.stderr.on('data', (c) => (output += c));
+  const ended = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  const base = await new Promise<string>((resolve, reject) => {
+    const onData = () => {
+      const m = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
+      if (m) resolve(m[1]);
+    };
+    child.stdout.on('data', onData);
+    void ended.then(() => reject(new Error(`the server ended with ${child.exitCode}:\n${output}`)));
+  });
+  return {
+    base,
+    child,
+    output: () => output,
+    async stop(signal = 'SIGTERM') {
+      if (child.exitCode === null && child.signalCode === null) child.kill(signal);
+      await ended;
+    },
+  };
+}
+
 /** A socket that queues what the server sends, so a test can wait for the next message of a kind. */
 export class TestSocket {
   private queue: Json[] = [];
   private waiters: { match: (m: Json) => boolean; resolve: (m: Json) => void }[] = [];
+  /** Resolves with the close code once the socket has closed. */
+  readonly closed: Promise<number>;
   private constructor(readonly ws: WebSocket) {
+    this.closed = new Promise((resolve) => ws.once('close', (code) => resolve(code)));
     ws.on('message', (raw) => {
       const msg = JSON.parse(raw.toString());
       const i = this.waiters.findIndex((w) => w.match(msg));

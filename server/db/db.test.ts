@@ -70,6 +70,13 @@ test.describe('access rules', () => {
     ['another player\u2019s users document', '/db/get', { path: 'users/u2' }],
     ['another player\u2019s notification', '/db/get', { path: 'notifications/other' }],
     ['a collection outside the rules', '/db/get', { path: '_accounts/x' }],
+    ['a collection named like a built-in of every object', '/db/get', { path: 'constructor/x' }],
+    ['a collection named like the prototype', '/db/get', { path: '__proto__/x' }],
+    [
+      'a query over a collection named like a built-in',
+      '/db/query',
+      { query: { collection: 'hasOwnProperty', where: [{ field: 'userId', op: '==', value: 'u1' }] } },
+    ],
     ['a query not constrained to the caller', '/db/query', { query: { collection: 'notifications', where: [] } }],
     [
       'a query for another player',

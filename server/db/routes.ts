@@ -13,7 +13,7 @@ function sendError(reply: FastifyReply, err: unknown) {
 }
 
 export async function dbRoutes(app: FastifyInstance, ctx: AppContext) {
-  app.post<{ Body: { path?: unknown } }>('/db/get', async (req, reply) => {
+  app.post<{ Body: { path?: unknown } }>('/get', async (req, reply) => {
     const path = req.body?.path;
     const p = parseDocPath(path);
     if (p && PUBLIC_COLLECTIONS.has(p.collection) && !req.headers.authorization) {
@@ -28,7 +28,7 @@ export async function dbRoutes(app: FastifyInstance, ctx: AppContext) {
     }
   });
 
-  app.post<{ Body: { query?: unknown } }>('/db/query', async (req, reply) => {
+  app.post<{ Body: { query?: unknown } }>('/query', async (req, reply) => {
     try {
       const caller = await ctx.identity.authenticate(req.headers.authorization);
       return { docs: runReadQuery(ctx.store, caller, req.body?.query) };

@@ -2,7 +2,9 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-import { startTestServer } from '../testing';
+import { SignJWT } from 'jose';
+import { startTestServer, TestSocket } from '../testing';
+import { MAX_SESSIONS_PER_ACCOUNT } from './identity';
 
 test('signs in a test account or any e-mail, refreshes the token and signs out', async () => {
   const srv = await startTestServer();
@@ -79,5 +81,70 @@ test('a signing key from the settings is used instead, and tokens of another key
     assert.equal(fs.existsSync(path.join(a.dataDir, 'identity-signing-key')), false);
   } finally {
     await b.close();
+  }
+});
+
+test('a token signed with the right key but without an expiry is refused everywhere', async () => {
+  const key = 'a-signing-key-of-this-test-server-0123456789';
+  const srv = await startTestServer({ signingKey: key });
+  try {
+    const ada = await srv.signIn('ada@quorlen.test');
+    const sign = (withExpiry: boolean) => {
+      const jwt = new SignJWT({})
+        .setProtectedHeader({ alg: 'HS256' })
+        .setSubject(ada.uid)
+        .setIssuer('quorlen-local-identity')
+        .setAudience('quorlen')
+        .setIssuedAt();
+      return (withExpiry ? jwt.setExpirationTime('1h') : jwt).sign(new TextEncoder().encode(key));
+    };
+    const statuses = async (token: string) => {
+      const ws = await TestSocket.open(srv.base);
+      ws.send({ type: 'auth', token });
+      const auth = await ws.next((m) => m.type === 'auth');
+      ws.close();
+      return [
+        (await srv.call('GET', '/api/userskins', token)).status,
+        (await srv.post('/db/get', { path: 'users/ada0000001' }, token)).status,
+        auth.ok,
+      ];
+    };
+    assert.deepEqual(await statuses(await sign(true)), [200, 200, true]);
+    assert.deepEqual(await statuses(await sign(false)), [401, 401, false]);
+  } finally {
+    await srv.close();
+  }
+});
+
+test(`an account keeps its ${MAX_SESSIONS_PER_ACCOUNT} newest sessions; expired ones are dropped`, async () => {
+  const srv = await startTestServer();
+  try {
+    const sessions = [];
+    for (let i = 0; i < MAX_SESSIONS_PER_ACCOUNT + 3; i++) sessions.push(await srv.signIn('often@quorlen.test'));
+    const { uid } = sessions[0];
+    const refreshes = await Promise.all(
+      sessions.map(async (s) => (await srv.post('/identity/token', { refreshToken: s.refreshToken })).status),
+    );
+    assert.deepEqual(refreshes, [401, 401, 401, ...Array(MAX_SESSIONS_PER_ACCOUNT).fill(200)]);
+    const records = () =>
+      srv.app.ctx.store.query({ collection: '_refreshTokens', where: [{ field: 'uid', op: '==', value: uid }] });
+    assert.equal(records().length, MAX_SESSIONS_PER_ACCOUNT);
+
+    // a session past its expiry is dropped by the next sign-in of its account, and at the next start
+    const [oldest, ...rest] = records();
+    srv.app.ctx.store.update(`_refreshTokens/${oldest.id}`, { expiresAt: Date.now() - 1000 });
+    srv.app.ctx.store.set('_refreshTokens/expired-elsewhere', { uid: 'someone', expiresAt: Date.now() - 1000 });
+    await srv.signIn('often@quorlen.test');
+    assert.equal(records().length, MAX_SESSIONS_PER_ACCOUNT);
+    assert.ok(!records().some((r) => r.id === oldest.id));
+    assert.ok(rest.every((r) => records().some((k) => k.id === r.id)));
+  } finally {
+    await srv.close({ keepData: true });
+  }
+  const again = await startTestServer({}, srv.dataDir);
+  try {
+    assert.equal(again.app.ctx.store.get('_refreshTokens/expired-elsewhere'), null);
+  } finally {
+    await again.close();
   }
 });

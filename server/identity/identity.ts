@@ -1,32 +1,20 @@
 // Identity: accounts that sign in with Google or Apple through the local account chooser, signed tokens
 // with an expiry, refresh tokens, and the link from an identity account to its game account (userId).
 import crypto from 'node:crypto';
-import { SignJWT, jwtVerify, errors as joseErrors } from 'jose';
+import { SignJWT, jwtVerify, errors as joseErrors, type JWTPayload } from 'jose';
+import type { WireData } from '../../shared/query';
 import type { DocumentStore } from '../store/store';
 import type { Clock } from '../clock';
+import { ACCOUNTS, REFRESH_TOKENS, type Account, type ProviderId, type RefreshTokenDoc } from '../collections';
 
-export const PROVIDERS = ['google.com', 'apple.com'] as const;
-export type ProviderId = (typeof PROVIDERS)[number];
+export const PROVIDERS: readonly ProviderId[] = ['google.com', 'apple.com'];
 
 const ISSUER = 'quorlen-local-identity';
 const AUDIENCE = 'quorlen';
 const REFRESH_TTL_MS = 90 * 86400 * 1000;
+/** Signed-in sessions an account keeps; a sign-in beyond them ends the oldest. */
+export const MAX_SESSIONS_PER_ACCOUNT = 5;
 const EMAIL = /^[^\s@/]{1,64}@[^\s@/]{1,189}\.[A-Za-z]{2,}$/;
-
-export const ACCOUNTS = '_accounts';
-const REFRESH_TOKENS = '_refreshTokens';
-
-export interface Account {
-  uid: string;
-  email: string;
-  providerId: ProviderId;
-  providerUid: string;
-  /** The game account of this identity, once it has signed up. */
-  userId: string | null;
-  /** Offered by the account chooser. */
-  test?: boolean;
-  displayName?: string;
-}
 
 export interface Caller {
   uid: string;
@@ -34,6 +22,10 @@ export interface Caller {
   providerId: ProviderId;
   providerUid: string;
   userId: string | null;
+  /** The signed-in session the token was issued for (none for tokens issued outside a session). */
+  sid?: string;
+  /** Expiry of the token, ms since the epoch on the server's clock. */
+  expiresAt: number;
 }
 
 export interface SessionReply {
@@ -64,12 +56,32 @@ export function normaliseEmail(email: unknown): string | null {
 }
 
 export class IdentityService {
+  private sessionEnded = new Set<(sid: string) => void>();
+
   constructor(
     private readonly store: DocumentStore,
     private readonly key: Uint8Array,
     private readonly clock: Clock,
     private readonly ttlSeconds: number,
   ) {}
+
+  /** Calls `cb` with the id of every session that ends (sign-out, or pushed out by newer ones). */
+  onSessionEnded(cb: (sid: string) => void): () => void {
+    this.sessionEnded.add(cb);
+    return () => this.sessionEnded.delete(cb);
+  }
+
+  /** Whether a session has neither ended nor expired. */
+  sessionLive(sid: string): boolean {
+    return this.liveSession(sid) !== null;
+  }
+
+  /** Drops the records of expired sessions (at start). */
+  dropExpiredSessions(): void {
+    const now = this.clock.now();
+    for (const { id, data } of this.store.list(REFRESH_TOKENS))
+      if ((data as unknown as RefreshTokenDoc).expiresAt <= now) this.store.delete(`${REFRESH_TOKENS}/${id}`);
+  }
 
   account(uid: string): Account | null {
     if (!/^[A-Za-z0-9_-]{1,64}$/.test(uid)) return null;
@@ -118,32 +130,39 @@ export class IdentityService {
     if (!normalised) throw new IdentityError(400, 'invalid-email', 'The e-mail address is badly formatted.');
     const account = this.ensureAccount(providerId as ProviderId, normalised);
     const refreshToken = randomId(32);
-    this.store.set(`${REFRESH_TOKENS}/${sha256(refreshToken)}`, {
-      uid: account.uid,
-      expiresAt: this.clock.now() + REFRESH_TTL_MS,
-    });
+    const now = this.clock.now();
+    const record: RefreshTokenDoc = { uid: account.uid, expiresAt: now + REFRESH_TTL_MS, createdAt: now };
+    this.store.set(`${REFRESH_TOKENS}/${sha256(refreshToken)}`, record as unknown as WireData);
+    this.keepNewestSessions(account.uid);
     return this.session(account, refreshToken);
   }
 
   async refresh(refreshToken: unknown): Promise<SessionReply> {
-    const entry = this.refreshEntry(refreshToken);
+    const sid = this.sidOf(refreshToken);
+    const entry = sid ? this.liveSession(sid) : null;
     const account = entry && this.account(entry.uid);
     if (!entry || !account)
       throw new IdentityError(401, 'invalid-refresh-token', 'The session has ended; sign in again.');
     return this.session(account, refreshToken as string);
   }
 
+  /** Ends the session of this refresh token: it refreshes no more, and its sockets are told. */
   signOut(refreshToken: unknown): void {
-    if (typeof refreshToken !== 'string' || !refreshToken) return;
-    this.store.delete(`${REFRESH_TOKENS}/${sha256(refreshToken)}`);
+    const sid = this.sidOf(refreshToken);
+    if (sid) this.endSession(sid);
   }
 
-  async issueToken(account: Account, ttlSeconds = this.ttlSeconds): Promise<{ idToken: string; expiresAt: number }> {
+  async issueToken(
+    account: Account,
+    ttlSeconds = this.ttlSeconds,
+    sid?: string,
+  ): Promise<{ idToken: string; expiresAt: number }> {
     const nowSec = Math.floor(this.clock.now() / 1000);
     const idToken = await new SignJWT({
       email: account.email,
       provider_id: account.providerId,
       provider_uid: account.providerUid,
+      ...(sid ? { sid } : {}),
     })
       .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
       .setSubject(account.uid)
@@ -163,15 +182,16 @@ export class IdentityService {
   }
 
   async verify(token: string): Promise<Caller> {
-    let sub: string | undefined;
+    let payload: JWTPayload;
     try {
-      const { payload } = await jwtVerify(token, this.key, {
+      // A token without an expiry would be good for ever: refused like any other bad token.
+      ({ payload } = await jwtVerify(token, this.key, {
         issuer: ISSUER,
         audience: AUDIENCE,
         algorithms: ['HS256'],
+        requiredClaims: ['exp'],
         currentDate: new Date(this.clock.now()),
-      });
-      sub = payload.sub;
+      }));
     } catch (err) {
       const expired = err instanceof joseErrors.JWTExpired;
       throw new IdentityError(
@@ -180,7 +200,7 @@ export class IdentityService {
         expired ? 'The identity token has expired.' : 'The identity token is not valid.',
       );
     }
-    const account = sub ? this.account(sub) : null;
+    const account = payload.sub ? this.account(payload.sub) : null;
     if (!account) throw new IdentityError(401, 'invalid-token', 'The identity token is not valid.');
     return {
       uid: account.uid,
@@ -188,21 +208,52 @@ export class IdentityService {
       providerId: account.providerId,
       providerUid: account.providerUid,
       userId: account.userId ?? null,
+      ...(typeof payload.sid === 'string' ? { sid: payload.sid } : {}),
+      expiresAt: (payload.exp as number) * 1000,
     };
   }
 
-  private refreshEntry(refreshToken: unknown): { uid: string; expiresAt: number } | null {
+  /** A session is named by the hash of its refresh token, which is also where its record lives. */
+  private sidOf(refreshToken: unknown): string | null {
     if (typeof refreshToken !== 'string' || !/^[A-Za-z0-9_-]{20,100}$/.test(refreshToken)) return null;
-    const entry = this.store.get(`${REFRESH_TOKENS}/${sha256(refreshToken)}`) as {
-      uid: string;
-      expiresAt: number;
-    } | null;
-    if (!entry || entry.expiresAt <= this.clock.now()) return null;
-    return entry;
+    return sha256(refreshToken);
+  }
+
+  /** The record of a live session; an expired one is dropped. */
+  private liveSession(sid: string): RefreshTokenDoc | null {
+    if (!/^[0-9a-f]{64}$/.test(sid)) return null;
+    const entry = this.store.get(`${REFRESH_TOKENS}/${sid}`) as unknown as RefreshTokenDoc | null;
+    if (!entry) return null;
+    if (entry.expiresAt > this.clock.now()) return entry;
+    this.store.delete(`${REFRESH_TOKENS}/${sid}`);
+    return null;
+  }
+
+  private endSession(sid: string): void {
+    if (!this.store.get(`${REFRESH_TOKENS}/${sid}`)) return;
+    this.store.delete(`${REFRESH_TOKENS}/${sid}`);
+    for (const cb of [...this.sessionEnded]) cb(sid);
+  }
+
+  /** Keeps the account's newest live sessions; expired ones and those beyond the cap end. */
+  private keepNewestSessions(uid: string): void {
+    const now = this.clock.now();
+    const started = (d: RefreshTokenDoc) => d.createdAt ?? d.expiresAt - REFRESH_TTL_MS;
+    const mine = this.store
+      .query({ collection: REFRESH_TOKENS, where: [{ field: 'uid', op: '==', value: uid }] })
+      .map(({ id, data }) => ({ id, data: data as unknown as RefreshTokenDoc }))
+      // newest first; of two started in the same millisecond, the one recorded later
+      .reverse()
+      .sort((a, b) => started(b.data) - started(a.data));
+    let kept = 0;
+    for (const { id, data } of mine) {
+      if (data.expiresAt > now && kept < MAX_SESSIONS_PER_ACCOUNT) kept += 1;
+      else this.endSession(id);
+    }
   }
 
   private async session(account: Account, refreshToken: string): Promise<SessionReply> {
-    const { idToken, expiresAt } = await this.issueToken(account);
+    const { idToken, expiresAt } = await this.issueToken(account, this.ttlSeconds, sha256(refreshToken));
     return {
       idToken,
       refreshToken,

@@ -15,15 +15,13 @@ export async function identityRoutes(app: FastifyInstance, ctx: AppContext) {
     return reply.code(500).send({ code: 'internal', message: 'Identity service error.' });
   });
 
-  app.get('/identity/accounts', async () => ({ accounts: ctx.identity.testAccounts() }));
+  app.get('/accounts', async () => ({ accounts: ctx.identity.testAccounts() }));
 
-  app.post<{ Body: Body }>('/identity/signin', async (req) =>
-    ctx.identity.signIn(req.body?.providerId, req.body?.email),
-  );
+  app.post<{ Body: Body }>('/signin', async (req) => ctx.identity.signIn(req.body?.providerId, req.body?.email));
 
-  app.post<{ Body: Body }>('/identity/token', async (req) => ctx.identity.refresh(req.body?.refreshToken));
+  app.post<{ Body: Body }>('/token', async (req) => ctx.identity.refresh(req.body?.refreshToken));
 
-  app.post<{ Body: Body }>('/identity/signout', async (req) => {
+  app.post<{ Body: Body }>('/signout', async (req) => {
     ctx.identity.signOut(req.body?.refreshToken);
     return {};
   });

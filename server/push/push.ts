@@ -3,6 +3,7 @@
 import crypto from 'node:crypto';
 import type { DocumentStore } from '../store/store';
 import type { Clock } from '../clock';
+import { PUSH_TOKENS as TOKENS, type PushTokenDoc } from '../collections';
 
 export interface PushMessage {
   messageId: string;
@@ -13,7 +14,6 @@ export interface PushMessage {
 
 export type PushInput = Omit<PushMessage, 'messageId' | 'sentTime'>;
 
-const TOKENS = '_pushTokens';
 const TOKEN = /^[A-Za-z0-9_-]{32,64}$/;
 const TOPIC = /^[A-Za-z0-9\-_.~%]{1,200}$/;
 
@@ -85,8 +85,8 @@ export class PushHub {
     return reached;
   }
 
-  private tokenDoc(token: string): { topics: string[] } {
-    const doc = TOKEN.test(token) ? (this.store.get(`${TOKENS}/${token}`) as { topics: string[] } | null) : null;
+  private tokenDoc(token: string): PushTokenDoc {
+    const doc = TOKEN.test(token) ? (this.store.get(`${TOKENS}/${token}`) as unknown as PushTokenDoc | null) : null;
     if (!doc) throw new Error('unknown push token');
     return doc;
   }

@@ -116,6 +116,50 @@ describe('sign-up', () => {
   });
 });
 
+describe('parallel sign-ups of one identity', () => {
+  const signUp = (t: string, nickname: string, referralCode = '') =>
+    server.call('POST', '/api/auth/signup', t, {
+      pinCode: '112233',
+      referralCode,
+      referralFlag: referralCode !== '',
+      nickname,
+    });
+  const accountsOf = (email: string) =>
+    server.app.ctx.store.query({ collection: 'users', where: [{ field: 'email', op: '==', value: email }] });
+
+  test('make one game account; the other requests are refused as already signed up', async () => {
+    const { idToken, uid } = await server.signIn('twin@quorlen.test');
+    const replies = await Promise.all(['TWINA', 'TWINB', 'TWINC', 'TWIND', 'TWINE'].map((n) => signUp(idToken, n)));
+    const made = replies.filter((r) => r.body.result === true);
+    assert.equal(made.length, 1);
+    assert.deepEqual(
+      replies.filter((r) => r.body.result !== true).map((r) => r.body.error),
+      Array(4).fill('ALREADY_SIGNED_UP'),
+    );
+    const accounts = accountsOf('twin@quorlen.test');
+    assert.deepEqual(
+      accounts.map((d) => d.id),
+      [made[0].body.userId],
+    );
+    assert.equal(server.app.ctx.identity.account(uid)?.userId, made[0].body.userId);
+    // the nicknames of the refused requests stay free
+    const nick = await server.call('GET', `/api/auth/nickname/TWINZ`, idToken);
+    assert.deepEqual(nick.body, { result: true });
+  });
+
+  test('with a referral code the referrer gains exactly one friend', async () => {
+    const store = server.app.ctx.store;
+    const before = Number(store.get('users/bram000002')?.referralSize ?? 0);
+    const { idToken } = await server.signIn('friendly@quorlen.test');
+    const replies = await Promise.all(Array.from({ length: 10 }, (_, i) => signUp(idToken, `FRIENDLY${i}`, 'BRAM')));
+    assert.equal(replies.filter((r) => r.body.result === true).length, 1);
+    assert.equal(store.get('users/bram000002')?.referralSize, before + 1);
+    assert.equal(accountsOf('friendly@quorlen.test').length, 1);
+    const friends = store.query({ collection: 'referrals', where: [{ field: 'ref1', op: '==', value: 'bram000002' }] });
+    assert.equal(friends.filter((d) => String(d.data.nickname).startsWith('FRIENDLY')).length, 1);
+  });
+});
+
 describe('PIN', () => {
   test(`a right PIN passes; after ${MAX_PIN_FAILURES} failures even the right one is refused until a reset`, async () => {
     const { idToken } = await server.signIn('pinner@quorlen.test');
@@ -156,6 +200,32 @@ describe('PIN', () => {
     const codes = (await Promise.all(tries)).map((r) => r.body.error);
     assert.equal(codes.filter((c) => c === 'PINCODE_MISMATCH').length, MAX_PIN_FAILURES);
     assert.equal(codes.filter((c) => c === 'PINCODE_LOCKED').length, 5);
+  });
+
+  test('a right PIN inside a burst of wrong ones takes back only its own try', async () => {
+    const { idToken } = await server.signIn('burst@quorlen.test');
+    const created = await server.call('POST', '/api/auth/signup', idToken, {
+      pinCode: '246802',
+      referralCode: '',
+      referralFlag: false,
+      nickname: 'BURSTER',
+    });
+    const pinPath = `_pins/${created.body.userId}`;
+    const check = (pinCode: string) => server.call('POST', '/api/auth/pincode', idToken, { pinCode });
+    const right = check('246802');
+    // the wrong tries start once the right one has been counted, while its hash is still being compared
+    while (server.app.ctx.store.get(pinPath)?.failures !== 1) await new Promise((r) => setImmediate(r));
+    const wrong = Array.from({ length: 49 }, (_, i) => check(String(300000 + i)));
+    assert.deepEqual((await right).body, { result: true });
+    const burst = (await Promise.all(wrong)).map((r) => r.body.error);
+    let evaluated = burst.filter((c) => c === 'PINCODE_MISMATCH').length;
+    for (;;) {
+      const code = (await check('999999')).body.error;
+      if (code === 'PINCODE_LOCKED') break;
+      assert.equal(code, 'PINCODE_MISMATCH');
+      evaluated += 1;
+    }
+    assert.equal(evaluated, MAX_PIN_FAILURES);
   });
 
   test('the seeded test PIN works, and a player without a game account has no PIN to check', async () => {

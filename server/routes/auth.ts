@@ -6,23 +6,29 @@ import crypto from 'node:crypto';
 import { promisify } from 'node:util';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
-import type { Caller } from '../identity/identity';
-import { OWNER_FIELD } from '../db/rules';
+import { KeyedLock } from '../keyedLock';
+import { callerOf } from './gameServer';
+import {
+  ACTIVITY,
+  DEVICE_INFOS,
+  MAIL,
+  PENDING_DEVICES,
+  PINS,
+  PIN_RESETS,
+  REFERRALS,
+  SKIN_SLOTS,
+  USER_PUSH_TOKENS as PUSH_TOKENS,
+  USER_SKINS,
+  USERS,
+  ownerFields,
+  type StoredPin,
+} from '../collections';
 import { ok, refuse } from '../envelope';
 import { acceptEmptyJsonBody } from './jsonBody';
-import { SKIN_SLOTS, USER_SKINS } from '../seed/skins/index';
 import { timestampFromMillis, type WireData } from '../../shared/query';
 import { newPlayerDoc } from '../users';
 
 const scrypt = promisify(crypto.scrypt) as (pin: string, salt: Buffer, keylen: number) => Promise<Buffer>;
-
-/** Private collections: never readable through the database API (not in its rules). */
-export const PINS = '_pins';
-const PIN_RESETS = '_pinResets';
-const PENDING_DEVICES = '_pendingDevices';
-const PUSH_TOKENS = '_userPushTokens';
-const ACTIVITY = '_activity';
-export const MAIL = '_mail';
 
 export const MAX_PIN_FAILURES = 10;
 /** A new PIN is accepted only this long after the reset mail was asked for. */
@@ -55,12 +61,6 @@ export const AuthError = {
   PINCODE_RESET_REQUIRED: 'PINCODE_RESET_REQUIRED',
 } as const;
 
-interface StoredPin {
-  salt: string;
-  hash: string;
-  failures: number;
-}
-
 export async function hashPin(pin: string): Promise<StoredPin> {
   const salt = crypto.randomBytes(16);
   const hash = await scrypt(pin, salt, 32);
@@ -72,12 +72,6 @@ async function pinMatches(stored: StoredPin, pin: unknown): Promise<boolean> {
   const hash = await scrypt(pin, Buffer.from(stored.salt, 'base64'), 32);
   const expected = Buffer.from(stored.hash, 'base64');
   return expected.length === hash.length && crypto.timingSafeEqual(expected, hash);
-}
-
-// Every /api request has passed the identity check (app.ts) before it gets here.
-function callerOf(req: FastifyRequest): Caller {
-  if (!req.caller) throw new Error('no caller on an /api request');
-  return req.caller;
 }
 
 function text(value: unknown): string | null {
@@ -97,15 +91,14 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
   // The activation ping is a POST without a body, which clients still label as JSON.
   acceptEmptyJsonBody(app);
 
-  /** The caller's game account id when its `users` document exists. */
+  /** The caller's game account id when its `users` document exists, read now (not when the token was checked). */
   const gameAccount = (req: FastifyRequest): string | null => {
-    const userId = callerOf(req).userId;
-    return userId && store.get(`users/${userId}`) ? userId : null;
+    const userId = identity.account(callerOf(req).uid)?.userId;
+    return userId && store.get(`${USERS}/${userId}`) ? userId : null;
   };
 
   const findByNickname = (nickname: string) =>
-    store.query({ collection: 'users', where: [{ field: 'nickname', op: '==', value: nickname }], limit: 1 })[0] ??
-    null;
+    store.query({ collection: USERS, where: [{ field: 'nickname', op: '==', value: nickname }], limit: 1 })[0] ?? null;
 
   const nicknameVerdict = (value: unknown): string | null => {
     const nickname = text(value);
@@ -125,7 +118,9 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
 
   /**
    * Checks the caller's PIN. Each try is counted before the hash is compared, so parallel tries cannot pass
-   * the limit; a match clears the count. After MAX_PIN_FAILURES failures every check is refused until a reset.
+   * the limit. A match ends the run of wrong tries it found when it began, and takes back its own try; tries
+   * counted while it was being compared stay counted. After MAX_PIN_FAILURES failures every check is refused
+   * until a reset.
    */
   const checkPin = async (userId: string, pin: unknown): Promise<string | null> => {
     const path = `${PINS}/${userId}`;
@@ -134,9 +129,15 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
     if (stored.failures >= MAX_PIN_FAILURES) return AuthError.PINCODE_LOCKED;
     store.update(path, { failures: stored.failures + 1 });
     if (!(await pinMatches(stored, pin))) return AuthError.PINCODE_MISMATCH;
-    store.update(path, { failures: 0 });
+    const now = store.get(path) as unknown as StoredPin | null;
+    // A PIN changed meanwhile starts its own count.
+    if (now && now.hash === stored.hash)
+      store.update(path, { failures: Math.max(0, now.failures - stored.failures - 1) });
     return null;
   };
+
+  // Sign-up and deletion of one identity run one at a time: each decides on the account as the last one left it.
+  const accountLock = new KeyedLock();
 
   app.post('/login', async (req) => {
     const caller = callerOf(req);
@@ -152,9 +153,9 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
       return ok({ userId: null, nickname: null });
     }
     // Only a button press moves the account to this device; every reply names the bound device.
-    if (uniqueId) store.update(`deviceinfos/${userId}`, { uniqueId, updatedAt: now() });
-    const bound = text(store.get(`deviceinfos/${userId}`)?.uniqueId);
-    const user = store.get(`users/${userId}`) as WireData;
+    if (uniqueId) store.update(`${DEVICE_INFOS}/${userId}`, { uniqueId, updatedAt: now() });
+    const bound = text(store.get(`${DEVICE_INFOS}/${userId}`)?.uniqueId);
+    const user = store.get(`${USERS}/${userId}`) as WireData;
     store.update(`${ACTIVITY}/${userId}`, { lastLoginAt: clock.now() });
     return ok({ userId, nickname: text(user.nickname) ?? '', uniqueId: bound });
   });
@@ -241,9 +242,11 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
     return verdict ? refuse(verdict) : ok();
   });
 
-  app.post('/signup', async (req) => {
+  app.post('/signup', async (req) => accountLock.run(callerOf(req).uid, () => signUp(req)));
+
+  const signUp = async (req: FastifyRequest) => {
     const caller = callerOf(req);
-    if (caller.userId && store.get(`users/${caller.userId}`)) return refuse(AuthError.ALREADY_SIGNED_UP);
+    if (gameAccount(req)) return refuse(AuthError.ALREADY_SIGNED_UP);
     const { pinCode, referralCode, referralFlag, nickname } = bodyOf(req);
     if (typeof pinCode !== 'string' || !PIN.test(pinCode)) return refuse(AuthError.PINCODE_INVALID);
     // Hashed first: the checks and writes below run without a pause, so no one can take the nickname between.
@@ -259,7 +262,7 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
     const userId = `u${crypto.randomBytes(8).toString('hex')}`;
     const createdAt = now();
     store.set(
-      `users/${userId}`,
+      `${USERS}/${userId}`,
       newPlayerDoc({
         userId,
         nickname: nickname as string,
@@ -271,15 +274,15 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
       }),
     );
     const pending = store.get(`${PENDING_DEVICES}/${caller.uid}`);
-    store.set(`deviceinfos/${userId}`, { uniqueId: text(pending?.uniqueId), createdAt });
+    store.set(`${DEVICE_INFOS}/${userId}`, { uniqueId: text(pending?.uniqueId), createdAt });
     store.delete(`${PENDING_DEVICES}/${caller.uid}`);
     store.set(`${PINS}/${userId}`, pin as unknown as WireData);
     if (referrerId) {
-      const referrer = store.get(`users/${referrerId}`) as WireData;
+      const referrer = store.get(`${USERS}/${referrerId}`) as WireData;
       const size = typeof referrer.referralSize === 'number' ? referrer.referralSize : 0;
-      store.update(`users/${referrerId}`, { referralSize: size + 1 });
+      store.update(`${USERS}/${referrerId}`, { referralSize: size + 1 });
       // The fields the referrer's friends list reads; the friend is not active until a first claim.
-      store.set(`referrals/${userId}`, {
+      store.set(`${REFERRALS}/${userId}`, {
         ref1: referrerId,
         userId,
         nickname: nickname as string,
@@ -291,17 +294,19 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
     }
     identity.linkUser(caller.uid, userId);
     return ok({ userId });
-  });
+  };
 
-  app.post('/withdrawal', async (req) => {
+  app.post('/withdrawal', async (req) => accountLock.run(callerOf(req).uid, () => withdraw(req)));
+
+  const withdraw = async (req: FastifyRequest) => {
     const caller = callerOf(req);
     const userId = gameAccount(req);
     if (!userId) return refuse(AuthError.INVALID_ACCESS);
     const verdict = await checkPin(userId, bodyOf(req).pinCode);
     if (verdict) return refuse(verdict);
     for (const path of [
-      `users/${userId}`,
-      `deviceinfos/${userId}`,
+      `${USERS}/${userId}`,
+      `${DEVICE_INFOS}/${userId}`,
       `${PINS}/${userId}`,
       `${PIN_RESETS}/${userId}`,
       `${PUSH_TOKENS}/${userId}`,
@@ -311,11 +316,7 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
     }
     // The player's own records in the per-player collections go too (friends' records of this player
     // included), so nothing is left under the freed nickname.
-    for (const [collection, field] of [
-      ...Object.entries(OWNER_FIELD),
-      ['referrals', 'userId'],
-      [USER_SKINS, 'userId'],
-    ]) {
+    for (const [collection, field] of [...ownerFields(), [REFERRALS, 'userId'], [USER_SKINS, 'userId']]) {
       for (const doc of store.query({ collection, where: [{ field, op: '==', value: userId }] })) {
         store.delete(`${collection}/${doc.id}`);
       }
@@ -323,5 +324,5 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
     store.delete(`${SKIN_SLOTS}/${userId}`);
     identity.linkUser(caller.uid, null);
     return ok();
-  });
+  };
 }

@@ -1,45 +1,44 @@
-// The game server's REST API under /api: one module per resource. Every request under /api has already
-// passed the identity check (app.ts), so `callerOf(req)` is the token's account; a route never takes the
-// caller's id from the request body or path.
+// Every route module of the back end, registered one way: a table of prefix -> module.
+//
+// Game-server resources live under /api inside the plugin that authenticates them (gameServer.ts), so
+// `callerOf(req)` is the token's account; a route never takes the caller's id from the request body or path.
+// The services beside the game server (identity, database, socket, test controls, store, updates, wallet,
+// pictures, information pages) keep their own prefix and their own checks.
 //
 // To add a resource: write server/routes/<resource>.ts exporting `async function <resource>Routes(app, ctx)`
-// with paths relative to its prefix, and add one line to ROUTE_MODULES.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+// with paths relative to its prefix, and add one line to GAME_SERVER_MODULES.
+import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
-import type { Caller } from '../identity/identity';
+import { controlRoutes } from '../control';
+import { dbRoutes } from '../db/routes';
+import { identityRoutes } from '../identity/routes';
+import { wsRoutes } from '../ws';
 import { authRoutes } from './auth';
+import { gameServerRoutes, type RouteModule } from './gameServer';
 import { infoPagesRoutes } from './infoPages';
 import { settingRoutes } from './setting';
-import { storeRoutes } from './store';
-import { usersRoutes } from './users';
-import { updatesRoutes } from './updates';
-import { walletRoutes } from './wallet';
 import { skinPictureRoutes, skinsRoutes } from './skins';
+import { storeRoutes } from './store';
+import { updatesRoutes } from './updates';
+import { usersRoutes } from './users';
+import { walletRoutes } from './wallet';
 
-export type RouteModule = (app: FastifyInstance, ctx: AppContext) => Promise<void>;
+export const GAME_SERVER_PREFIX = '/api';
 
-declare module 'fastify' {
-  interface FastifyRequest {
-    caller?: Caller;
-  }
-}
-
-/** The signed-in caller of an /api request. */
-export function callerOf(req: FastifyRequest): Caller {
-  if (!req.caller) throw new Error('callerOf used outside /api');
-  return req.caller;
-}
-
-/** Resource prefix under /api -> module. */
-export const ROUTE_MODULES: [prefix: string, module: RouteModule][] = [
-  ['', skinsRoutes],
+/** Resource prefix under /api -> module. Skins serve two roots of their own (/userskins, /shopskins). */
+export const GAME_SERVER_MODULES: readonly (readonly [prefix: string, module: RouteModule])[] = [
   ['/auth', authRoutes],
   ['/users', usersRoutes],
   ['/setting', settingRoutes],
+  ['', skinsRoutes],
 ];
 
-/** Services beside the game server with their own prefix and their own checks (store, updates, wallet). */
-export const SERVICE_MODULES: [prefix: string, module: RouteModule][] = [
+/** Services beside the game server, each with its own prefix and its own checks. */
+export const SERVICE_MODULES: readonly (readonly [prefix: string, module: RouteModule])[] = [
+  ['/identity', identityRoutes],
+  ['/db', dbRoutes],
+  ['/ws', wsRoutes],
+  ['/control', controlRoutes],
   ['/store', storeRoutes],
   ['/updates', updatesRoutes],
   ['/wallet', walletRoutes],
@@ -47,8 +46,10 @@ export const SERVICE_MODULES: [prefix: string, module: RouteModule][] = [
   ['/info', infoPagesRoutes],
 ];
 
+/** Paths the single-page app never owns. */
+export const SERVICE_PREFIXES = [GAME_SERVER_PREFIX, ...SERVICE_MODULES.map(([prefix]) => prefix)];
+
 export async function registerRoutes(app: FastifyInstance, ctx: AppContext): Promise<void> {
-  for (const [prefix, mod] of ROUTE_MODULES)
-    await app.register((scope) => mod(scope, ctx), { prefix: `/api${prefix}` });
+  await app.register((scope) => gameServerRoutes(scope, ctx, GAME_SERVER_MODULES), { prefix: GAME_SERVER_PREFIX });
   for (const [prefix, mod] of SERVICE_MODULES) await app.register((scope) => mod(scope, ctx), { prefix });
 }

@@ -3,7 +3,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
 import { ok, refuse } from '../envelope';
+import { callerOf } from './gameServer';
 import type { WireData } from '../../shared/query';
+import { USERS } from '../collections';
 
 export const NOTIFICATION_SWITCHES = ['mining', 'referral', 'poke', 'eventPoint'] as const;
 export const SETTING_SWITCHES = ['sound', 'vibration'] as const;
@@ -22,14 +24,14 @@ export async function settingRoutes(app: FastifyInstance, ctx: AppContext): Prom
   const { store } = ctx;
 
   const save = (req: FastifyRequest, field: 'appNotifications' | 'settings', allowed: readonly string[]) => {
-    const userId = req.caller?.userId;
-    const user = userId ? store.get(`users/${userId}`) : null;
+    const userId = callerOf(req).userId;
+    const user = userId ? store.get(`${USERS}/${userId}`) : null;
     if (!userId || !user) return refuse('INVALID_ACCESS');
     const switches = switchesOf(req.body, allowed);
     if (!switches) return refuse('INVALID_REQUEST');
     const current = user[field] && typeof user[field] === 'object' ? (user[field] as WireData) : {};
     const next = { ...current, ...switches };
-    store.update(`users/${userId}`, { [field]: next });
+    store.update(`${USERS}/${userId}`, { [field]: next });
     return ok({ [field]: next });
   };
 

@@ -1,7 +1,7 @@
 import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { startTestServer, type Json, type TestServer } from '../testing';
-import { SKIN_TYPES, USER_SKINS } from '../seed/skins/index';
+import { SKIN_TYPES, USER_SKINS } from '../collections';
 import { SLOT_PRICE_CLOCK } from './skins';
 
 let server: TestServer;

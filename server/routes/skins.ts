@@ -4,9 +4,18 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
 import { ok, refuse } from '../envelope';
+import { callerOf } from './gameServer';
 import { acceptEmptyJsonBody } from './jsonBody';
 import type { WireData } from '../../shared/query';
-import { DEFAULT_SLOTS, SHOP_SKINS, SKIN_SLOTS, SKIN_TYPES, USER_SKINS, type SkinTypeValue } from '../seed/skins/index';
+import {
+  DEFAULT_SLOTS,
+  SHOP_SKINS,
+  SKIN_SLOTS,
+  SKIN_TYPES,
+  USER_SKINS,
+  USERS,
+  type SkinTypeValue,
+} from '../collections';
 import { skinPicture } from '../seed/skins/pictures';
 
 /** CLOCK per inventory slot (the app offers three for 45). */
@@ -95,13 +104,12 @@ export async function skinsRoutes(app: FastifyInstance, ctx: AppContext): Promis
       vornPoint += num(skin?.vornPointPerHour);
       clock += num(skin?.clockPerHour);
     }
-    if (store.get(`users/${userId}`)) {
-      store.update(`users/${userId}`, { skinVornPoint: vornPoint, skinClock: Math.round(clock * 100) / 100 });
+    if (store.get(`${USERS}/${userId}`)) {
+      store.update(`${USERS}/${userId}`, { skinVornPoint: vornPoint, skinClock: Math.round(clock * 100) / 100 });
     }
   };
 
-  // every /api request has passed the identity check; its caller is the token's account
-  const gameAccount = (req: FastifyRequest): string | null => req.caller?.userId ?? null;
+  const gameAccount = (req: FastifyRequest): string | null => callerOf(req).userId;
 
   app.get('/userskins', async (req) => {
     const userId = gameAccount(req);
@@ -170,11 +178,11 @@ export async function skinsRoutes(app: FastifyInstance, ctx: AppContext): Promis
     const slotLimits = limits(userId);
     const type = category as SkinTypeValue;
     if (slotLimits[type] + slotCount > MAX_SLOTS) return refuse(BAD_REQUEST);
-    const user = store.get(`users/${userId}`);
+    const user = store.get(`${USERS}/${userId}`);
     const price = slotCount * SLOT_PRICE_CLOCK;
     const balance = num(user?.totalClock);
     if (!user || balance < price) return refuse(NOT_ENOUGH_CLOCK);
-    store.update(`users/${userId}`, { totalClock: balance - price });
+    store.update(`${USERS}/${userId}`, { totalClock: balance - price });
     store.set(`${SKIN_SLOTS}/${userId}`, { ...slotLimits, [type]: slotLimits[type] + slotCount });
     return ok({ category: type, limit: slotLimits[type] + slotCount, clock: price });
   });
@@ -188,9 +196,9 @@ export async function skinsRoutes(app: FastifyInstance, ctx: AppContext): Promis
     if (target.data.active === true) return refuse(BAD_REQUEST);
     const refund = num(catalogueSkin(target.data.skinId)?.alterRewardClock);
     store.delete(`${USER_SKINS}/${target.id}`);
-    const user = store.get(`users/${userId}`);
+    const user = store.get(`${USERS}/${userId}`);
     const totalClock = num(user?.totalClock) + refund;
-    if (user) store.update(`users/${userId}`, { totalClock });
+    if (user) store.update(`${USERS}/${userId}`, { totalClock });
     return ok({ clock: refund, totalClock });
   });
 }

@@ -2,18 +2,15 @@
 // that it signs, the purchases an account has not finished, and finishing them. The game server verifies a
 // receipt with `verifyReceipt`; the signing key is a setting, generated and kept in the data folder when unset.
 import crypto from 'node:crypto';
-import fs from 'node:fs';
-import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import type { WireData } from '../../shared/query';
+import { IN_APP_ITEMS, STORE_PURCHASES as PURCHASES, type PurchaseState, type StoredPurchase } from '../collections';
+import { keptKey } from '../dataDir';
 import { serviceCaller } from './serviceAuth';
 
-export const PURCHASES = '_storePurchases';
 const PRODUCT_ID = /^[A-Za-z0-9._-]{1,100}$/;
 const TOKEN = /^[A-Za-z0-9_-]{16,100}$/;
-
-export type PurchaseState = 'purchased' | 'pending';
 
 /** What a receipt vouches for. */
 export interface ReceiptPayload {
@@ -27,15 +24,6 @@ export interface ReceiptPayload {
   purchaseTime: number;
 }
 
-interface StoredPurchase {
-  uid: string;
-  productId: string;
-  orderId: string;
-  state: PurchaseState;
-  purchaseTime: number;
-  receipt: string;
-}
-
 const keys = new Map<string, Buffer>();
 
 /** The receipt key: `settingKey` when given (32 characters or more), else generated once in `dataDir`. */
@@ -44,22 +32,11 @@ export function loadReceiptKey(settingKey: string | undefined, dataDir: string):
     if (settingKey.length < 32) throw new Error('the store receipt key must be at least 32 characters');
     return Buffer.from(settingKey, 'utf8');
   }
-  const cached = keys.get(dataDir);
-  if (cached) return cached;
-  const file = path.join(dataDir, 'store-receipt-key');
-  let key: Buffer | null = null;
-  if (fs.existsSync(file)) {
-    const kept = Buffer.from(fs.readFileSync(file, 'utf8').trim(), 'base64url');
-    if (kept.length >= 32) key = kept;
-  }
+  let key = keys.get(dataDir);
   if (!key) {
-    fs.mkdirSync(dataDir, { recursive: true });
-    key = crypto.randomBytes(32);
-    const tmp = `${file}.${process.pid}.tmp`;
-    fs.writeFileSync(tmp, key.toString('base64url'), { mode: 0o600 });
-    fs.renameSync(tmp, file);
+    key = keptKey(dataDir, 'store-receipt-key');
+    keys.set(dataDir, key);
   }
-  keys.set(dataDir, key);
   return key;
 }
 
@@ -93,7 +70,7 @@ export function verifyReceipt(receipt: unknown, key: Buffer): ReceiptPayload | n
 
 /** The store's product for a store id, made from the catalogue item that carries it. */
 function productFor(ctx: AppContext, productId: string) {
-  for (const { data } of ctx.store.list('inappitems')) {
+  for (const { data } of ctx.store.list(IN_APP_ITEMS)) {
     const sku = data.sku as { google?: unknown; apple?: unknown } | undefined;
     if (!sku || (sku.google !== productId && sku.apple !== productId)) continue;
     const price = typeof data.price === 'number' ? data.price : 0;

@@ -3,12 +3,13 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import { refuse } from '../envelope';
+import { callerOf } from './gameServer';
 
 export const TELEGRAM_CONNECT_FAIL = 'AE2201';
 
 export async function usersRoutes(app: FastifyInstance, _ctx: AppContext): Promise<void> {
   app.post('/link/telegram', async (req) => {
-    if (!req.caller?.userId) return refuse('INVALID_ACCESS');
+    if (!callerOf(req).userId) return refuse('INVALID_ACCESS');
     return refuse(TELEGRAM_CONNECT_FAIL);
   });
 }

@@ -5,12 +5,17 @@ import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
 import type { WireData } from '../../shared/query';
+import {
+  WALLET_ACCOUNTS,
+  WALLET_CHAIN,
+  WALLET_SESSIONS as SESSIONS,
+  WALLET_TXS as TXS,
+  type StoredTx,
+  type WalletAccount,
+} from '../collections';
 import { serviceCaller } from './serviceAuth';
 
-export const WALLET_ACCOUNTS = '_walletAccounts';
-const SESSIONS = '_walletSessions';
-const TXS = '_walletTxs';
-const CHAIN = '_walletChain/state';
+const CHAIN = `${WALLET_CHAIN}/state`;
 
 /** The wallet network's chain id (hex), as the app's build settings name it. */
 export const CHAIN_ID = '0x7a69';
@@ -23,28 +28,6 @@ const SESSION_TTL_MS = 12 * 3600 * 1000;
 const ADDRESS = /^0x[0-9a-fA-F]{40}$/;
 const QUANTITY = /^0x(0|[1-9a-fA-F][0-9a-fA-F]{0,63})$/;
 const HASH = /^0x[0-9a-f]{64}$/;
-
-interface WalletAccount {
-  userId: string;
-  address: string;
-  email: string;
-  provider: string;
-  balance: string;
-}
-
-interface StoredTx {
-  hash: string;
-  from: string;
-  to: string;
-  value: string;
-  gas: string;
-  gasPrice: string;
-  input: string;
-  nonce: string;
-  blockNumber: string;
-  blockHash: string;
-  transactionIndex: string;
-}
 
 class RpcError extends Error {
   constructor(

@@ -1,6 +1,7 @@
 // The test accounts' PIN, kept only as a hash made here. Their device is bound by the first login-button
 // press, as a new player's is.
-import { hashPin, PINS } from '../routes/auth';
+import { PINS, USERS } from '../collections';
+import { hashPin } from '../routes/auth';
 import { TEST_ACCOUNTS } from './base';
 import type { SeedModule } from './types';
 
@@ -11,7 +12,7 @@ export const accountSeed: SeedModule = {
   name: 'account-1',
   async apply({ store }) {
     for (const account of TEST_ACCOUNTS) {
-      if (!account.userId || !store.get(`users/${account.userId}`)) continue;
+      if (!account.userId || !store.get(`${USERS}/${account.userId}`)) continue;
       store.set(`${PINS}/${account.userId}`, { ...(await hashPin(TEST_PIN)) });
     }
   },

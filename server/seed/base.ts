@@ -1,5 +1,6 @@
 // Test accounts, app information, popup notices, the pickaxe ladder and Home banners.
 import { timestampFromMillis } from '../../shared/query';
+import { APP_INFOS, BANNERS, LEVELS, POPUP_NOTICES, USERS } from '../collections';
 import { newPlayerDoc } from '../users';
 import type { SeedModule } from './types';
 
@@ -62,7 +63,7 @@ export const baseSeed: SeedModule = {
       });
       if (!a.userId) continue;
       store.set(
-        `users/${a.userId}`,
+        `${USERS}/${a.userId}`,
         newPlayerDoc({
           userId: a.userId,
           nickname: a.nickname,
@@ -75,9 +76,9 @@ export const baseSeed: SeedModule = {
       );
     }
 
-    store.set('appInfos/exchangeTestnet', { activateCurrency: 'clock', activatePrice: 100 });
+    store.set(`${APP_INFOS}/exchangeTestnet`, { activateCurrency: 'clock', activatePrice: 100 });
 
-    store.set('popupnotices/welcome', {
+    store.set(`${POPUP_NOTICES}/welcome`, {
       subject: 'Welcome to QUORLEN',
       contents: 'Mine VORN Points every hour.\\nClaim them when the session ends.',
       dates: [dayKey(now), dayKey(now + 86400000), dayKey(now + 2 * 86400000)],
@@ -88,7 +89,7 @@ export const baseSeed: SeedModule = {
     for (const [name, levels] of TIERS) {
       for (let level = 1; level <= levels; level++) {
         order += 1;
-        store.set(`levels/${String(order).padStart(3, '0')}`, {
+        store.set(`${LEVELS}/${String(order).padStart(3, '0')}`, {
           order,
           name,
           level,
@@ -100,14 +101,14 @@ export const baseSeed: SeedModule = {
       }
     }
 
-    store.set('banners/season', {
+    store.set(`${BANNERS}/season`, {
       order: 1,
       imageUrl: '/banners/season.png',
       linkUrl: 'quorlen://shop',
       visible: true,
       createdAt: ts(now),
     });
-    store.set('banners/friends', {
+    store.set(`${BANNERS}/friends`, {
       order: 2,
       imageUrl: '/banners/friends.png',
       linkUrl: 'quorlen://friends',

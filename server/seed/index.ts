@@ -2,6 +2,7 @@
 // restart keeps the players and a later module (a new resource's catalogue) still lands in old data.
 // To add seed data: write server/seed/<name>.ts exporting a SeedModule and add it to SEED_MODULES.
 import type { AppContext } from '../context';
+import { META } from '../collections';
 import { accountSeed } from './account';
 import { appShellSeed } from './appShell';
 import { baseSeed } from './base';
@@ -12,7 +13,7 @@ export type { SeedModule } from './types';
 
 export const SEED_MODULES: SeedModule[] = [baseSeed, skinsSeed, appShellSeed, accountSeed];
 
-const APPLIED = '_meta/seeds';
+const APPLIED = `${META}/seeds`;
 
 export async function applySeeds(ctx: AppContext, modules: SeedModule[] = SEED_MODULES): Promise<string[]> {
   const applied = new Set((ctx.store.get(APPLIED)?.names as string[] | undefined) ?? []);

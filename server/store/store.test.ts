@@ -1,25 +1,41 @@
-import { test } from 'node:test';
+import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { DocumentStore } from './store';
+import { DocumentStore, SNAPSHOT_FILE, TAKEN_OVER_SNAPSHOT } from './store';
 import { startTestServer } from '../testing';
 
-test('the snapshot keeps every document across a restart and leaves no partial file', () => {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorlen-store-'));
+function tempDir(): string {
+  return fs.mkdtempSync(path.join(os.tmpdir(), 'quorlen-store-'));
+}
+
+/** A data folder as the JSON-snapshot version of the back end left it. */
+function snapshotFolder(collections: Record<string, Record<string, object>>): string {
+  const dir = tempDir();
+  fs.writeFileSync(path.join(dir, SNAPSHOT_FILE), JSON.stringify({ version: 1, collections }));
+  return dir;
+}
+
+test('every committed document is there after a reopen, and nothing but the database is written', async () => {
+  const dir = tempDir();
   try {
-    const file = path.join(dir, 'store.json');
-    const a = new DocumentStore(file);
+    const a = new DocumentStore(dir);
     a.set('users/u1', { nickname: 'ONE', at: { seconds: 5, nanoseconds: 0 } });
     a.set('users/u2', { nickname: 'TWO' });
     a.delete('users/u2');
     a.update('users/u1', { poke: 3 });
-    a.flush();
-    assert.deepEqual(fs.readdirSync(dir), ['store.json']);
-    const b = new DocumentStore(file);
+    await a.committed();
+    await a.close();
+    assert.deepEqual(fs.readdirSync(dir), ['documents']);
+    const b = new DocumentStore(dir);
     assert.deepEqual(b.get('users/u1'), { nickname: 'ONE', at: { seconds: 5, nanoseconds: 0 }, poke: 3 });
     assert.equal(b.get('users/u2'), null);
+    assert.deepEqual(
+      b.query({ collection: 'users', where: [] }).map((d) => d.id),
+      ['u1'],
+    );
+    await b.close();
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }
@@ -32,6 +48,80 @@ test('a read returns a copy: changing it does not change the store', () => {
   got.name = 'changed';
   assert.equal(s.get('levels/1')!.name, 'Normal');
   assert.throws(() => s.set('levels', { a: 1 }), /not a document path/);
+});
+
+describe('a data folder of the JSON snapshot', () => {
+  test('is taken over once: its documents move into the database and the snapshot is set aside', async () => {
+    const dir = snapshotFolder({
+      users: { u1: { nickname: 'OLD', totalVornPoint: 7 } },
+      _meta: { seeds: { names: [] } },
+    });
+    try {
+      const first = new DocumentStore(dir);
+      assert.equal(first.get('users/u1')?.nickname, 'OLD');
+      assert.ok(!fs.existsSync(path.join(dir, SNAPSHOT_FILE)));
+      assert.ok(fs.existsSync(path.join(dir, TAKEN_OVER_SNAPSHOT)));
+      first.update('users/u1', { totalVornPoint: 8 });
+      await first.close();
+      // the set-aside snapshot is never read again
+      const second = new DocumentStore(dir);
+      assert.equal(second.get('users/u1')?.totalVornPoint, 8);
+      await second.close();
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  const unreadable: [name: string, contents: string, problem: RegExp][] = [
+    ['cut short', '{"version":1,"collections":{"users":{"u1":{"nick', /cannot be read as a document snapshot/],
+    ['of another version', '{"version":2,"collections":{}}', /not a document snapshot of version 1/],
+    ['with a document that is not an object', '{"version":1,"collections":{"users":{"u1":3}}}', /users\/u1/],
+    ['with a bad document path', '{"version":1,"collections":{"users":{"a b":{}}}}', /unreadable document/],
+  ];
+  for (const [name, contents, problem] of unreadable) {
+    test(`${name} stops the start with a message naming the file, and is left as it is`, () => {
+      const dir = tempDir();
+      const file = path.join(dir, SNAPSHOT_FILE);
+      fs.writeFileSync(file, contents);
+      try {
+        assert.throws(
+          () => new DocumentStore(dir),
+          (err: Error) => err.message.startsWith(`${file}: `) && problem.test(err.message),
+        );
+        assert.equal(fs.readFileSync(file, 'utf8'), contents);
+      } finally {
+        fs.rmSync(dir, { recursive: true, force: true });
+      }
+    });
+  }
+
+  test('beside a database that already holds documents is refused rather than merged', async () => {
+    const dir = tempDir();
+    try {
+      const s = new DocumentStore(dir);
+      s.set('users/u1', { nickname: 'NEW' });
+      await s.close();
+      fs.writeFileSync(path.join(dir, SNAPSHOT_FILE), JSON.stringify({ version: 1, collections: {} }));
+      assert.throws(() => new DocumentStore(dir), /store\.json: lies beside documents\//);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+test('a database file that cannot be read stops the start with a message naming it', () => {
+  const dir = tempDir();
+  try {
+    fs.mkdirSync(path.join(dir, 'documents'));
+    const file = path.join(dir, 'documents', 'data.mdb');
+    fs.writeFileSync(file, Buffer.alloc(64 * 1024, 7));
+    assert.throws(
+      () => new DocumentStore(dir),
+      (err: Error) => err.message.startsWith(`${file}: cannot be read`),
+    );
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
 });
 
 test('a second start keeps the players and does not seed again', async () => {

@@ -1,7 +1,14 @@
-// The document store: every document in memory, a JSON snapshot on disk so that a restart keeps the data.
+// The document store: every document lives in an embedded LMDB database in the data folder, and in memory
+// for queries and listeners. A write changes the memory view at once and is committed to disk in the
+// background; `committed()` resolves once every write made so far is on disk, and the server sends no reply
+// before it has (app.ts), so an acknowledged write survives a kill.
+//
+// A data folder written by the older JSON snapshot (store.json) is taken over once, at start.
 import fs from 'node:fs';
 import path from 'node:path';
+import { open, type RootDatabase } from 'lmdb';
 import { parseDocPath, runQuery, type QuerySpec, type StoredDoc, type WireData } from '../../shared/query';
+import { META } from '../collections';
 
 export interface DocChange {
   path: string;
@@ -13,25 +20,84 @@ export interface DocChange {
 
 type ChangeListener = (change: DocChange) => void;
 
+/** The older format: one JSON file with every document. */
 interface Snapshot {
   version: 1;
   collections: Record<string, Record<string, WireData>>;
 }
 
+/** The folder of the LMDB database, inside the data folder. */
+export const DOCUMENTS_DIR = 'documents';
+export const SNAPSHOT_FILE = 'store.json';
+/** The snapshot's name once its documents are in the database. */
+export const TAKEN_OVER_SNAPSHOT = 'store.json.taken-over';
+/** Written with the taken-over documents, in the same transaction. */
+const TAKEOVER = `${META}/takeover`;
+
 const clone = <T>(v: T): T => (v === undefined ? v : JSON.parse(JSON.stringify(v)));
+const isRecord = (v: unknown): v is WireData => !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** The data cannot be read: the server refuses to start rather than start empty over it. */
+export class StoreOpenError extends Error {
+  constructor(file: string, problem: string) {
+    super(`${file}: ${problem}`);
+  }
+}
+
+function readSnapshot(file: string): [path: string, data: WireData][] {
+  let snap: Snapshot;
+  try {
+    snap = JSON.parse(fs.readFileSync(file, 'utf8')) as Snapshot;
+  } catch (err) {
+    throw new StoreOpenError(file, `cannot be read as a document snapshot (${(err as Error).message})`);
+  }
+  if (!isRecord(snap) || snap.version !== 1 || !isRecord(snap.collections))
+    throw new StoreOpenError(file, 'is not a document snapshot of version 1');
+  const docs: [string, WireData][] = [];
+  for (const [name, col] of Object.entries(snap.collections)) {
+    if (!isRecord(col)) throw new StoreOpenError(file, `collection ${name} is not a set of documents`);
+    for (const [id, data] of Object.entries(col)) {
+      const docPath = `${name}/${id}`;
+      if (!parseDocPath(docPath) || !isRecord(data))
+        throw new StoreOpenError(file, `holds an unreadable document at ${docPath}`);
+      docs.push([docPath, data]);
+    }
+  }
+  return docs;
+}
 
 export class DocumentStore {
   private collections = new Map<string, Map<string, WireData>>();
   private listeners = new Set<ChangeListener>();
-  private writeTimer: NodeJS.Timeout | null = null;
+  private readonly db: RootDatabase<WireData, string> | null = null;
+  /** The newest write not known to be committed yet. */
+  private pending: Promise<unknown> | null = null;
+  private failure: Error | null = null;
 
-  /** `file` is where the snapshot lives; null keeps everything in memory only. */
-  constructor(private readonly file: string | null) {
-    if (file && fs.existsSync(file)) {
-      const snap = JSON.parse(fs.readFileSync(file, 'utf8')) as Snapshot;
-      for (const [name, docs] of Object.entries(snap.collections ?? {})) {
-        this.collections.set(name, new Map(Object.entries(docs)));
+  /**
+   * `dataDir` is the data folder; null keeps everything in memory only. Throws StoreOpenError, naming the
+   * file and what is wrong, when the data there cannot be read.
+   */
+  constructor(dataDir: string | null) {
+    if (!dataDir) return;
+    const dbDir = path.join(dataDir, DOCUMENTS_DIR);
+    const dbFile = path.join(dbDir, 'data.mdb');
+    try {
+      this.db = open<WireData, string>({ path: dbDir, encoding: 'json' });
+      for (const { key, value } of this.db.getRange()) {
+        const p = typeof key === 'string' ? parseDocPath(key) : null;
+        if (!p || !isRecord(value)) throw new Error(`an unreadable document at ${String(key)}`);
+        this.put(p.collection, p.id, value);
       }
+    } catch (err) {
+      void this.db?.close();
+      throw new StoreOpenError(dbFile, `cannot be read (${(err as Error).message})`);
+    }
+    try {
+      this.takeOver(path.join(dataDir, SNAPSHOT_FILE), path.join(dataDir, TAKEN_OVER_SNAPSHOT));
+    } catch (err) {
+      void this.db.close();
+      throw err;
     }
   }
 
@@ -44,14 +110,11 @@ export class DocumentStore {
   /** Replaces a document. */
   set(docPath: string, data: WireData): void {
     const p = this.parse(docPath);
-    let col = this.collections.get(p.collection);
-    if (!col) {
-      col = new Map();
-      this.collections.set(p.collection, col);
-    }
-    const before = col.get(p.id) ?? null;
+    this.writable();
+    const before = this.collections.get(p.collection)?.get(p.id) ?? null;
     const after = clone(data);
-    col.set(p.id, after);
+    this.persist(this.db?.put(docPath, after));
+    this.put(p.collection, p.id, after);
     this.changed({ path: docPath, ...p, before: clone(before), after: clone(after) });
   }
 
@@ -64,9 +127,11 @@ export class DocumentStore {
 
   delete(docPath: string): void {
     const p = this.parse(docPath);
+    this.writable();
     const col = this.collections.get(p.collection);
     const before = col?.get(p.id);
     if (!col || !before) return;
+    this.persist(this.db?.remove(docPath));
     col.delete(p.id);
     this.changed({ path: docPath, ...p, before: clone(before), after: null });
   }
@@ -89,26 +154,20 @@ export class DocumentStore {
     return () => this.listeners.delete(cb);
   }
 
-  /** Writes the snapshot now (on shutdown and in tests). */
-  flush(): void {
-    if (this.writeTimer) {
-      clearTimeout(this.writeTimer);
-      this.writeTimer = null;
+  /** Resolves once every write made so far is committed and flushed to disk; rejects when one failed. */
+  async committed(): Promise<void> {
+    const pending = this.pending;
+    if (pending && this.db) {
+      await pending.catch(() => undefined);
+      await this.db.flushed;
     }
-    if (!this.file) return;
-    const snap: Snapshot = { version: 1, collections: {} };
-    for (const [name, docs] of this.collections) snap.collections[name] = Object.fromEntries(docs);
-    // Write beside the snapshot and rename over it, so a crash never leaves half a file.
-    fs.mkdirSync(path.dirname(this.file), { recursive: true });
-    const tmp = `${this.file}.${process.pid}.tmp`;
-    const fd = fs.openSync(tmp, 'w', 0o600);
-    try {
-      fs.writeSync(fd, JSON.stringify(snap));
-      fs.fsyncSync(fd);
-    } finally {
-      fs.closeSync(fd);
-    }
-    fs.renameSync(tmp, this.file);
+    if (this.failure) throw this.failure;
+  }
+
+  /** Waits for the pending writes and closes the database (on shutdown). */
+  async close(): Promise<void> {
+    await this.committed().catch(() => undefined);
+    await this.db?.close();
   }
 
   private parse(docPath: string) {
@@ -117,8 +176,63 @@ export class DocumentStore {
     return p;
   }
 
+  private put(collection: string, id: string, data: WireData) {
+    let col = this.collections.get(collection);
+    if (!col) {
+      col = new Map();
+      this.collections.set(collection, col);
+    }
+    col.set(id, data);
+  }
+
+  /** After a failed commit the memory view is ahead of the disk: no further write is taken. */
+  private writable() {
+    if (this.failure) throw this.failure;
+  }
+
+  private persist(write: Promise<unknown> | undefined) {
+    if (!write) return;
+    this.pending = write;
+    write.then(
+      () => {
+        if (this.pending === write) this.pending = null;
+      },
+      (err: Error) => {
+        this.failure ??= new Error(`the document database could not write: ${err.message}`);
+        console.error(this.failure.message);
+      },
+    );
+  }
+
+  /**
+   * Moves the documents of an older JSON snapshot into the database, once: they and a marker are written in
+   * one transaction, then the snapshot is renamed. Data in both places is refused rather than merged.
+   */
+  private takeOver(snapshotFile: string, takenOverFile: string) {
+    const db = this.db;
+    if (!db || !fs.existsSync(snapshotFile)) return;
+    if (this.collections.size > 0) {
+      if (!db.get(TAKEOVER))
+        throw new StoreOpenError(
+          snapshotFile,
+          `lies beside ${DOCUMENTS_DIR}/, which holds documents too; move one of them out of the data folder`,
+        );
+    } else {
+      const docs = readSnapshot(snapshotFile);
+      const marker = { from: SNAPSHOT_FILE, documents: docs.length, at: Date.now() };
+      db.transactionSync(() => {
+        for (const [docPath, data] of docs) void db.put(docPath, data);
+        void db.put(TAKEOVER, marker);
+      });
+      for (const [docPath, data] of [...docs, [TAKEOVER, marker] as [string, WireData]]) {
+        const p = this.parse(docPath);
+        this.put(p.collection, p.id, data);
+      }
+    }
+    fs.renameSync(snapshotFile, takenOverFile);
+  }
+
   private changed(change: DocChange): void {
-    if (this.file && !this.writeTimer) this.writeTimer = setTimeout(() => this.flush(), 50);
     for (const cb of [...this.listeners]) {
       try {
         cb(change);

@@ -1,19 +1,22 @@
 // The skin catalogue (every category in every grade, pictures served by the back end) and the test
 // accounts' inventories.
 import type { WireData } from '../../../shared/query';
+import {
+  DEFAULT_SLOTS,
+  SHOP_SKINS,
+  SKIN_SLOTS,
+  SKIN_TYPES,
+  USER_SKINS,
+  USERS,
+  type SkinTypeValue,
+} from '../../collections';
 import type { SeedModule } from '../types';
 import { BODY_PARTS, type Grade } from './pictures';
 
-export const SKIN_TYPES = ['pickaxe', 'cart', 'mineral', 'pet', 'head', 'body'] as const;
-export type SkinTypeValue = (typeof SKIN_TYPES)[number];
 export const GRADES: Grade[] = ['normal', 'rare', 'epic', 'unique'];
 
 /** Where the pictures are served; replies turn these paths into absolute addresses. */
 export const PICTURE_PREFIX = '/skin-pictures';
-export const SHOP_SKINS = 'shopskins';
-export const USER_SKINS = 'userskins';
-export const SKIN_SLOTS = 'userskinSlots';
-export const DEFAULT_SLOTS = 6;
 
 const NAMES: Record<SkinTypeValue, Record<Grade, string>> = {
   pickaxe: { normal: 'Stone Pick', rare: 'Frost Pick', epic: 'Amethyst Pick', unique: 'Sun Pick' },
@@ -119,8 +122,8 @@ export const skinsSeed: SeedModule = {
         vornPoint += Number(skin.vornPointPerHour) || 0;
         clockBonus += Number(skin.clockPerHour) || 0;
       }
-      if (store.get(`users/${userId}`)) {
-        store.update(`users/${userId}`, { skinVornPoint: vornPoint, skinClock: Math.round(clockBonus * 100) / 100 });
+      if (store.get(`${USERS}/${userId}`)) {
+        store.update(`${USERS}/${userId}`, { skinVornPoint: vornPoint, skinClock: Math.round(clockBonus * 100) / 100 });
       }
     }
   },

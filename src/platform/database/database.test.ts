@@ -108,6 +108,11 @@ function scriptedSocket() {
     deliver(msg: object) {
       sock!.onmessage?.({ data: JSON.stringify(msg) });
     },
+    /** The back end closes the socket with `code`. */
+    closeWith(code: number) {
+      sock!.readyState = 3;
+      sock!.onclose?.({ code });
+    },
   };
 }
 
@@ -208,6 +213,61 @@ describe('local database', () => {
     const qid = script.sent[script.sent.length - 1].id;
     script.deliver({ type: 'error', id: qid, code: 'permission-denied', message: PERMISSION_DENIED_MESSAGE });
     expect(errors).toEqual([PERMISSION_DENIED_MESSAGE]);
+    socket.close();
+  });
+});
+
+describe('the socket keeps its token fresh', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A listening socket whose tokens are numbered; `forced` records which were asked for as new. */
+  async function authenticatedSocket() {
+    const script = scriptedSocket();
+    const forced: boolean[] = [];
+    const socket = new BackendSocket({
+      url: () => 'ws://backend.test/ws',
+      getToken: async (force) => {
+        forced.push(force === true);
+        return `tok${forced.length}`;
+      },
+      connect: script.connect,
+    });
+    socket.listen({ doc: 'users/u1' }, () => undefined);
+    script.open();
+    await jest.advanceTimersByTimeAsync(0);
+    return { script, socket, forced, auths: () => script.sent.filter((m) => m.type === 'auth').map((m) => m.token) };
+  }
+
+  test('authenticates again with a newly issued token a minute before the back end says it expires', async () => {
+    const { script, socket, forced, auths } = await authenticatedSocket();
+    expect(auths()).toEqual(['tok1']);
+    script.deliver({ type: 'auth', ok: true, expiresIn: 3_600_000 });
+    await jest.advanceTimersByTimeAsync(3_540_000 - 1);
+    expect(auths()).toEqual(['tok1']);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(auths()).toEqual(['tok1', 'tok2']);
+    expect(forced.at(-1)).toBe(true);
+    // a short-lived token is renewed halfway
+    script.deliver({ type: 'auth', ok: true, expiresIn: 4_000 });
+    await jest.advanceTimersByTimeAsync(2_000);
+    expect(auths()).toEqual(['tok1', 'tok2', 'tok3']);
+    socket.close();
+  });
+
+  test('after the back end ends an expired socket it reconnects with a newly issued token', async () => {
+    const { script, socket, forced, auths } = await authenticatedSocket();
+    script.deliver({ type: 'auth', ok: true, expiresIn: 3_600_000 });
+    script.closeWith(4401);
+    await jest.advanceTimersByTimeAsync(1_000);
+    script.open();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(auths()).toEqual(['tok1', 'tok2']);
+    expect(forced).toEqual([false, true]);
+    expect(script.sent.at(-1)).toEqual({ type: 'listen', id: expect.any(String), doc: 'users/u1' });
+    // no renewal is left over from the closed socket
+    await jest.advanceTimersByTimeAsync(3_600_000);
+    expect(auths()).toHaveLength(2);
     socket.close();
   });
 });

@@ -9,7 +9,7 @@ export function sharedSocket(): BackendSocket {
   if (!socket) {
     socket = new BackendSocket({
       url: () => `${backendOrigin().replace(/^http/, 'ws')}/ws`,
-      getToken: async () => (await identity.currentUser()?.getIdToken()) ?? null,
+      getToken: async (forceRefresh) => (await identity.currentUser()?.getIdToken(forceRefresh)) ?? null,
     });
   }
   return socket;

@@ -1,13 +1,15 @@
 // One WebSocket to the back end at /ws, shared by database listeners and push delivery. It connects on
 // first use, authenticates with the current identity token, reconnects with a growing delay and renews
-// every listener and the push registration after a reconnect.
+// every listener and the push registration after a reconnect. The back end ends a socket whose token has
+// expired, so the socket authenticates again with a fresh token before then (the back end says when).
+import { TOKEN_EXPIRED_CLOSE } from '../../../shared/socketProtocol';
 
 export interface SocketLike {
   readyState: number;
   send(data: string): void;
   close(): void;
   onopen: (() => void) | null;
-  onclose: (() => void) | null;
+  onclose: ((ev?: { code?: number }) => void) | null;
   onerror: (() => void) | null;
   onmessage: ((ev: { data: unknown }) => void) | null;
 }
@@ -16,12 +18,14 @@ export type ServerMessage = { type: string; id?: string; reqId?: string; [k: str
 
 export interface BackendSocketOptions {
   url: () => string;
-  /** The identity token to send, or null when nobody is signed in. */
-  getToken: () => Promise<string | null>;
+  /** The identity token to send (a newly issued one when `forceRefresh`), or null when nobody is signed in. */
+  getToken: (forceRefresh?: boolean) => Promise<string | null>;
   connect?: (url: string) => SocketLike;
 }
 
 const OPEN = 1;
+/** A token is replaced this long before it expires (or halfway through a shorter life). */
+const RENEW_BEFORE_MS = 60_000;
 
 export class BackendSocket {
   private ws: SocketLike | null = null;
@@ -33,6 +37,9 @@ export class BackendSocket {
   private onOpenHooks = new Set<() => void>();
   private seq = 0;
   private sentToken: string | null = null;
+  private renewTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The next auth needs a newly issued token (the last one expired on the back end). */
+  private needsFreshToken = false;
 
   constructor(private readonly opts: BackendSocketOptions) {}
 
@@ -77,6 +84,7 @@ export class BackendSocket {
   close(): void {
     if (this.retryTimer) clearTimeout(this.retryTimer);
     this.retryTimer = null;
+    this.stopRenewing();
     this.listens.clear();
     this.onOpenHooks.clear();
     const ws = this.ws;
@@ -90,11 +98,29 @@ export class BackendSocket {
   }
 
   private async authenticate(): Promise<void> {
-    const token = await this.opts.getToken().catch(() => null);
+    const fresh = this.needsFreshToken;
+    this.needsFreshToken = false;
+    const token = await this.opts.getToken(fresh).catch(() => null);
     if (token && token !== this.sentToken) {
       this.sentToken = token;
       this.raw({ type: 'auth', token });
     }
+  }
+
+  /** Authenticates again with a newly issued token before the current one expires. */
+  private renewIn(expiresIn: number) {
+    this.stopRenewing();
+    const delay = Math.max(0, expiresIn - Math.min(RENEW_BEFORE_MS, expiresIn / 2));
+    this.renewTimer = setTimeout(() => {
+      this.renewTimer = null;
+      this.needsFreshToken = true;
+      if (this.open) void this.authenticate();
+    }, delay);
+  }
+
+  private stopRenewing() {
+    if (this.renewTimer) clearTimeout(this.renewTimer);
+    this.renewTimer = null;
   }
 
   private async sendListen(id: string) {
@@ -128,6 +154,7 @@ export class BackendSocket {
       } catch {
         return;
       }
+      if (msg.type === 'auth' && msg.ok === true && typeof msg.expiresIn === 'number') this.renewIn(msg.expiresIn);
       const l = msg.id ? this.listens.get(msg.id) : undefined;
       if (l) {
         if (msg.type === 'error') this.listens.delete(msg.id as string);
@@ -135,10 +162,12 @@ export class BackendSocket {
       } else this.handlers.forEach((cb) => cb(msg));
     };
     ws.onerror = () => {};
-    ws.onclose = () => {
+    ws.onclose = (ev) => {
       if (this.ws !== ws) return;
       this.ws = null;
       this.open = false;
+      this.stopRenewing();
+      if (ev?.code === TOKEN_EXPIRED_CLOSE) this.needsFreshToken = true;
       if (this.listens.size || this.onOpenHooks.size) this.scheduleRetry();
     };
   }

@@ -1,0 +1,158 @@
+// Every collection of the document store, with the shapes of the documents the back end reads and writes.
+// Routes, access rules, seeds and the test controls take names from here, never from each other.
+
+// Collections the app reads through the database API (access rules in db/rules.ts).
+export const USERS = 'users';
+export const DEVICE_INFOS = 'deviceinfos';
+export const EVENTS = 'events';
+export const NOTIFICATIONS = 'notifications';
+export const DAILY_COINS = 'dailycoins';
+export const REFERRALS = 'referrals';
+export const LEVELS = 'levels';
+export const BANNERS = 'banners';
+export const APP_INFOS = 'appInfos';
+export const POPUP_NOTICES = 'popupnotices';
+export const SHOP_ITEMS = 'shopitems';
+export const IN_APP_ITEMS = 'inappitems';
+export const EXCHANGES = 'exchanges';
+
+// Collections of the game server's own routes; the database API serves none of them.
+export const SHOP_SKINS = 'shopskins';
+export const USER_SKINS = 'userskins';
+export const SKIN_SLOTS = 'userskinSlots';
+
+// Private collections: never readable through the database API.
+export const ACCOUNTS = '_accounts';
+export const REFRESH_TOKENS = '_refreshTokens';
+export const PINS = '_pins';
+export const PIN_RESETS = '_pinResets';
+export const PENDING_DEVICES = '_pendingDevices';
+export const USER_PUSH_TOKENS = '_userPushTokens';
+export const ACTIVITY = '_activity';
+export const MAIL = '_mail';
+export const PUSH_TOKENS = '_pushTokens';
+export const STORE_PURCHASES = '_storePurchases';
+export const WALLET_ACCOUNTS = '_walletAccounts';
+export const WALLET_SESSIONS = '_walletSessions';
+export const WALLET_TXS = '_walletTxs';
+export const WALLET_CHAIN = '_walletChain';
+/** Bookkeeping of the data folder (applied seeds). */
+export const META = '_meta';
+
+/** Collections whose documents belong to the player named in this field. */
+const OWNER_FIELDS = new Map<string, string>([
+  [EVENTS, 'userId'],
+  [NOTIFICATIONS, 'userId'],
+  [DAILY_COINS, 'userId'],
+  [REFERRALS, 'ref1'],
+]);
+
+/** The field naming a document's owner in `collection`, or null when its documents have none. */
+export function ownerFieldOf(collection: string): string | null {
+  return OWNER_FIELDS.get(collection) ?? null;
+}
+
+/** Every collection with an owner field, with that field. */
+export const ownerFields = (): [collection: string, field: string][] => [...OWNER_FIELDS];
+
+export type ProviderId = 'google.com' | 'apple.com';
+
+/** ACCOUNTS/{uid}: an identity account, and the game account it signed up (userId). */
+export interface Account {
+  uid: string;
+  email: string;
+  providerId: ProviderId;
+  providerUid: string;
+  /** The game account of this identity, once it has signed up. */
+  userId: string | null;
+  /** Offered by the account chooser. */
+  test?: boolean;
+  displayName?: string;
+}
+
+/**
+ * REFRESH_TOKENS/{sha256 of the refresh token}: one signed-in session of an identity account. The document id
+ * is the session's id, which the identity tokens of the session carry (`sid`).
+ */
+export interface RefreshTokenDoc {
+  uid: string;
+  /** ms since the epoch, server clock. */
+  expiresAt: number;
+  /** Missing in records of older versions. */
+  createdAt?: number;
+}
+
+/** PINS/{userId}: the salted scrypt hash of the player's PIN and the count of wrong tries. */
+export interface StoredPin {
+  salt: string;
+  hash: string;
+  failures: number;
+}
+
+/** The skin categories: a catalogue skin's `type`, and the keys of a SKIN_SLOTS document. */
+export const SKIN_TYPES = ['pickaxe', 'cart', 'mineral', 'pet', 'head', 'body'] as const;
+export type SkinTypeValue = (typeof SKIN_TYPES)[number];
+/** Inventory slots of a category before the player buys more. */
+export const DEFAULT_SLOTS = 6;
+
+/** SKIN_SLOTS/{userId}: the player's inventory slots per category. */
+export type SkinSlotsDoc = Record<SkinTypeValue, number>;
+
+/** USER_SKINS/{id}: a skin the player owns. */
+export interface UserSkinDoc {
+  userId: string;
+  skinId: string;
+  active: boolean;
+  createdAt: number;
+}
+
+/** MAIL/{id}: a sent mail (PIN reset links), read by the test controls. */
+export interface MailDoc {
+  to: string;
+  subject: string;
+  link: string;
+  createdAt: number;
+}
+
+/** PUSH_TOKENS/{token}: a device's push token and its topics. */
+export interface PushTokenDoc {
+  topics: string[];
+  createdAt: number;
+}
+
+export type PurchaseState = 'purchased' | 'pending';
+
+/** STORE_PURCHASES/{purchaseToken}: a store purchase not finished yet. */
+export interface StoredPurchase {
+  uid: string;
+  productId: string;
+  orderId: string;
+  state: PurchaseState;
+  purchaseTime: number;
+  receipt: string;
+}
+
+/** WALLET_ACCOUNTS/{uid}: the custodial wallet of an identity account. */
+export interface WalletAccount {
+  userId: string;
+  address: string;
+  email: string;
+  provider: string;
+  /** wei, decimal. */
+  balance: string;
+}
+
+/** WALLET_TXS/{hash}: a mined transfer. */
+export interface StoredTx {
+  hash: string;
+  from: string;
+  to: string;
+  value: string;
+  gas: string;
+  gasPrice: string;
+  input: string;
+  nonce: string;
+  blockNumber: string;
+  blockHash: string;
+  transactionIndex: string;
+}
