@@ -1,7 +1,8 @@
-// The web build serves each font face as WOFF2 twice: a subset of the Latin characters, declared with their
-// `unicode-range`, and the whole face for every other script. A page in Latin text then fetches only the small
-// subsets. Imported as `Face.ttf?latin` (default export: the URL; `unicodeRange`: the characters it holds) and
-// `Face.ttf?woff2` (the whole face). The files are kept in Vite's cache folder, keyed by the face's content.
+// The web build serves each font face as WOFF2 twice: a subset of the Latin characters, and the whole face,
+// declared for every character outside that subset (the other scripts). A page in Latin text then fetches only
+// the small subsets. Imported as `Face.ttf?latin` and `Face.ttf?woff2`; each module's default export is the
+// file's URL and `unicodeRange` the characters the page takes from it. The files are kept in Vite's cache
+// folder, keyed by the face's content.
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -20,14 +21,37 @@ const PREFIX = '\0font-subset:';
 // Bump when the way the files are made changes, so that old cache entries are not used.
 const RECIPE = 1;
 
+const LAST_CODE_POINT = 0x10ffff;
+
+/** The [first, last] code points of a `unicode-range` list, in order. */
+function spans(range: string): [number, number][] {
+  return range
+    .split(',')
+    .map((part): [number, number] => {
+      const [from, to = from] = part.trim().replace(/^U\+/i, '').split('-');
+      return [parseInt(from, 16), parseInt(to, 16)];
+    })
+    .sort((a, b) => a[0] - b[0]);
+}
+
 /** Every character of a `unicode-range` list, as one string. */
 export function rangeText(range: string): string {
   let text = '';
-  for (const part of range.split(',')) {
-    const [from, to = from] = part.trim().replace(/^U\+/i, '').split('-');
-    for (let c = parseInt(from, 16); c <= parseInt(to, 16); c++) text += String.fromCodePoint(c);
-  }
+  for (const [from, to] of spans(range)) for (let c = from; c <= to; c++) text += String.fromCodePoint(c);
   return text;
+}
+
+/** The `unicode-range` of every character that `range` leaves out. */
+export function complementRange(range: string): string {
+  const hex = (n: number) => n.toString(16).toUpperCase().padStart(4, '0');
+  const out: string[] = [];
+  let next = 0;
+  for (const [from, to] of spans(range)) {
+    if (from > next) out.push(from - 1 === next ? `U+${hex(next)}` : `U+${hex(next)}-${hex(from - 1)}`);
+    next = Math.max(next, to + 1);
+  }
+  if (next <= LAST_CODE_POINT) out.push(`U+${hex(next)}-${hex(LAST_CODE_POINT)}`);
+  return out.join(',');
 }
 
 /** The WOFF2 file of `kind` made from the TrueType face `ttf`. */
@@ -79,8 +103,8 @@ export function fontSubsets(): Plugin {
       const url = build
         ? `import.meta.ROLLUP_FILE_URL_${this.emitFile({ type: 'asset', name, source: woff2 })}`
         : JSON.stringify(`data:font/woff2;base64,${woff2.toString('base64')}`);
-      const range = kind === 'latin' ? `export const unicodeRange = ${JSON.stringify(LATIN_RANGE)};\n` : '';
-      return `export default ${url};\n${range}`;
+      const range = kind === 'latin' ? LATIN_RANGE : complementRange(LATIN_RANGE);
+      return `export default ${url};\nexport const unicodeRange = ${JSON.stringify(range)};\n`;
     },
   };
 }

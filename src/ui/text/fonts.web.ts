@@ -1,5 +1,5 @@
-import regular from '../../assets/fonts/Poppins-Regular.ttf?woff2';
-import regularLatin, { unicodeRange } from '../../assets/fonts/Poppins-Regular.ttf?latin';
+import regular, { unicodeRange as otherScripts } from '../../assets/fonts/Poppins-Regular.ttf?woff2';
+import regularLatin, { unicodeRange as latinScript } from '../../assets/fonts/Poppins-Regular.ttf?latin';
 import medium from '../../assets/fonts/Poppins-Medium.ttf?woff2';
 import mediumLatin from '../../assets/fonts/Poppins-Medium.ttf?latin';
 import semiBold from '../../assets/fonts/Poppins-SemiBold.ttf?woff2';
@@ -21,15 +21,13 @@ const faces: [string, string, string][] = [
 
 /**
  * The page's @font-face rules. The browser fetches a face only once text on screen uses it, and of a face only
- * the file whose characters that text needs: the Latin subset is declared last, so it is the first one tried
- * for a character in its range, and the whole face serves every other character.
+ * the file that holds that text's characters: the Latin subset, or the whole face for any other character.
  */
-export function fontFaceRules(): string {
-  const rule = (family: string, url: string, range?: string) =>
-    `@font-face{font-family:'${family}';src:url('${url}') format('woff2');` +
-    `${range ? `unicode-range:${range};` : ''}font-display:swap;}`;
+function fontFaceRules(): string {
+  const rule = (family: string, url: string, range: string) =>
+    `@font-face{font-family:'${family}';src:url('${url}') format('woff2');unicode-range:${range};font-display:swap;}`;
   return faces
-    .map(([family, whole, latin]) => `${rule(family, whole)}\n${rule(family, latin, unicodeRange)}`)
+    .flatMap(([family, whole, latin]) => [rule(family, latin, latinScript), rule(family, whole, otherScripts)])
     .join('\n');
 }
 
