@@ -46,13 +46,17 @@ export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>
   return OnDemand;
 }
 
-/** Runs `task` once the page has loaded and the browser is idle (at once where there is no page). */
+// How long after the page's load event the first screen is taken to be drawn, so that later work stays off it.
+const AFTER_LOAD_MS = 1000;
+
+/** Runs `task` a while after the page has loaded, once the browser is idle (at once where there is no page). */
 export function whenPageIdle(task: () => void): void {
   if (typeof window === 'undefined' || typeof document === 'undefined') return task();
   const idle = () =>
-    typeof window.requestIdleCallback === 'function'
-      ? window.requestIdleCallback(task, { timeout: 3000 })
-      : setTimeout(task, 200);
+    setTimeout(() => {
+      if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(task, { timeout: 3000 });
+      else task();
+    }, AFTER_LOAD_MS);
   if (document.readyState === 'complete') idle();
   else window.addEventListener('load', idle, { once: true });
 }
