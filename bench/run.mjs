@@ -1,8 +1,11 @@
 // npm run bench: first-screen JavaScript (gzip) and time to first screen of the web app, beside a bare
-// react-native-web page built with the same Vite config. A measurement, not a test: it always exits 0 and
-// prints why a figure is missing. Never run in CI.
+// react-native-web page built with the same Vite config; then, from the local back end, the time to the Login
+// screen (with the browser's notification permission granted beforehand, and not) and the main thread's busy
+// time over idle seconds on Login, the sign-up completion, the guide and Home. A measurement, not a test: it
+// always exits 0 and prints why a figure is missing. Never run in CI.
 //
 //   npm run bench -- [--marker <css selector>] [--runs <n>] [--rate <n>] [--backend] [--timeout <ms>]
+//                    [--idle <ms>] [--no-walk]
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import fs from 'node:fs';
@@ -17,9 +20,17 @@ import zlib from 'node:zlib';
 export const FIRST_SCREEN_SELECTOR = '[data-testid="first-screen"]';
 // Set when the app's first screen cannot show without the local back end (then the app is loaded from it).
 export const NEEDS_BACKEND = false;
+// The Login screen's own marker, and the landmarks of the screens the walk idles on.
+export const LOGIN_SELECTOR = '[data-testid="route-Login"]';
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const LOAD_TIMEOUT_MS = 30000;
+const IDLE_MS = 10000;
+// A screen is left this long after it shows before its idle time is measured (transitions, first fetches).
+const SETTLE_MS = 1500;
+// The walk's sign-up and sign-in: a new account, and a seeded player who goes straight to Home.
+const WALK_SIGN_UP = { email: 'bench.newbie@quorlen.test', pin: '135790', nickname: 'bench01' };
+const WALK_PLAYER = 'bram@quorlen.test';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(ROOT, 'bench/out');
@@ -54,6 +65,8 @@ function options() {
       rate: { type: 'string', default: String(CPU_SLOWDOWN) },
       timeout: { type: 'string', default: String(LOAD_TIMEOUT_MS) },
       backend: { type: 'boolean', default: NEEDS_BACKEND },
+      idle: { type: 'string', default: String(IDLE_MS) },
+      'no-walk': { type: 'boolean', default: false },
     },
   });
   const num = (name, min) => {
@@ -67,6 +80,8 @@ function options() {
     rate: num('rate', 1),
     timeout: num('timeout', 1000),
     backend: values.backend,
+    idle: num('idle', 1000),
+    walk: !values['no-walk'],
   };
 }
 
@@ -182,14 +197,18 @@ const isLocal = (url) => {
 };
 
 /**
- * One load in a fresh context (empty cache). Resolves with { ms, how, js: [{url, bytes, gzip}], problems }.
- * `useText` skips waiting for the marker (it was already missing on an earlier load of this page).
+ * One load in a fresh context (empty cache). Resolves with
+ * { ms, how, js: [{url, bytes, gzip}], fonts: [{url, bytes}], problems }: the scripts and font files requested
+ * before the marker showed. `useText` skips waiting for the marker (it was already missing on an earlier load
+ * of this page); `grantNotifications` grants the browser's notification permission before the load.
  */
-export async function load(browser, url, { marker, rate, timeout, useText }) {
+export async function load(browser, url, { marker, rate, timeout, useText, grantNotifications = false }) {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
   const problems = [];
   const responses = [];
+  const fontResponses = [];
   try {
+    if (grantNotifications) await context.grantPermissions(['notifications']);
     await context.route(
       (u) => !isLocal(u.href),
       (route) => {
@@ -203,6 +222,7 @@ export async function load(browser, url, { marker, rate, timeout, useText }) {
     page.on('response', (r) => {
       const type = r.headers()['content-type'] ?? '';
       if (r.request().resourceType() === 'script' || /javascript|ecmascript/.test(type)) responses.push(r);
+      else if (r.request().resourceType() === 'font' || type.startsWith('font/')) fontResponses.push(r);
     });
     if (rate > 1) {
       const cdp = await context.newCDPSession(page);
@@ -229,19 +249,27 @@ export async function load(browser, url, { marker, rate, timeout, useText }) {
         .map((e) => e.name);
       return { ms: at, started };
     }, how);
-    // Only the scripts requested before the first screen showed count towards its size.
+    // Only the files requested before the first screen showed count towards its size.
     const before = new Set(started);
-    const js = [];
-    for (const r of responses) {
-      if (!before.has(r.url()) || r.status() !== 200) continue;
-      try {
-        const body = await r.body();
-        js.push({ url: r.url(), bytes: body.length, gzip: zlib.gzipSync(body).length });
-      } catch (err) {
-        problems.push(`no body for ${r.url()}: ${err.message.split('\n')[0]}`);
+    const bodies = async (list) => {
+      const out = [];
+      for (const r of list) {
+        if (!before.has(r.url()) || r.status() !== 200) continue;
+        try {
+          out.push({ url: r.url(), body: await r.body() });
+        } catch (err) {
+          problems.push(`no body for ${r.url()}: ${err.message.split('\n')[0]}`);
+        }
       }
-    }
-    return { ms, how, js, problems };
+      return out;
+    };
+    const js = (await bodies(responses)).map(({ url, body }) => ({
+      url,
+      bytes: body.length,
+      gzip: zlib.gzipSync(body).length,
+    }));
+    const fonts = (await bodies(fontResponses)).map(({ url, body }) => ({ url, bytes: body.length }));
+    return { ms, how, js, fonts, problems };
   } finally {
     await context.close();
   }
@@ -253,14 +281,37 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
+// Times `opts.runs` loads at 1x and at the slowed CPU rate: { [rate]: { median, all } | null }.
+async function timeLoads(browser, url, loadOpts, opts, say, report) {
+  const times = {};
+  for (const rate of [1, opts.rate]) {
+    const all = [];
+    for (let i = 0; i < opts.runs; i++) {
+      try {
+        const r = await load(browser, url, { ...opts, ...loadOpts, rate });
+        report(r.problems);
+        all.push(r.ms);
+      } catch (err) {
+        say(`load ${i + 1} at ${rate}x CPU failed: ${err.message.split('\n')[0]}`);
+      }
+    }
+    times[rate] = all.length ? { median: median(all), all } : null;
+  }
+  return times;
+}
+
+const once = (say) => {
+  const seen = new Set();
+  return (problems) => {
+    for (const p of problems) if (!seen.has(p) && seen.add(p)) say(p);
+  };
+};
+
 async function measure(browser, target, base, opts, notes) {
   const url = `${base}/`;
   const say = (msg) => notes.push(`${target.name}: ${msg}`);
   const result = { js: null, files: null, raw: null, times: {} };
-  const seen = new Set();
-  const report = (problems) => {
-    for (const p of problems) if (!seen.has(p) && seen.add(p)) say(p);
-  };
+  const report = once(say);
 
   // A first load warms the browser up and records the JavaScript; it is not timed.
   let useText = false;
@@ -283,20 +334,113 @@ async function measure(browser, target, base, opts, notes) {
     return result;
   }
 
-  for (const rate of [1, opts.rate]) {
-    const times = [];
-    for (let i = 0; i < opts.runs; i++) {
-      try {
-        const r = await load(browser, url, { ...opts, rate, useText });
-        report(r.problems);
-        times.push(r.ms);
-      } catch (err) {
-        say(`load ${i + 1} at ${rate}x CPU failed: ${err.message.split('\n')[0]}`);
-      }
-    }
-    result.times[rate] = times.length ? { median: median(times), all: times } : null;
-  }
+  result.times = await timeLoads(browser, url, { useText }, opts, say, report);
   return result;
+}
+
+/**
+ * Time to the Login screen of the app served by the local back end, in fresh contexts (signed out), with the
+ * browser's notification permission granted before the load and without: { granted, asked, fonts, fontFiles }.
+ * `fonts` are the bytes of the font files fetched before Login showed (granted run, 1x CPU).
+ */
+async function measureLogin(browser, base, opts, notes) {
+  const url = `${base}/`;
+  const say = (msg) => notes.push(`Login: ${msg}`);
+  const report = once(say);
+  const result = { granted: {}, asked: {}, fonts: null, fontFiles: null };
+  const loadOpts = { marker: LOGIN_SELECTOR };
+  try {
+    const first = await load(browser, url, { ...opts, ...loadOpts, rate: 1, grantNotifications: true });
+    report(first.problems);
+    if (first.how === 'text') {
+      say(`no ${LOGIN_SELECTOR} within ${opts.timeout} ms; the Login rows are left out`);
+      return result;
+    }
+    result.fonts = first.fonts.reduce((n, f) => n + f.bytes, 0);
+    result.fontFiles = first.fonts.map((f) => path.basename(new URL(f.url).pathname));
+  } catch (err) {
+    say(`first load failed: ${err.message.split('\n')[0]}`);
+    return result;
+  }
+  result.granted = await timeLoads(browser, url, { ...loadOpts, grantNotifications: true }, opts, say, report);
+  result.asked = await timeLoads(browser, url, loadOpts, opts, say, report);
+  return result;
+}
+
+// Busy time of the page's main thread (ms) over `ms` of doing nothing, from Chromium's own task counter.
+async function mainThreadBusy(page, ms) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Performance.enable');
+    const taskSeconds = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN;
+    };
+    const start = await taskSeconds();
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    return ((await taskSeconds()) - start) * 1000;
+  } finally {
+    await cdp.detach().catch(() => {});
+  }
+}
+
+/** Idle main-thread time on the bare page's first screen: the floor for the walk's figures. */
+async function bareIdle(browser, base, opts, notes) {
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${base}/`);
+    await page.locator(FIRST_SCREEN_SELECTOR).waitFor({ timeout: opts.timeout });
+    await page.waitForTimeout(SETTLE_MS);
+    return await mainThreadBusy(page, opts.idle);
+  } catch (err) {
+    notes.push(`bare: idle measurement failed: ${err.message.split('\n')[0]}`);
+    return null;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The player's walk over the local back end, idling on each screen it reaches: Login; a new account's sign-up
+ * to its completion screen and on to the guide; a seeded player's sign-in to Home. Resolves with the busy
+ * milliseconds per screen (null where the walk did not get there).
+ */
+async function walk(browser, base, harness, opts, notes) {
+  const say = (msg) => notes.push(`walk: ${msg}`);
+  const idle = { Login: null, SignUpComplete: null, SignUpGuide: null, Home: null };
+  const { visible } = harness;
+  const rest = async (page, name, landmark) => {
+    await visible(landmark).first().waitFor({ timeout: opts.timeout });
+    await page.waitForTimeout(SETTLE_MS);
+    idle[name] = await mainThreadBusy(page, opts.idle);
+  };
+  const session = async (steps) => {
+    const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+    const page = await harness.openPage(context, base);
+    try {
+      await page.goto(`${base}/`);
+      await steps(page);
+    } catch (err) {
+      say(`stopped: ${err.message.split('\n')[0]}`);
+    } finally {
+      for (const p of new Set(page.problems)) say(p);
+      await context.close();
+    }
+  };
+
+  await session(async (page) => {
+    await rest(page, 'Login', page.getByTestId('route-Login'));
+    await harness.signUp(page, WALK_SIGN_UP);
+    await rest(page, 'SignUpComplete', page.getByText('Congratulations!', { exact: true }));
+    await visible(page.getByLabel('go_home', { exact: true })).click();
+    await rest(page, 'SignUpGuide', page.getByTestId('guide_carousel'));
+  });
+  await session(async (page) => {
+    await harness.signIn(page, WALK_PLAYER);
+    await rest(page, 'Home', page.getByTestId('tab-Home'));
+  });
+  return idle;
 }
 
 function table(rows) {
@@ -307,8 +451,9 @@ function table(rows) {
     .join('\n');
 }
 
-function print(results, opts, notes, chromiumVersion) {
+function print(results, extra, opts, notes, chromiumVersion) {
   const [app, bare] = results;
+  const { login, idle, bareIdle: floor } = extra;
   const kb = (n) => (n == null ? 'n/a' : `${(n / 1024).toFixed(1)} KiB`);
   const ms = (t) => (t == null ? 'n/a' : `${t.median.toFixed(0)} ms`);
   const ratio = (a, b) => (a == null || b == null || b === 0 ? 'n/a' : (a / b).toFixed(2));
@@ -326,6 +471,22 @@ function print(results, opts, notes, chromiumVersion) {
       ratio(app.times[rate]?.median, bare.times[rate]?.median),
     ]);
   }
+  if (login) {
+    for (const [key, label] of [
+      ['granted', 'notifications granted'],
+      ['asked', 'notifications not granted'],
+    ]) {
+      for (const rate of [1, opts.rate]) rows.push([`to Login, ${label}, ${rate}x CPU`, ms(login[key][rate]), '', '']);
+    }
+    rows.push(['fonts before Login', kb(login.fonts), '', '']);
+  }
+  if (idle) {
+    const busy = (n) => (n == null ? 'n/a' : `${n.toFixed(0)} ms`);
+    const names = { Login: 'Login', SignUpComplete: 'sign-up completion', SignUpGuide: 'guide', Home: 'Home' };
+    for (const [name, label] of Object.entries(names)) {
+      rows.push([`main thread, ${opts.idle / 1000} s idle, ${label}`, busy(idle[name]), busy(floor), '']);
+    }
+  }
   console.log(
     `\nQuorlen web bench: ${chromiumVersion ?? 'chromium'}, headless; times are the median of ${opts.runs} loads` +
       ` (fresh cache each) from navigation to ${opts.marker} (or first visible text)\n`,
@@ -337,7 +498,22 @@ function print(results, opts, notes, chromiumVersion) {
       if (t) spread.push(`${r.name} ${rate}x: ${t.all.map((x) => x.toFixed(0)).join(', ')} ms`);
     }
   }
+  for (const [key, label] of [
+    ['granted', 'Login granted'],
+    ['asked', 'Login not granted'],
+  ]) {
+    for (const [rate, t] of Object.entries(login?.[key] ?? {})) {
+      if (t) spread.push(`${label} ${rate}x: ${t.all.map((x) => x.toFixed(0)).join(', ')} ms`);
+    }
+  }
   if (spread.length) console.log(`\nloads: ${spread.join('; ')}`);
+  if (login?.fontFiles?.length) console.log(`fonts before Login: ${login.fontFiles.join(', ')}`);
+  if (idle) {
+    console.log(
+      `main thread: Chromium's task time over ${opts.idle} ms after each screen showed and settled ` +
+        `${SETTLE_MS} ms (bare: its first screen)`,
+    );
+  }
   if (notes.length) console.log(`\nnotes:\n${notes.map((n) => `  - ${n}`).join('\n')}`);
 }
 
@@ -367,6 +543,7 @@ async function main() {
   let harness;
   let browser;
   const stops = [];
+  const extra = { login: null, idle: null, bareIdle: null };
   try {
     harness = await import('../e2e/harness.mjs');
     browser = await harness.launchBrowser();
@@ -395,12 +572,24 @@ async function main() {
       }
       console.log(`measuring ${target.name} at ${base}`);
       results[i] = { name: target.name, ...(await measure(browser, target, base, opts, notes)) };
+      if (target.name === 'bare' && opts.walk) extra.bareIdle = await bareIdle(browser, base, opts, notes);
+    }
+    if (browser && built[0] && opts.walk) {
+      try {
+        const backend = await harness.startBackend({ WEB_DIR: TARGETS[0].out });
+        stops.push(backend.stop);
+        console.log(`timing Login and walking the app at ${backend.base}`);
+        extra.login = await measureLogin(browser, backend.base, opts, notes);
+        extra.idle = await walk(browser, backend.base, harness, opts, notes);
+      } catch (err) {
+        notes.push(`walk: no back end: ${err.message.split('\n')[0]}`);
+      }
     }
   } finally {
     const version = browser ? `chromium ${browser.version()}` : null;
     await browser?.close().catch(() => {});
     for (const stop of stops) await stop().catch(() => {});
-    print(results, opts, notes, version);
+    print(results, extra, opts, notes, version);
   }
 }
 

@@ -10,8 +10,10 @@ import {
   filledDots,
   launchLink,
   openApp,
+  pressDialogButton,
   screenshot,
   signIn,
+  signUp,
   typePin,
   visible,
 } from './harness.mjs';
@@ -26,13 +28,6 @@ const open = () => openApp(app.browser, app.backend.base);
 async function openLink(page, appLink, landmark) {
   await page.goto(launchLink(app.backend.base, appLink));
   await visible(landmark).waitFor({ timeout: 20000 });
-}
-
-async function pressDialogButton(page, text) {
-  await page.waitForTimeout(400); // the dialog's fade
-  await visible(page.getByText(text, { exact: true }))
-    .last()
-    .click();
 }
 
 test('a PIN locked after ten wrong tries is replaced through the reset link', async () => {
@@ -130,21 +125,8 @@ test('an account deleted through the deletion link ends on Login, and the same e
     assert.equal(await visible(page.getByText(/You can delete your QUORLEN account/)).count(), 0);
     await screenshot(page, 'account-10-login-after-delete');
 
-    await signIn(page, 'bram@quorlen.test');
-    await visible(page.getByText('Choose 6-digit PIN', { exact: true })).waitFor({ timeout: 20000 });
-    await choosePin(page, '975319');
-    const nickname = visible(page.getByLabel('nickname', { exact: true }));
-    await nickname.waitFor({ timeout: 10000 });
     // the deleted account's nickname is free again
-    await nickname.fill('bram');
-    await visible(page.getByLabel('go_inputReferralCode', { exact: true })).click();
-    await visible(page.getByText(/Would you like to\s+proceed\?/)).waitFor({ timeout: 10000 });
-    await pressDialogButton(page, 'Continue');
-    await visible(page.getByLabel('Leave referral code blank', { exact: true })).click({ timeout: 10000 });
-    await visible(page.getByLabel('go_signup', { exact: true })).click();
-    await visible(page.getByText(/ARE YOU SURE\s+YOU WANT TO CREATE\s+AN ACCOUNT/)).waitFor({ timeout: 10000 });
-    await pressDialogButton(page, 'Continue');
-    await visible(page.getByText('Congratulations!', { exact: true })).waitFor({ timeout: 20000 });
+    await signUp(page, { email: 'bram@quorlen.test', pin: '975319', nickname: 'bram' });
     await screenshot(page, 'account-11-signed-up-again');
     assert.deepEqual(page.problems, []);
   } finally {

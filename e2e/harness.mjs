@@ -204,6 +204,35 @@ export async function choosePin(page, pin) {
   await typePin(page, pin);
 }
 
+/** Presses the button `text` of the dialog on screen, once its fade has run. */
+export async function pressDialogButton(page, text) {
+  await page.waitForTimeout(400); // the dialog's fade
+  await visible(page.getByText(text, { exact: true }))
+    .last()
+    .click();
+}
+
+/**
+ * Signs up a new player from the Login screen: Google sign-in as `email`, `pin` chosen and confirmed,
+ * `nickname`, no referral code, and the confirmation; resolves once the completion screen shows.
+ */
+export async function signUp(page, { email, pin, nickname }) {
+  await signIn(page, email);
+  await visible(page.getByText('Choose 6-digit PIN', { exact: true })).waitFor({ timeout: 20000 });
+  await choosePin(page, pin);
+  const field = visible(page.getByLabel('nickname', { exact: true }));
+  await field.waitFor({ timeout: 10000 });
+  await field.fill(nickname);
+  await visible(page.getByLabel('go_inputReferralCode', { exact: true })).click();
+  await visible(page.getByText(/Would you like to\s+proceed\?/)).waitFor({ timeout: 10000 });
+  await pressDialogButton(page, 'Continue');
+  await visible(page.getByLabel('Leave referral code blank', { exact: true })).click({ timeout: 10000 });
+  await visible(page.getByLabel('go_signup', { exact: true })).click();
+  await visible(page.getByText(/ARE YOU SURE\s+YOU WANT TO CREATE\s+AN ACCOUNT/)).waitFor({ timeout: 10000 });
+  await pressDialogButton(page, 'Continue');
+  await visible(page.getByText('Congratulations!', { exact: true })).waitFor({ timeout: 20000 });
+}
+
 /** Filled dots of the keypad on screen. */
 export function filledDots(page) {
   return page.evaluate(

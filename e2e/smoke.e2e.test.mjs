@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { browserSuite, openPage, screenshot } from './harness.mjs';
+import path from 'node:path';
+import { browserSuite, eventually, openPage, screenshot, visible } from './harness.mjs';
 
 const app = browserSuite();
 
@@ -75,5 +76,40 @@ test('the page signs in, reads the database and receives a push over the same or
     [],
     'no page errors, failed or off-machine requests',
   );
+  await page.close();
+});
+
+test("Login's text comes from the fonts' Latin subsets; text in another script fetches the whole face", async () => {
+  const page = await openPage(app.browser, app.backend.base);
+  const fonts = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'font') fonts.push(path.basename(new URL(r.url()).pathname));
+  });
+  await page.goto(app.backend.base);
+  await visible(page.getByLabel('google_login', { exact: true })).waitFor({ timeout: 20000 });
+  await page.evaluate(() => document.fonts.ready);
+  const loaded = await page.evaluate(() =>
+    [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, '')),
+  );
+  // the logo, the slogan and button labels, and the terms
+  for (const face of ['Poppins-ExtraBold', 'Poppins-Medium', 'Poppins-Regular']) assert.ok(loaded.includes(face), face);
+  assert.ok(fonts.length > 0, 'some font was fetched');
+  assert.deepEqual(
+    fonts.filter((f) => !/^Poppins-[A-Za-z]+-latin-[\w-]+\.woff2$/.test(f)),
+    [],
+    'only Latin subsets before a text needs more',
+  );
+
+  await page.evaluate(() => {
+    const text = document.createElement('div');
+    text.style.fontFamily = 'Poppins-Bold';
+    text.textContent = 'नमस्ते';
+    document.body.appendChild(text);
+  });
+  await eventually(
+    () => fonts.some((f) => /^Poppins-Bold-(?!latin-)[\w-]+\.woff2$/.test(f)),
+    'the whole Bold face was fetched',
+  );
+  assert.deepEqual(page.problems, [], 'no page errors, failed or off-machine requests');
   await page.close();
 });

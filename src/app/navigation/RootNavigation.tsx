@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { GestureRootView } from '../../ui/frames/GestureRootView';
 import { SplashScreen } from '../splash/SplashScreen';
 import { useAppRoot } from '../useAppRoot';
 import type { RootStackParamList } from '../../core/navigation/types';
@@ -13,12 +13,12 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function RootNavigation() {
   useAppRoot();
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRootView style={styles.fill}>
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, presentation: 'card' }}>
         <Stack.Screen name="Splash" component={SplashScreen} options={{ animation: 'fade' }} />
         <Stack.Screen name="Main" component={MainNavigation} options={{ animation: 'fade' }} />
       </Stack.Navigator>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }
 

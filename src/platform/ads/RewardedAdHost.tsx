@@ -1,5 +1,5 @@
 import React, { useSyncExternalStore } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { RewardedAdView } from '../hosts/hostViews';
 import { currentAdOverlay, subscribeAdOverlay } from './overlay';
 
 /**
@@ -8,54 +8,5 @@ import { currentAdOverlay, subscribeAdOverlay } from './overlay';
  */
 export function RewardedAdHost() {
   const overlay = useSyncExternalStore(subscribeAdOverlay, currentAdOverlay, currentAdOverlay);
-  if (!overlay) return null;
-  const { phase, remaining } = overlay;
-  return (
-    <View style={styles.overlay} testID="rewarded-ad" accessibilityViewIsModal>
-      {phase === 'stuck' ? null : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="rewarded_ad_close"
-          onPress={overlay.close}
-          style={styles.close}
-        >
-          <Text style={styles.closeText}>{phase === 'done' ? 'Close' : 'Skip'}</Text>
-        </Pressable>
-      )}
-      <Text style={styles.title}>Advertisement</Text>
-      {phase === 'counting' ? (
-        <Text style={styles.line}>Reward in {remaining} s</Text>
-      ) : phase === 'done' ? (
-        <Text style={styles.line}>Reward granted</Text>
-      ) : (
-        <ActivityIndicator color="#FFFFFF" size="large" />
-      )}
-    </View>
-  );
+  return overlay ? <RewardedAdView overlay={overlay} /> : null;
 }
-
-const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 10000,
-    backgroundColor: '#111111',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  close: {
-    position: 'absolute',
-    top: 24,
-    right: 16,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 16,
-    backgroundColor: '#FFFFFF',
-  },
-  closeText: { color: '#111111', fontSize: 14, fontWeight: '600' },
-  title: { color: '#FFFFFF', fontSize: 22, fontWeight: '700', marginBottom: 12 },
-  line: { color: '#DDDDDD', fontSize: 16 },
-});

@@ -1,14 +1,7 @@
 import React, { useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { AnswerSheet } from '../AnswerSheet';
+import { StyleSheet, View } from 'react-native';
+import { WalletSheetView } from '../hosts/hostViews';
 import { currentWalletSheet, subscribeWalletSheet } from './sheet';
-
-function formatCoins(wei: string): string {
-  const n = BigInt(wei);
-  const whole = n / 10n ** 18n;
-  const fraction = (n % 10n ** 18n).toString().padStart(18, '0').replace(/0+$/, '');
-  return fraction ? `${whole}.${fraction}` : `${whole}`;
-}
 
 /** Holds the app and draws the wallet's own sheets above it. The root places it outermost. */
 export function WalletWidgetHost({ children }: { children?: ReactNode }) {
@@ -16,28 +9,11 @@ export function WalletWidgetHost({ children }: { children?: ReactNode }) {
   return (
     <View style={styles.root}>
       {children}
-      {sheet ? (
-        <AnswerSheet
-          testID="wallet-sheet"
-          zIndex={9500}
-          cancel={{ label: 'wallet_sheet_cancel', text: sheet.kind === 'login' ? 'Cancel' : 'Reject' }}
-          ok={{ label: 'wallet_sheet_ok', text: sheet.kind === 'login' ? 'Continue' : 'Confirm', color: '#111111' }}
-          onAnswer={(ok) => sheet.answer(ok)}
-        >
-          <Text style={styles.title}>{sheet.kind === 'login' ? 'Sign in to your wallet' : 'Confirm transfer'}</Text>
-          <Text style={styles.text}>
-            {sheet.kind === 'login'
-              ? `Continue with ${sheet.email || 'your account'}`
-              : `Send ${formatCoins(sheet.valueWei)} VORN to ${sheet.to}`}
-          </Text>
-        </AnswerSheet>
-      ) : null}
+      {sheet ? <WalletSheetView sheet={sheet} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  title: { fontSize: 18, fontWeight: '700', color: '#111111', marginBottom: 8 },
-  text: { fontSize: 14, color: '#333333', marginBottom: 20 },
 });

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useScreenFocused } from '../frames/useScreenFocused';
 import { theme } from '../theme';
 
 export interface LoadingProps {
@@ -41,7 +42,7 @@ function sampleAngles(duration: number): Samples {
   return { input, layer0, layer1 };
 }
 
-/** Circular spinner: one arc that grows and shrinks while it turns. */
+/** Circular spinner: one arc that grows and shrinks while it turns; it stands still while its screen is covered. */
 export function Loading({
   size = 48,
   color = theme.colors.white,
@@ -51,8 +52,10 @@ export function Loading({
 }: LoadingProps) {
   const progress = useRef(new Animated.Value(0)).current;
   const samples = useMemo(() => sampleAngles(animationDuration), [animationDuration]);
+  const focused = useScreenFocused();
 
   useEffect(() => {
+    if (!focused) return;
     progress.setValue(0);
     const loop = Animated.loop(
       Animated.timing(progress, {
@@ -65,7 +68,7 @@ export function Loading({
     );
     loop.start();
     return () => loop.stop();
-  }, [progress, animationDuration]);
+  }, [progress, animationDuration, focused]);
 
   const layerTurn = progress.interpolate({ inputRange: [0, 1], outputRange: ['82.5deg', '1882.5deg'] });
   const half = size / 2;

@@ -1,0 +1,2 @@
+// On the phones the hosts' drawings are part of the bundle; the browser loads them on demand (hostViews.web.ts).
+export * from './views';
