@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import WebSocket from 'ws';
 import { buildServer, type BuiltServer } from './app';
-import { testSettings, type Settings } from './settings';
+import { testSettings, type SettingsOverrides } from './settings';
 
 // Replies are read field by field in assertions.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -30,7 +30,7 @@ export interface TestServer {
   call(method: string, url: string, token?: string, body?: unknown): Promise<Reply>;
 }
 
-export async function startTestServer(over: Partial<Settings> = {}, dataDir?: string): Promise<TestServer> {
+export async function startTestServer(over: SettingsOverrides = {}, dataDir?: string): Promise<TestServer> {
   const dir = dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'quorlen-test-'));
   const app = await buildServer(testSettings(dir, over));
   const base = await app.listen({ host: '127.0.0.1', port: 0 });
