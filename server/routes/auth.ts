@@ -98,14 +98,17 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
     return findByNickname(nickname) ? AuthError.NICKNAME_TAKEN : null;
   };
 
-  /** The referrer's userId, or the refusal code. Referral codes are nicknames; a code takes friends while
-   * the referrer has free friend slots. */
+  /**
+   * The referrer's userId, or the refusal code. Referral codes are nicknames; a code takes friends while its
+   * player has free friend slots.
+   */
   const referrerOf = (value: unknown): { userId: string } | { error: string } => {
     const code = text(value);
     const referrer = code && REFERRAL_CODE.test(code) ? findByNickname(code) : null;
     if (!referrer) return { error: AuthError.CODE_NOT_FOUND };
     const size = typeof referrer.data.referralSize === 'number' ? referrer.data.referralSize : 0;
-    const limit = typeof referrer.data.referralLimit === 'number' ? referrer.data.referralLimit : DEFAULT_REFERRAL_LIMIT;
+    const limit =
+      typeof referrer.data.referralLimit === 'number' ? referrer.data.referralLimit : DEFAULT_REFERRAL_LIMIT;
     if (size >= limit) return { error: AuthError.CODE_FULL };
     return { userId: referrer.id };
   };

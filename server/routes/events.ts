@@ -95,7 +95,11 @@ export async function eventsRoutes(app: FastifyInstance, ctx: AppContext): Promi
     const player = playerOf(req, store);
     if (!player) return refuse('INVALID_ACCESS');
     const { eventId, adsWatch } = bodyFields(req.body);
-    if (typeof eventId !== 'string' || !EVENT_ID.test(eventId) || (adsWatch !== undefined && typeof adsWatch !== 'boolean'))
+    if (
+      typeof eventId !== 'string' ||
+      !EVENT_ID.test(eventId) ||
+      (adsWatch !== undefined && typeof adsWatch !== 'boolean')
+    )
       return refuse(MiningError.NOT_CLAIMABLE);
     const { userId, user } = player;
     const session = store.get(`${EVENTS}/${eventId}`);
