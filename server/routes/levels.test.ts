@@ -144,7 +144,9 @@ describe('POST /levels', () => {
     } finally {
       store().set('levels/044', top as Json);
     }
-    // dana is seeded at the end of the ladder
+    // dana is seeded at the end of the ladder, and offered by the account chooser
+    const chooser = await (await fetch(`${server.base}/identity/accounts`)).json();
+    assert.ok(chooser.accounts.some((a: Json) => a.email === 'dana@quorlen.test'));
     const dana = (await server.signIn('dana@quorlen.test')).idToken;
     assert.deepEqual(await upgrade(dana), { result: false, error: 'AE903' });
     // the fixed outcome is still there for the next attempt that is made
