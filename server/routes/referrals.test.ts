@@ -98,7 +98,7 @@ test('a removal of another player’s referral, or without the CLOCK, changes no
   assert.equal((store().get('users/ada0000001') as Json).totalClock, 9);
 });
 
-test('sign-up takes a referrer’s code only while its friends are fewer than its slots', async () => {
+test('sign-up takes a referrer’s code only while its friends are fewer than its slots; a deletion frees one', async () => {
   const host = await server.signUp('host@quorlen.test', 'HOSTPAL');
   store().update(`users/${host.userId}`, { referralLimit: 1 });
   await server.signUp('guest1@quorlen.test', 'GUESTONE', 'HOSTPAL');
@@ -114,6 +114,13 @@ test('sign-up takes a referrer’s code only while its friends are fewer than it
   });
   assert.deepEqual(refused.body, { result: false, error: 'AE102' });
   assert.equal(counters(host.userId).referralSize, 1);
+
+  // a friend who deletes the account frees the slot
+  const guest = await server.signIn('guest1@quorlen.test');
+  const gone = await server.call('POST', '/api/auth/withdrawal', guest.idToken, { pinCode: '123456' });
+  assert.deepEqual(gone.body, { result: true });
+  assert.deepEqual(counters(host.userId), { referralSize: 0, activeSize: 0, referralBoost: 100 });
+  assert.deepEqual((await server.call('GET', '/api/auth/referral/HOSTPAL', idToken)).body, { result: true });
 });
 
 test('the database gives no player another player’s sessions or referrals', async () => {
