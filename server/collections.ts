@@ -1,5 +1,6 @@
 // Every collection of the document store, with the shapes of the documents the back end reads and writes.
 // Routes, access rules, seeds and the test controls take names from here, never from each other.
+import type { WireTimestamp } from '../shared/query';
 
 // Collections the app reads through the database API (access rules in db/rules.ts).
 export const USERS = 'users';
@@ -155,4 +156,72 @@ export interface StoredTx {
   blockNumber: string;
   blockHash: string;
   transactionIndex: string;
+}
+
+/** `status` of an `events` document: an open mining session, one whose end has passed, a settled entry. */
+export const EVENT_STATUS = { OPEN: '1', ENDED: '2', SETTLED: '3' } as const;
+/** The open statuses a session is looked up by. */
+export const OPEN_EVENT_STATUSES: string[] = [EVENT_STATUS.OPEN, EVENT_STATUS.ENDED];
+
+/**
+ * `type` of a settled `events` document (an entry of the player's asset history), and the name of the map
+ * field that carries the entry's particulars.
+ */
+export const HISTORY_TYPE = {
+  CLAIM: 'claim',
+  PICKAXE_UPGRADE: 'pickAxeUpgrade',
+  FRIEND_SLOTS: 'friendSlots',
+  FRIEND_REMOVE: 'friendRemove',
+} as const;
+
+/** EVENTS/{eventId}: a mining session while open; settled by its claim into a "claim" history entry. */
+export interface MiningSessionDoc {
+  userId: string;
+  status: string;
+  createdAt: WireTimestamp;
+  startTime: WireTimestamp;
+  endTime: WireTimestamp;
+  /** The session's points before any ad multiplier; once settled, the points the claim credited. */
+  vornPointPerClaim: number;
+  miner24: boolean;
+  /** The referral multiplier at the start (the stored hundredths / 100). */
+  referralBoost: number;
+  pickAxeBoost: number;
+  /** CLOCK and VORN Points per hour from the equipped skins at the start. */
+  skinClock: number;
+  skinVornPoint: number;
+  // Set by the claim:
+  type?: string;
+  adsWatch?: boolean;
+  /** CLOCK the skins earned over the session. */
+  totalSkinClock?: number;
+  claimDate?: WireTimestamp;
+  updatedAt?: WireTimestamp;
+  pending?: boolean;
+}
+
+/** REFERRALS/{friend's userId}: a friend brought in by `ref1`'s referral code. */
+export interface ReferralDoc {
+  ref1: string;
+  userId: string;
+  nickname: string;
+  activeFlag: boolean;
+  /** Address of the friend's avatar picture (a path on this back end for seeded friends). */
+  avatar: string;
+  /** UTC day key "yyyyMMdd" of the friend's last claim, or "". */
+  lastClaimDate: string;
+  createdAt: WireTimestamp;
+}
+
+/** LEVELS/{order, three digits}: one step of the pickaxe ladder. Chances are fractions adding up to 1. */
+export interface LevelDoc {
+  order: number;
+  name: string;
+  level: number;
+  boost: number;
+  /** CLOCK price of an upgrade attempt from this step. */
+  clock: number;
+  levelUpSuccess: number;
+  levelUpFailed: number;
+  levelDown: number;
 }

@@ -1,12 +1,13 @@
 // Test controls over HTTP: exist only when QUORLEN_CONTROL_SECRET is set, and need that secret in the
-// X-Quorlen-Control header. No player token opens them. Tests use them to send pushes and to write
-// documents as the game server would.
+// X-Quorlen-Control header. No player token opens them. Tests use them to send pushes, to write documents
+// as the game server would and to fix the next pickaxe upgrade outcomes.
 import crypto from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { parseDocPath, type WireData } from '../shared/query';
 import type { AppContext } from './context';
 import { isTopic, parsePushInput } from './push/push';
 import { MAIL } from './collections';
+import { UPGRADE_OUTCOMES, type UpgradeOutcome } from './settings';
 
 function secretMatches(given: unknown, secret: string): boolean {
   if (typeof given !== 'string') return false;
@@ -50,5 +51,18 @@ export async function controlRoutes(app: FastifyInstance, ctx: AppContext) {
     else if (data && typeof data === 'object' && !Array.isArray(data)) ctx.store.set(path as string, data as WireData);
     else return reply.code(400).send({ error: 'data must be an object or null' });
     return {};
+  });
+
+  // Replaces the pending upgrade outcomes (QUORLEN_UPGRADE_OUTCOMES); an empty list leaves the odds to decide.
+  app.post<{ Body: { outcomes?: unknown } }>('/upgradeOutcomes', async (req, reply) => {
+    const outcomes = req.body?.outcomes;
+    if (
+      !Array.isArray(outcomes) ||
+      outcomes.length > 100 ||
+      !outcomes.every((o) => (UPGRADE_OUTCOMES as readonly unknown[]).includes(o))
+    )
+      return reply.code(400).send({ error: `outcomes must be a list of ${UPGRADE_OUTCOMES.join(', ')}` });
+    ctx.settings.controls.upgradeOutcomes = outcomes as UpgradeOutcome[];
+    return { outcomes };
   });
 }

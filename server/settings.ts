@@ -2,6 +2,8 @@ import path from 'node:path';
 
 export type AdOutcome = 'earned' | 'error' | 'never-closes';
 export type StoreOutcome = 'purchased' | 'pending' | 'cancelled' | 'error';
+export const UPGRADE_OUTCOMES = ['success', 'failed', 'down'] as const;
+export type UpgradeOutcome = (typeof UPGRADE_OUTCOMES)[number];
 
 /** Test controls: only tests and `npm start -- --demo` change them; no route a player can reach does. */
 export interface TestControls {
@@ -15,6 +17,8 @@ export interface TestControls {
   /** Length of the rewarded ad's countdown on the web, in seconds. */
   adSeconds: number;
   storeOutcome: StoreOutcome;
+  /** The next pickaxe upgrade outcomes, taken in turn; the odds of the step draw once it is empty. */
+  upgradeOutcomes: UpgradeOutcome[];
 }
 
 /** The published app information (appInfos/latest) the back end starts with. */
@@ -69,6 +73,21 @@ function oneOf<T extends string>(env: NodeJS.ProcessEnv, name: string, allowed: 
   if (raw === undefined || raw === '') return fallback;
   if (!allowed.includes(raw as T)) throw new Error(`${name} must be one of ${allowed.join(', ')}`);
   return raw as T;
+}
+
+/** A comma-separated list of upgrade outcomes (spaces allowed), or null when an entry is not one. */
+export function parseUpgradeOutcomes(text: string): UpgradeOutcome[] | null {
+  if (text.trim() === '') return [];
+  const list = text.split(',').map((entry) => entry.trim());
+  return list.every((entry) => (UPGRADE_OUTCOMES as readonly string[]).includes(entry))
+    ? (list as UpgradeOutcome[])
+    : null;
+}
+
+function upgradeOutcomes(env: NodeJS.ProcessEnv): UpgradeOutcome[] {
+  const list = parseUpgradeOutcomes(env.QUORLEN_UPGRADE_OUTCOMES ?? '');
+  if (!list) throw new Error(`QUORLEN_UPGRADE_OUTCOMES must list ${UPGRADE_OUTCOMES.join(', ')}, comma-separated`);
+  return list;
 }
 
 const VERSION = /^\d{1,3}(\.\d{1,3}){0,2}$/;
@@ -141,17 +160,29 @@ export function loadSettings(env: NodeJS.ProcessEnv): Settings {
         ['purchased', 'pending', 'cancelled', 'error'] as const,
         'purchased',
       ),
+      upgradeOutcomes: upgradeOutcomes(env),
     },
   };
 }
 
+/** What a test may change of the settings: any field, and any of the controls and app information alone. */
+export type SettingsOverrides = Omit<Partial<Settings>, 'controls' | 'appInfo'> & {
+  controls?: Partial<TestControls>;
+  appInfo?: Partial<AppInfoSettings>;
+};
+
 /** Settings for tests: everything in memory-friendly defaults, overridable. */
-export function testSettings(dataDir: string, over: Partial<Settings> = {}): Settings {
+export function testSettings(dataDir: string, over: SettingsOverrides = {}): Settings {
   const base = loadSettings({ PORT: '0', DATA_DIR: dataDir, WEB_DIR: path.join(dataDir, 'no-web') });
   return {
     ...base,
     ...over,
-    controls: { ...base.controls, ...(over.controls ?? {}) },
+    controls: {
+      ...base.controls,
+      ...(over.controls ?? {}),
+      // taken from as they are used: each server has its own list
+      upgradeOutcomes: [...(over.controls?.upgradeOutcomes ?? base.controls.upgradeOutcomes)],
+    },
     appInfo: { ...base.appInfo, ...(over.appInfo ?? {}) },
   };
 }

@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import WebSocket from 'ws';
 import { buildServer, type BuiltServer } from './app';
-import { testSettings, type Settings } from './settings';
+import { testSettings, type SettingsOverrides } from './settings';
 
 // Replies are read field by field in assertions.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -25,12 +25,14 @@ export interface TestServer {
   dataDir: string;
   close(opts?: { keepData?: boolean }): Promise<void>;
   signIn(email: string, providerId?: string): Promise<{ idToken: string; refreshToken: string; uid: string }>;
+  /** Signs in as `email` and signs up a game account (PIN 123456), with a friend's code when given. */
+  signUp(email: string, nickname: string, referralCode?: string): Promise<{ idToken: string; userId: string }>;
   post(url: string, body: unknown, token?: string): Promise<{ status: number; body: Json }>;
   /** Any request, with the token when given; labelled as JSON only when it has a body. */
   call(method: string, url: string, token?: string, body?: unknown): Promise<Reply>;
 }
 
-export async function startTestServer(over: Partial<Settings> = {}, dataDir?: string): Promise<TestServer> {
+export async function startTestServer(over: SettingsOverrides = {}, dataDir?: string): Promise<TestServer> {
   const dir = dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'quorlen-test-'));
   const app = await buildServer(testSettings(dir, over));
   const base = await app.listen({ host: '127.0.0.1', port: 0 });
@@ -52,16 +54,27 @@ export async function startTestServer(over: Partial<Settings> = {}, dataDir?: st
     });
     return { status: res.status, body: await res.json().catch(() => null), date: res.headers.get('date') };
   };
+  const signIn = async (email: string, providerId = 'google.com') => {
+    const r = await post('/identity/signin', { providerId, email });
+    if (r.status !== 200) throw new Error(`sign-in failed: ${r.status}`);
+    return { idToken: r.body.idToken, refreshToken: r.body.refreshToken, uid: r.body.user.uid };
+  };
   return {
     app,
     base,
     dataDir: dir,
     post,
     call,
-    async signIn(email, providerId = 'google.com') {
-      const r = await post('/identity/signin', { providerId, email });
-      if (r.status !== 200) throw new Error(`sign-in failed: ${r.status}`);
-      return { idToken: r.body.idToken, refreshToken: r.body.refreshToken, uid: r.body.user.uid };
+    signIn,
+    async signUp(email, nickname, referralCode = '') {
+      const { idToken } = await signIn(email);
+      const r = await post(
+        '/api/auth/signup',
+        { pinCode: '123456', nickname, referralCode, referralFlag: referralCode !== '' },
+        idToken,
+      );
+      if (r.body?.result !== true) throw new Error(`sign-up failed: ${JSON.stringify(r.body)}`);
+      return { idToken, userId: r.body.userId };
     },
     async close(opts) {
       await app.close();

@@ -1,5 +1,15 @@
-// A new player's `users` document: the starting balances, limits and counters every player begins with.
+// A player's `users` document: the starting balances, limits and counters every player begins with, and the
+// daily refill of the free allowances.
 import type { WireData, WireTimestamp } from '../shared/query';
+import { utcDayKey } from '../shared/friends';
+import { USERS } from './collections';
+import { START_STEP } from './ladder';
+import type { DocumentStore } from './store/store';
+
+/** Free pokes a player gets back at its first login or activation of each UTC day. */
+export const DAILY_FREE_POKES = 3;
+/** Friend slots a new player starts with. */
+export const DEFAULT_REFERRAL_LIMIT = 5;
 
 export interface NewPlayer {
   userId: string;
@@ -9,9 +19,11 @@ export interface NewPlayer {
   appId: string;
   referralBoost: number;
   createdAt: WireTimestamp;
+  /** The player whose referral code this player signed up with. */
+  referredBy?: string;
 }
 
-export function newPlayerDoc({ createdAt, ...player }: NewPlayer): WireData {
+export function newPlayerDoc({ createdAt, referredBy, ...player }: NewPlayer): WireData {
   return {
     userId: player.userId,
     nickname: player.nickname,
@@ -22,23 +34,41 @@ export function newPlayerDoc({ createdAt, ...player }: NewPlayer): WireData {
     tier: 1,
     totalVornPoint: 0,
     totalClock: 0,
-    poke: 3,
+    poke: DAILY_FREE_POKES,
     shopPoke: 0,
     shop24hminer: 0,
     referralSize: 0,
     activeSize: 0,
-    referralLimit: 5,
+    referralLimit: DEFAULT_REFERRAL_LIMIT,
     referralBoost: player.referralBoost,
     totalMiningTime: 0,
     dailyBonus: 4,
     shopFreebox: 1,
-    pickAxeName: 'Normal',
-    pickAxeLevel: 1,
-    pickAxeBoost: 1,
+    pickAxeName: START_STEP.name,
+    pickAxeLevel: START_STEP.level,
+    pickAxeBoost: START_STEP.boost,
     skinClock: 0,
     skinVornPoint: 0,
     appNotifications: { mining: true, referral: true, poke: true, eventPoint: true, exchange: false },
     settings: { sound: true, vibration: true },
+    ...(referredBy ? { referredBy } : {}),
     createdAt,
   };
+}
+
+/** The finite number stored in `value`, else 0. */
+export function storedNumber(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/**
+ * Gives the player its daily allowances back once per UTC day of the server clock (called at login and
+ * activation). `dailyRefillDate` records the day of the last refill.
+ */
+export function refillDaily(store: DocumentStore, userId: string, nowMs: number): void {
+  const path = `${USERS}/${userId}`;
+  const user = store.get(path);
+  const today = utcDayKey(nowMs);
+  if (!user || user.dailyRefillDate === today) return;
+  store.update(path, { dailyRefillDate: today, poke: DAILY_FREE_POKES });
 }

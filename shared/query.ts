@@ -56,6 +56,11 @@ export function timestampFromMillis(ms: number): WireTimestamp {
   return { seconds, nanoseconds: Math.round((ms - seconds * 1000) * 1e6) };
 }
 
+/** The instant of a stored timestamp in ms (its whole seconds), or null for any other value. */
+export function millisFromTimestamp(v: unknown): number | null {
+  return isTimestamp(v) ? v.seconds * 1000 : null;
+}
+
 /** A document path is collection/id (optionally nested): an even number of plain segments. */
 export function parseDocPath(path: unknown): { collection: string; id: string } | null {
   if (typeof path !== 'string' || path.length > 500) return null;

@@ -67,6 +67,7 @@ describe('sign-up', () => {
   test('creates the account, its device record from the login before it, and the referral', async () => {
     const { idToken, uid } = await server.signIn('newminer@quorlen.test');
     await login(idToken, 'phone-new');
+    const friendsBefore = Number(server.app.ctx.store.get('users/ada0000001')?.referralSize);
     const r = await server.call('POST', '/api/auth/signup', idToken, {
       pinCode: '246810',
       referralCode: 'ADA',
@@ -92,7 +93,7 @@ describe('sign-up', () => {
         createdAt: undefined,
       },
     );
-    assert.equal(store.get('users/ada0000001')?.referralSize, 1);
+    assert.equal(store.get('users/ada0000001')?.referralSize, friendsBefore + 1);
     assert.equal(server.app.ctx.identity.account(uid)?.userId, userId);
     // The login after sign-up sends no device id and is told the bound one.
     const again = await login(idToken);

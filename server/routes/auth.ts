@@ -24,9 +24,10 @@ import {
   type StoredPin,
 } from '../collections';
 import { ok, refuse } from '../envelope';
-import { acceptEmptyJsonBody } from './jsonBody';
+import { acceptEmptyJsonBody, bodyFields } from './jsonBody';
 import { timestampFromMillis, type WireData } from '../../shared/query';
-import { newPlayerDoc } from '../users';
+import { BASE_REFERRAL_BOOST, recountFriends, REFERRAL_BONUS_BOOST } from '../friends';
+import { DEFAULT_REFERRAL_LIMIT, newPlayerDoc, refillDaily } from '../users';
 
 const scrypt = promisify(crypto.scrypt) as (pin: string, salt: Buffer, keylen: number) => Promise<Buffer>;
 
@@ -34,16 +35,11 @@ export const MAX_PIN_FAILURES = 10;
 /** A new PIN is accepted only this long after the reset mail was asked for. */
 export const PIN_RESET_WINDOW_MS = 30 * 60 * 1000;
 export const PIN_RESET_LINK = 'quorlen://resetPincode';
-/** Referral codes are nicknames; a code stops taking friends at this many. */
-const MAX_REFERRALS = 100;
-const REFERRAL_BONUS_BOOST = 10;
-const BASE_REFERRAL_BOOST = 100;
-
 const PIN = /^\d{6}$/;
 const NICKNAME = /^[A-Z0-9]{4,15}$/;
 // A code is looked up as given; older nicknames may be shorter than today's rule.
 const REFERRAL_CODE = /^[A-Z0-9]{1,15}$/;
-const DEVICE_ID = /^[A-Za-z0-9_.:-]{1,128}$/;
+export const DEVICE_ID = /^[A-Za-z0-9_.:-]{1,128}$/;
 const PUSH_TOKEN = /^[A-Za-z0-9_:.-]{8,512}$/;
 const RESERVED_NICKNAMES = new Set(['ADMIN', 'ADMINISTRATOR', 'QUORLEN', 'SYSTEM', 'SUPPORT', 'OPERATOR', 'MANAGER']);
 
@@ -78,11 +74,7 @@ function text(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
 
-/** The body's fields, or an empty record for a missing or non-object body. */
-function bodyOf(req: FastifyRequest): Record<string, unknown> {
-  const body = req.body;
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-}
+const bodyOf = (req: FastifyRequest) => bodyFields(req.body);
 
 export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise<void> {
   const { store, identity, clock } = ctx;
@@ -106,14 +98,25 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
     return findByNickname(nickname) ? AuthError.NICKNAME_TAKEN : null;
   };
 
-  /** The referrer's userId, or the refusal code. */
+  /**
+   * The referrer's userId, or the refusal code. Referral codes are nicknames; a code takes friends while its
+   * player has free friend slots.
+   */
   const referrerOf = (value: unknown): { userId: string } | { error: string } => {
     const code = text(value);
     const referrer = code && REFERRAL_CODE.test(code) ? findByNickname(code) : null;
     if (!referrer) return { error: AuthError.CODE_NOT_FOUND };
     const size = typeof referrer.data.referralSize === 'number' ? referrer.data.referralSize : 0;
-    if (size >= MAX_REFERRALS) return { error: AuthError.CODE_FULL };
+    const limit =
+      typeof referrer.data.referralLimit === 'number' ? referrer.data.referralLimit : DEFAULT_REFERRAL_LIMIT;
+    if (size >= limit) return { error: AuthError.CODE_FULL };
     return { userId: referrer.id };
+  };
+
+  // A UTC day turn gives the daily allowances back and moves friends' statuses.
+  const dayTurn = (userId: string) => {
+    refillDaily(store, userId, clock.now());
+    recountFriends(store, userId, clock.now());
   };
 
   /**
@@ -155,6 +158,7 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
     // Only a button press moves the account to this device; every reply names the bound device.
     if (uniqueId) store.update(`${DEVICE_INFOS}/${userId}`, { uniqueId, updatedAt: now() });
     const bound = text(store.get(`${DEVICE_INFOS}/${userId}`)?.uniqueId);
+    dayTurn(userId);
     const user = store.get(`${USERS}/${userId}`) as WireData;
     store.update(`${ACTIVITY}/${userId}`, { lastLoginAt: clock.now() });
     return ok({ userId, nickname: text(user.nickname) ?? '', uniqueId: bound });
@@ -188,6 +192,7 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
   app.post('/activate', async (req) => {
     const userId = gameAccount(req);
     if (!userId) return refuse(AuthError.INVALID_ACCESS);
+    dayTurn(userId);
     store.update(`${ACTIVITY}/${userId}`, { lastActivatedAt: clock.now() });
     return ok();
   });
@@ -271,6 +276,7 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
         appId: caller.providerUid,
         referralBoost: BASE_REFERRAL_BOOST + (referrerId ? REFERRAL_BONUS_BOOST : 0),
         createdAt,
+        referredBy: referrerId ?? undefined,
       }),
     );
     const pending = store.get(`${PENDING_DEVICES}/${caller.uid}`);
@@ -278,9 +284,6 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
     store.delete(`${PENDING_DEVICES}/${caller.uid}`);
     store.set(`${PINS}/${userId}`, pin as unknown as WireData);
     if (referrerId) {
-      const referrer = store.get(`${USERS}/${referrerId}`) as WireData;
-      const size = typeof referrer.referralSize === 'number' ? referrer.referralSize : 0;
-      store.update(`${USERS}/${referrerId}`, { referralSize: size + 1 });
       // The fields the referrer's friends list reads; the friend is not active until a first claim.
       store.set(`${REFERRALS}/${userId}`, {
         ref1: referrerId,
@@ -291,6 +294,7 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
         lastClaimDate: '',
         createdAt,
       });
+      recountFriends(store, referrerId, clock.now());
     }
     identity.linkUser(caller.uid, userId);
     return ok({ userId });
@@ -304,6 +308,7 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
     if (!userId) return refuse(AuthError.INVALID_ACCESS);
     const verdict = await checkPin(userId, bodyOf(req).pinCode);
     if (verdict) return refuse(verdict);
+    const referrer = text(store.get(`${REFERRALS}/${userId}`)?.ref1);
     for (const path of [
       `${USERS}/${userId}`,
       `${DEVICE_INFOS}/${userId}`,
@@ -322,6 +327,8 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
       }
     }
     store.delete(`${SKIN_SLOTS}/${userId}`);
+    // the referrer loses a friend
+    if (referrer) recountFriends(store, referrer, clock.now());
     identity.linkUser(caller.uid, null);
     return ok();
   };

@@ -2,8 +2,11 @@
 // authenticates every request that reaches one of them (or its not-found answer). The decision follows the
 // route the router matched, so an encoded path is checked like its plain form.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { WireData } from '../../shared/query';
 import type { AppContext } from '../context';
 import type { Caller } from '../identity/identity';
+import { USERS } from '../collections';
+import type { DocumentStore } from '../store/store';
 import { refuse } from '../envelope';
 
 export type RouteModule = (app: FastifyInstance, ctx: AppContext) => Promise<void>;
@@ -25,6 +28,18 @@ class Unauthenticated extends Error {
 export function callerOf(req: FastifyRequest): Caller {
   if (!req.caller) throw new Unauthenticated();
   return req.caller;
+}
+
+export interface Player {
+  userId: string;
+  user: WireData;
+}
+
+/** The caller's game account with its `users` document as it is now, or null when it has none. */
+export function playerOf(req: FastifyRequest, store: DocumentStore): Player | null {
+  const userId = callerOf(req).userId;
+  const user = userId ? store.get(`${USERS}/${userId}`) : null;
+  return userId && user ? { userId, user } : null;
 }
 
 /** Registers `modules` (resource prefix -> module) under `prefix` behind the identity check. */

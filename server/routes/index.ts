@@ -14,14 +14,19 @@ import { dbRoutes } from '../db/routes';
 import { identityRoutes } from '../identity/routes';
 import { wsRoutes } from '../ws';
 import { authRoutes } from './auth';
+import { eventsRoutes } from './events';
 import { gameServerRoutes, type RouteModule } from './gameServer';
 import { infoPagesRoutes } from './infoPages';
+import { levelsRoutes } from './levels';
+import { pictureRoutes } from './pictures';
+import { referralsRoutes } from './referrals';
 import { settingRoutes } from './setting';
 import { skinPictureRoutes, skinsRoutes } from './skins';
 import { storeRoutes } from './store';
 import { updatesRoutes } from './updates';
 import { usersRoutes } from './users';
 import { walletRoutes } from './wallet';
+import { AVATAR_PREFIX, avatarPicture } from '../seed/avatars';
 
 export const GAME_SERVER_PREFIX = '/api';
 
@@ -30,6 +35,9 @@ export const GAME_SERVER_MODULES: readonly (readonly [prefix: string, module: Ro
   ['/auth', authRoutes],
   ['/users', usersRoutes],
   ['/setting', settingRoutes],
+  ['/events', eventsRoutes],
+  ['/levels', levelsRoutes],
+  ['/referrals', referralsRoutes],
   ['', skinsRoutes],
 ];
 
@@ -43,6 +51,7 @@ export const SERVICE_MODULES: readonly (readonly [prefix: string, module: RouteM
   ['/updates', updatesRoutes],
   ['/wallet', walletRoutes],
   ['/skin-pictures', skinPictureRoutes],
+  [AVATAR_PREFIX, pictureRoutes(avatarPicture)],
   ['/info', infoPagesRoutes],
 ];
 

@@ -47,3 +47,8 @@ export function parseJsonBodies(app: FastifyInstance, { allowEmpty = false } = {
 export function acceptEmptyJsonBody(app: FastifyInstance): void {
   parseJsonBodies(app, { allowEmpty: true });
 }
+
+/** A request body's fields, or an empty record for a missing or non-object body. */
+export function bodyFields(body: unknown): Record<string, unknown> {
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+}

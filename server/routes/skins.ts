@@ -17,6 +17,8 @@ import {
   type SkinTypeValue,
 } from '../collections';
 import { skinPicture } from '../seed/skins/pictures';
+import { pictureRoutes } from './pictures';
+import { storedNumber as num } from '../users';
 
 /** CLOCK per inventory slot (the app offers three for 45). */
 export const SLOT_PRICE_CLOCK = 15;
@@ -32,10 +34,6 @@ const NOT_ENOUGH_CLOCK = 'AE1706';
 interface OwnedSkin {
   id: string;
   data: WireData;
-}
-
-function num(v: unknown): number {
-  return typeof v === 'number' && Number.isFinite(v) ? v : 0;
 }
 
 /** Picture paths of the catalogue become addresses on the origin the caller reached us at. */
@@ -203,16 +201,5 @@ export async function skinsRoutes(app: FastifyInstance, ctx: AppContext): Promis
   });
 }
 
-/** The catalogue's pictures: plain GETs without a token, as the app fetches them. */
-export async function skinPictureRoutes(app: FastifyInstance): Promise<void> {
-  app.get<{ Params: { name: string } }>('/:name', async (req, reply) => {
-    const svg = skinPicture(req.params.name);
-    if (!svg) return reply.code(404).send({ code: 'not-found', message: 'Not found.' });
-    return reply
-      .header('content-type', 'image/svg+xml; charset=utf-8')
-      .header('cache-control', 'public, max-age=3600')
-      .header('x-content-type-options', 'nosniff')
-      .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
-      .send(svg);
-  });
-}
+/** The catalogue's pictures. */
+export const skinPictureRoutes = pictureRoutes(skinPicture);

@@ -1,13 +1,93 @@
-// Player routes under /api/users. The Telegram link refuses every request until its signature check lands:
-// accepting unchecked Telegram data would let anyone link any Telegram account.
+// Player routes under /api/users: poking a friend, buying friend slots, and the Telegram link. The Telegram
+// link refuses every request until its signature check lands: accepting unchecked Telegram data would let
+// anyone link any Telegram account.
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
-import { refuse } from '../envelope';
-import { callerOf } from './gameServer';
+import { ok, refuse } from '../envelope';
+import { addHistoryEntry } from '../assetHistory';
+import { HISTORY_TYPE, REFERRALS, USER_PUSH_TOKENS, USERS } from '../collections';
+import { storedNumber } from '../users';
+import type { WireData } from '../../shared/query';
+import { callerOf, playerOf } from './gameServer';
+import { bodyFields } from './jsonBody';
 
 export const TELEGRAM_CONNECT_FAIL = 'AE2201';
 
-export async function usersRoutes(app: FastifyInstance, _ctx: AppContext): Promise<void> {
+export const UsersError = {
+  NOT_YOUR_FRIEND: 'AE1201',
+  NO_POKES: 'AE1202',
+  SLOTS_NOT_ENOUGH_CLOCK: 'AE1001',
+  SLOTS_INVALID: 'AE1002',
+} as const;
+
+/** Friend slots are sold in tens, one CLOCK a slot, up to this many in all. */
+export const SLOT_STEP = 10;
+export const FRIEND_SLOT_PRICE_CLOCK = 1;
+export const MAX_REFERRAL_LIMIT = 1000;
+
+const USER_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+export async function usersRoutes(app: FastifyInstance, ctx: AppContext): Promise<void> {
+  const { store, clock, push } = ctx;
+
+  app.post('/poke', async (req) => {
+    const player = playerOf(req, store);
+    if (!player) return refuse('INVALID_ACCESS');
+    const { userId, user } = player;
+    const target = bodyFields(req.body).userId;
+    const isFriend =
+      typeof target === 'string' &&
+      USER_ID.test(target) &&
+      store.query({
+        collection: REFERRALS,
+        where: [
+          { field: 'ref1', op: '==', value: userId },
+          { field: 'userId', op: '==', value: target },
+        ],
+        limit: 1,
+      }).length > 0;
+    if (!isFriend) return refuse(UsersError.NOT_YOUR_FRIEND);
+    // the day's free pokes go first
+    const poke = storedNumber(user.poke);
+    const shopPoke = storedNumber(user.shopPoke);
+    let spent: WireData;
+    if (poke > 0) spent = { poke: poke - 1 };
+    else if (shopPoke > 0) spent = { shopPoke: shopPoke - 1 };
+    else return refuse(UsersError.NO_POKES);
+    store.update(`${USERS}/${userId}`, spent);
+
+    const friend = store.get(`${USERS}/${target}`);
+    const switches = (friend?.appNotifications ?? {}) as WireData;
+    if (friend && switches.poke !== false) {
+      const devices = (store.get(`${USER_PUSH_TOKENS}/${target}`) ?? {}) as Record<string, WireData>;
+      for (const device of Object.values(devices)) {
+        if (typeof device?.pushToken !== 'string') continue;
+        push.sendToToken(device.pushToken, {
+          notification: { title: 'QUORLEN', body: `${String(user.nickname ?? '')} poked you. Time to mine!` },
+          data: { linkUrl: '/home', which: 'poke' },
+        });
+      }
+    }
+    return ok({ poke: storedNumber(spent.poke ?? poke), shopPoke: storedNumber(spent.shopPoke ?? shopPoke) });
+  });
+
+  app.post('/referralsize', async (req) => {
+    const player = playerOf(req, store);
+    if (!player) return refuse('INVALID_ACCESS');
+    const { userId, user } = player;
+    const { size } = bodyFields(req.body);
+    const limit = storedNumber(user.referralLimit);
+    if (typeof size !== 'number' || !Number.isInteger(size) || size <= 0 || size % SLOT_STEP !== 0)
+      return refuse(UsersError.SLOTS_INVALID);
+    if (limit + size > MAX_REFERRAL_LIMIT) return refuse(UsersError.SLOTS_INVALID);
+    const price = size * FRIEND_SLOT_PRICE_CLOCK;
+    const balance = storedNumber(user.totalClock);
+    if (balance < price) return refuse(UsersError.SLOTS_NOT_ENOUGH_CLOCK);
+    store.update(`${USERS}/${userId}`, { totalClock: balance - price, referralLimit: limit + size });
+    addHistoryEntry(store, userId, HISTORY_TYPE.FRIEND_SLOTS, { clock: price, size }, clock.now());
+    return ok({ referralLimit: limit + size });
+  });
+
   app.post('/link/telegram', async (req) => {
     if (!callerOf(req).userId) return refuse('INVALID_ACCESS');
     return refuse(TELEGRAM_CONNECT_FAIL);

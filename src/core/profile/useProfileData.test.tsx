@@ -97,7 +97,8 @@ test('a seeded player signs in, logs in to the back end and reads the profile', 
 
   activateRef.current = null;
   const screen = renderWithProviders(<Profile />);
-  expect(await screen.findByText('ADA Normal 1', {}, { timeout: 10_000 })).toBeTruthy();
+  // ada's seeded friends give her a referral boost of 205 hundredths
+  expect(await screen.findByText('ADA Normal 2.05', {}, { timeout: 10_000 })).toBeTruthy();
   expect(activateRef.current).toBe(false);
   screen.unmount();
 });

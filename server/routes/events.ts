@@ -1,0 +1,145 @@
+// Mining sessions under /api/events: start a session and claim it. A session is an `events` document of the
+// caller; its claim settles it into the caller's asset history. Times are the server clock's, points follow
+// the rate rule the app shows (shared/mining.ts).
+import type { FastifyInstance } from 'fastify';
+import type { AppContext } from '../context';
+import { ok, refuse } from '../envelope';
+import { newEventId, settledFields } from '../assetHistory';
+import {
+  EVENT_STATUS,
+  EVENTS,
+  HISTORY_TYPE,
+  OPEN_EVENT_STATUSES,
+  REFERRALS,
+  USERS,
+  type MiningSessionDoc,
+} from '../collections';
+import { recountFriends } from '../friends';
+import { storedNumber } from '../users';
+import { utcDayKey } from '../../shared/friends';
+import { AD_CLAIM_MULTIPLIER, miningRatePerHour, q, type MineHours } from '../../shared/mining';
+import { millisFromTimestamp, timestampFromMillis, type WireData } from '../../shared/query';
+import { DEVICE_ID } from './auth';
+import { playerOf } from './gameServer';
+import { bodyFields } from './jsonBody';
+
+export const MiningError = {
+  ALREADY_MINING: 'AE301',
+  NO_24H_MINER: 'AE302',
+  BAD_START: 'AE303',
+  NOT_CLAIMABLE: 'AE402',
+} as const;
+
+const EVENT_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+export async function eventsRoutes(app: FastifyInstance, ctx: AppContext): Promise<void> {
+  const { store, clock, settings } = ctx;
+
+  const openSessionOf = (userId: string) =>
+    store.query({
+      collection: EVENTS,
+      where: [
+        { field: 'userId', op: '==', value: userId },
+        { field: 'status', op: 'in', value: OPEN_EVENT_STATUSES },
+      ],
+      limit: 1,
+    })[0] ?? null;
+
+  app.post('/mine', async (req) => {
+    const player = playerOf(req, store);
+    if (!player) return refuse('INVALID_ACCESS');
+    const { uniqueId, miner24 } = bodyFields(req.body);
+    if (typeof uniqueId !== 'string' || !DEVICE_ID.test(uniqueId) || typeof miner24 !== 'boolean')
+      return refuse(MiningError.BAD_START);
+    const { userId, user } = player;
+    if (openSessionOf(userId)) return refuse(MiningError.ALREADY_MINING);
+    const miners = storedNumber(user.shop24hminer);
+    if (miner24 && miners < 1) return refuse(MiningError.NO_24H_MINER);
+
+    const hours: MineHours = miner24 ? 24 : 1;
+    const seconds = miner24 ? settings.controls.mine24SessionSeconds : settings.controls.mineSessionSeconds;
+    const now = clock.now();
+    // whole seconds: the app reads the stored times to the second
+    const start = Math.floor(now / 1000) * 1000;
+    const end = start + seconds * 1000;
+    const boosts = {
+      referralBoost: storedNumber(user.referralBoost) / 100,
+      pickAxeBoost: storedNumber(user.pickAxeBoost) || 1,
+      skinVornPoint: storedNumber(user.skinVornPoint),
+    };
+    // a session earns the points of its nominal hours, whatever its length
+    const vornPointPerClaim = q(miningRatePerHour(boosts) * hours);
+    const session: MiningSessionDoc = {
+      userId,
+      status: EVENT_STATUS.OPEN,
+      createdAt: timestampFromMillis(now),
+      startTime: timestampFromMillis(start),
+      endTime: timestampFromMillis(end),
+      vornPointPerClaim,
+      miner24,
+      ...boosts,
+      skinClock: storedNumber(user.skinClock),
+    };
+    const eventId = newEventId();
+    store.set(`${EVENTS}/${eventId}`, session as unknown as WireData);
+    if (miner24) store.update(`${USERS}/${userId}`, { shop24hminer: miners - 1 });
+    return ok({
+      eventId,
+      vornPointPerClaim,
+      start: new Date(start).toISOString(),
+      end: new Date(end).toISOString(),
+    });
+  });
+
+  app.post('/claim', async (req) => {
+    const player = playerOf(req, store);
+    if (!player) return refuse('INVALID_ACCESS');
+    const { eventId, adsWatch } = bodyFields(req.body);
+    if (
+      typeof eventId !== 'string' ||
+      !EVENT_ID.test(eventId) ||
+      (adsWatch !== undefined && typeof adsWatch !== 'boolean')
+    )
+      return refuse(MiningError.NOT_CLAIMABLE);
+    const { userId, user } = player;
+    const session = store.get(`${EVENTS}/${eventId}`);
+    const now = clock.now();
+    const end = millisFromTimestamp(session?.endTime);
+    if (
+      !session ||
+      session.userId !== userId ||
+      !OPEN_EVENT_STATUSES.includes(session.status as string) ||
+      end === null ||
+      end > now
+    )
+      return refuse(MiningError.NOT_CLAIMABLE);
+
+    const hours: MineHours = session.miner24 === true ? 24 : 1;
+    const n = adsWatch === true ? AD_CLAIM_MULTIPLIER[hours] : 1;
+    const point = q(storedNumber(session.vornPointPerClaim) * n);
+    const skinClock = q(storedNumber(session.skinClock) * hours);
+    store.update(`${USERS}/${userId}`, {
+      totalVornPoint: q(storedNumber(user.totalVornPoint) + point),
+      totalClock: q(storedNumber(user.totalClock) + skinClock),
+      totalMiningTime: storedNumber(user.totalMiningTime) + hours,
+    });
+    store.update(`${EVENTS}/${eventId}`, {
+      type: HISTORY_TYPE.CLAIM,
+      ...settledFields(now),
+      claimDate: timestampFromMillis(now),
+      adsWatch: adsWatch === true,
+      // the history shows what the claim credited
+      vornPointPerClaim: point,
+      totalSkinClock: skinClock,
+    });
+
+    // the claim makes the player an active friend of its referrer today
+    const ownReferral = `${REFERRALS}/${userId}`;
+    if (store.get(ownReferral)) {
+      store.update(ownReferral, { lastClaimDate: utcDayKey(now), activeFlag: true });
+      const referrer = store.get(ownReferral)?.ref1;
+      if (typeof referrer === 'string') recountFriends(store, referrer, now);
+    }
+    return ok({ point });
+  });
+}
