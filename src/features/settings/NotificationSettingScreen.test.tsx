@@ -7,8 +7,8 @@ import { setNotificationsService } from '../../platform/notifications';
 import { createFakeNotifications, type FakeNotifications } from '../../platform/notifications/fake';
 import { setPermissionsService } from '../../platform/permissions';
 import { createFakePermissions } from '../../platform/permissions/fake';
-import { networkDown, scriptTransport, type Script } from '../../test/accountTestTransport';
-import { renderSettingsStack, TEST_USER_ID, type SettingsStackOptions } from '../../test/SettingsTestStack';
+import { networkDown, scriptTransport, type Script } from '../../test/scriptTransport';
+import { renderScreens, TEST_USER_ID, type ScreensOptions } from '../../test/render';
 import { NotificationSettingScreen } from './NotificationSettingScreen';
 import { SoundAndVibrationSettingScreen } from './SoundAndVibrationSettingScreen';
 
@@ -39,8 +39,12 @@ function session(endInMs: number) {
   };
 }
 
-async function renderNotifications(options: SettingsStackOptions = {}) {
-  const view = renderSettingsStack({ NotificationSetting: NotificationSettingScreen }, 'NotificationSetting', options);
+async function renderNotifications(options: ScreensOptions = {}) {
+  const view = renderScreens({ NotificationSetting: NotificationSettingScreen }, 'NotificationSetting', {
+    below: ['BottomTab'],
+    ...options,
+    signedIn: true,
+  });
   await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
   return view;
 }
@@ -79,7 +83,9 @@ describe('NotificationSettingScreen', () => {
   it('takes the shown values from the profile when it first arrives', async () => {
     serve(() => ({ result: true }));
     // the profile is not there when the screen is first drawn
-    const view = renderSettingsStack({ NotificationSetting: NotificationSettingScreen }, 'NotificationSetting', {
+    const view = renderScreens({ NotificationSetting: NotificationSettingScreen }, 'NotificationSetting', {
+      signedIn: true,
+      below: ['BottomTab'],
       user: null,
     });
     await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
@@ -185,10 +191,10 @@ describe('NotificationSettingScreen', () => {
 
 describe('SoundAndVibrationSettingScreen', () => {
   async function renderSound(user: Record<string, unknown>) {
-    const view = renderSettingsStack(
+    const view = renderScreens(
       { SoundAndVibrationSetting: SoundAndVibrationSettingScreen },
       'SoundAndVibrationSetting',
-      { user },
+      { signedIn: true, below: ['BottomTab'], user },
     );
     await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
     return view;

@@ -12,8 +12,8 @@ import { createFakeUpdates } from '../../platform/updates/fake';
 import { setWalletService } from '../../platform/wallet';
 import { createFakeWallet } from '../../platform/wallet/fake';
 import { SUPPORT_EMAIL } from '../../core/appLinks';
-import { scriptTransport } from '../../test/accountTestTransport';
-import { renderSettingsStack, TEST_USER_ID } from '../../test/SettingsTestStack';
+import { scriptTransport } from '../../test/scriptTransport';
+import { renderScreens, TEST_USER_ID, type ScreensOptions } from '../../test/render';
 import { inquiryBody, inquiryMailURL, type InquiryFacts } from './handleContactEmail';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -90,8 +90,12 @@ describe('SettingsScreen', () => {
   afterEach(() => transport.restore());
 
   /** The screen once its version row and the profile have been read. */
-  async function renderSettings(options: Parameters<typeof renderSettingsStack>[2] = {}) {
-    const view = renderSettingsStack({ Settings: SettingsScreen }, 'Settings', options);
+  async function renderSettings(options: ScreensOptions = {}) {
+    const view = renderScreens({ Settings: SettingsScreen }, 'Settings', {
+      below: ['BottomTab'],
+      ...options,
+      signedIn: true,
+    });
     await screen.findByText(new RegExp(`^${(options.device?.version ?? '1.0.0').replace(/\./g, '\\.')}`));
     await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
     return view;

@@ -4,7 +4,7 @@ import { useAuthStore } from '../../core/auth';
 import { setDeviceService } from '../../platform/device';
 import { createFakeDevice } from '../../platform/device/fake';
 import { theme } from '../theme';
-import { renderWithProviders, createTestQueryClient } from '../../test-utils';
+import { renderWithProviders, createTestQueryClient } from '../../test/render';
 import { profileKeys } from '../../core/profile/api';
 import { CLEAR_ON_ERROR_MS, PincodeInput } from './PincodeInput';
 

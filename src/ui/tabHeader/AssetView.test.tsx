@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { createTestQueryClient, renderWithProviders } from '../../test-utils';
+import { createTestQueryClient, renderWithProviders } from '../../test/render';
 import { useAuthStore } from '../../core/auth/authStore';
 import { profileKeys } from '../../core/profile/api';
 import { AssetView } from './AssetView';
