@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useAuthStore, type AuthUser } from '../core/auth';
+import { useAuthStore, type AuthUser } from '../core/auth/authStore';
 import { queryClient } from '../core/queryClient';
 import { activateRef, lastFetchTimeRef } from '../core/refs';
 import { useDailyCoinStore } from '../features/assets/dailyCoinStore';

@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { View } from 'react-native';
-import { useAuthStore } from '../../core/auth';
+import { useAuthStore } from '../../core/auth/authStore';
 import { queryClient } from '../../core/queryClient';
 import { getCurrentRouteName, navigationRef } from '../../core/refs';
 import { setAnalyticsService } from '../../platform/analytics';

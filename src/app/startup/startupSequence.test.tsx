@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { View } from 'react-native';
 import { AppInitStatus, useAppInitStore } from '../../core/appInitStore';
-import { useAuthStore, type AuthUser } from '../../core/auth';
+import { useAuthStore, type AuthUser } from '../../core/auth/authStore';
 import { queryClient } from '../../core/queryClient';
 import { getCurrentRouteName, navigationRef, redirectRef } from '../../core/refs';
 import { setAnalyticsService } from '../../platform/analytics';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useAppInitStore } from '../../core/appInitStore';
-import { useAuthStore } from '../../core/auth';
+import { useAuthStore } from '../../core/auth/authStore';
 import { setAlertService } from '../../platform/alert';
 import { createFakeAlert, type FakeAlert } from '../../platform/alert/fake';
 import { IdentityError, setIdentityService } from '../../platform/identity';

@@ -1,4 +1,4 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { queryOptions, skipToken, useQuery } from '@tanstack/react-query';
 import { queryClient } from '../../core/queryClient';
 
 /** A notification document that still waits for the player: an unclaimed event point or skin reward. */
@@ -17,24 +17,21 @@ export const importantNotificationKeys = {
 const EMPTY: ImportantNotification[] = [];
 
 /**
- * The unclaimed event rewards of one player. The inbox fills in the database read; until it does, the query
- * never runs and the list stays empty, so the bell shows no badge.
+ * The unclaimed event rewards of one player, as the cache holds them. The inbox brings the database read and
+ * keys the list by the signed-in player; until then nothing reads it, and the list is empty unless something
+ * put one in the cache.
  */
-export function importantNotificationQuery(userId: string | null, refetchOnMount = true) {
+export function importantNotificationQuery(userId: string | null) {
   return queryOptions<ImportantNotification[]>({
     queryKey: importantNotificationKeys.byUser(userId),
-    queryFn: async () => EMPTY,
-    enabled: false,
-    refetchOnMount,
+    queryFn: skipToken,
   });
 }
 
-/** The signed-in player's unclaimed event rewards (the tab header's bell shows how many). */
-export function useImportantNotificationList(refetchOnMount = true) {
-  // the inbox also fills in the player's id
-  const userId: string | null = null;
-  const query = useQuery(importantNotificationQuery(userId, refetchOnMount));
-  return { data: query.data ?? EMPTY, refetch: query.refetch };
+/** The unclaimed event rewards (the tab header's bell shows how many); empty while there are none. */
+export function useImportantNotificationList() {
+  const { data } = useQuery(importantNotificationQuery(null));
+  return { data: data ?? EMPTY };
 }
 
 /** Reads every player's list again (a push message shown in the foreground may bring a reward). */

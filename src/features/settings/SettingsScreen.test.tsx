@@ -107,7 +107,7 @@ describe('SettingsScreen', () => {
       device: { version: '1.0.0', brand: 'Apple', model: 'iPhone15,2', systemName: 'iOS', systemVersion: '17.4' },
     });
     expect(screen.getByText('1.0.0-v7')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('go_'));
+    fireEvent.press(screen.getByLabelText('inquiry_email'));
     await waitFor(() => expect(linking.opened).toHaveLength(1));
     const [address, query] = linking.opened[0].split('?');
     expect(address).toBe(`mailto:${SUPPORT_EMAIL}`);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useAppInitStore } from '../../core/appInitStore';
-import { useAuthStore, type AuthUser } from '../../core/auth';
+import { useAuthStore, type AuthUser } from '../../core/auth/authStore';
 import { setAlertService } from '../../platform/alert';
 import { createFakeAlert, type FakeAlert } from '../../platform/alert/fake';
 import { setBackButtonService } from '../../platform/backButton';

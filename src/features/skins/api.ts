@@ -157,10 +157,7 @@ export async function addSkinSlot(category: SkinType, slotCount: number): Promis
   return true;
 }
 
-/**
- * Discards a skin and returns the whole reply. An equipped skin is unequipped first
- * (`putSkinOff`), and discarded only once that has succeeded.
- */
+/** Discards a skin and returns the whole reply. */
 export async function discardSkinItem(userSkinId: string): Promise<ApiResponse> {
   const path = skinPath(userSkinId);
   const { data } = await API.post<ApiResponse>(path, {});

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useAuthStore } from '../../core/auth';
+import { useAuthStore } from '../../core/auth/authStore';
 import { setDeviceService } from '../../platform/device';
 import { createFakeDevice } from '../../platform/device/fake';
 import { theme } from '../theme';
