@@ -6,10 +6,12 @@ import { act, render, type RenderOptions } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
+  TabRouter,
   createNavigationContainerRef,
+  createNavigatorFactory,
+  useNavigationBuilder,
   type InitialState,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
@@ -121,9 +123,18 @@ export function signInTestPlayer({ user = { nickname: 'MINER01' }, docs = {}, de
   return player;
 }
 
+/**
+ * The tabs as far as the screens above them see them: a tab router that shows the focused tab. The real tab
+ * bar has timers of its own that would outlive each test's act().
+ */
+function TestTabNavigator(props: { children: React.ReactNode; initialRouteName?: string }) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(TabRouter, props);
+  return <NavigationContent>{descriptors[state.routes[state.index].key].render()}</NavigationContent>;
+}
+
 const Root = createNativeStackNavigator();
 const Main = createNativeStackNavigator();
-const Tabs = createBottomTabNavigator();
+const Tabs = createNavigatorFactory(TestTabNavigator)();
 
 /** The stand-in of every route without a screen of the test: its name and parameters. */
 const Plain = ({ route }: { route: { name: string; params?: object } }) => (
@@ -131,7 +142,7 @@ const Plain = ({ route }: { route: { name: string; params?: object } }) => (
 );
 
 const BottomTab = () => (
-  <Tabs.Navigator screenOptions={{ headerShown: false, tabBarIcon: () => null }}>
+  <Tabs.Navigator>
     {TAB_ROUTES.map((name) => (
       <Tabs.Screen key={name} name={name} component={Plain} />
     ))}

@@ -144,7 +144,7 @@ test('a tap without a game account only logs the event and clears the badge, als
   await flush();
   expect(analytics.eventNames()).toEqual(['click_notification']);
   expect(await notes.getBadgeCount()).toBe(0);
-  signIn('ada0000001');
+  act(() => signIn('ada0000001'));
   await flush();
   expect(getCurrentRouteName()).toBe('Home');
 });

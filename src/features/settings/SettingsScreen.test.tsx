@@ -14,6 +14,7 @@ import { createFakeWallet } from '../../platform/wallet/fake';
 import { SUPPORT_EMAIL } from '../../core/appLinks';
 import { scriptTransport } from '../../test/scriptTransport';
 import { renderScreens, TEST_USER_ID, type ScreensOptions } from '../../test/render';
+import { profileKeys } from '../../core/profile/api';
 import { inquiryBody, inquiryMailURL, type InquiryFacts } from './handleContactEmail';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -97,7 +98,8 @@ describe('SettingsScreen', () => {
       signedIn: true,
     });
     await screen.findByText(new RegExp(`^${(options.device?.version ?? '1.0.0').replace(/\./g, '\\.')}`));
-    await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+    // the profile shows on this screen only as the tester tools and in the mail: wait until it is there
+    await waitFor(() => expect(view.queryClient.getQueryData(profileKeys.byUser(TEST_USER_ID))).toBeDefined());
     return view;
   }
 

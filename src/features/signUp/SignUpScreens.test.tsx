@@ -33,6 +33,11 @@ function serve(script: Script) {
   return server.sent;
 }
 
+/** Types into a field; its check runs after the change, and the act waits for it. */
+async function typeInto(label: string, text: string) {
+  await act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
+}
+
 function type(digits: string) {
   for (const d of digits) fireEvent.press(screen.getByLabelText(`pincode_${d}`));
 }
@@ -96,7 +101,7 @@ describe('nickname step', () => {
   it('checks the nickname upper-cased, asks to proceed, and carries PIN and nickname on', async () => {
     const seen = serve(() => ({ result: true }));
     const view = open();
-    fireEvent.changeText(screen.getByLabelText('nickname'), 'zubMiner7');
+    await typeInto('nickname', 'zubMiner7');
     await waitFor(() =>
       expect(screen.getByLabelText('go_inputReferralCode').props.accessibilityState.disabled).toBe(false),
     );
@@ -115,7 +120,7 @@ describe('nickname step', () => {
     ['a'.repeat(16), 'Must be 15 characters or less.'],
   ])('%s shows "%s" and keeps Continue disabled', async (text, message) => {
     open();
-    fireEvent.changeText(screen.getByLabelText('nickname'), text);
+    await typeInto('nickname', text);
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByLabelText('go_inputReferralCode').props.accessibilityState.disabled).toBe(true);
   });
@@ -128,7 +133,7 @@ describe('nickname step', () => {
   ])('%s', async (_case, script, inline, alertTitle) => {
     serve(script);
     open();
-    fireEvent.changeText(screen.getByLabelText('nickname'), 'ZUBMINER');
+    await typeInto('nickname', 'ZUBMINER');
     await waitFor(() =>
       expect(screen.getByLabelText('go_inputReferralCode').props.accessibilityState.disabled).toBe(false),
     );
@@ -139,7 +144,7 @@ describe('nickname step', () => {
     });
     expect(screen.getByLabelText('nickname').props.editable).toBe(true);
     // typing clears the server's verdict
-    fireEvent.changeText(screen.getByLabelText('nickname'), 'ZUBMINER2');
+    await typeInto('nickname', 'ZUBMINER2');
     if (inline) expect(screen.queryByText(inline)).toBeNull();
   });
 });
@@ -209,7 +214,7 @@ describe('referral step', () => {
   it('"Cancel" on the final dialog sends nothing and unlocks the step', async () => {
     const seen = serve(() => ({ result: true }));
     open();
-    fireEvent.changeText(screen.getByLabelText('referral'), 'FRIEND7');
+    await typeInto('referral', 'FRIEND7');
     await waitFor(() => expect(screen.getByLabelText('go_signup').props.accessibilityState.disabled).toBe(false));
     fireEvent.press(screen.getByLabelText('go_signup'));
     (await dialog()).answer(false);
@@ -230,7 +235,7 @@ describe('referral step', () => {
   ])('the referral check refuses %s', async (_case, script, inline, alertTitle) => {
     serve(script);
     open();
-    fireEvent.changeText(screen.getByLabelText('referral'), 'NOBODY1');
+    await typeInto('referral', 'NOBODY1');
     await waitFor(() => expect(screen.getByLabelText('go_signup').props.accessibilityState.disabled).toBe(false));
     fireEvent.press(screen.getByLabelText('go_signup'));
     await waitFor(() => {

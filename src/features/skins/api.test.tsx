@@ -135,7 +135,7 @@ describe('the inventory query', () => {
     return null;
   }
   beforeEach(() => useAuthStore.setState({ user: null }));
-  afterEach(() => useAuthStore.setState({ user: null }));
+  afterEach(() => act(() => useAuthStore.setState({ user: null })));
 
   test('signed out: no request, the placeholder with its flag', async () => {
     let state: UseQueryResult<MySkinData> | undefined;

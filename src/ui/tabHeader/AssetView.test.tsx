@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createTestQueryClient, renderWithProviders } from '../../test/render';
 import { useAuthStore } from '../../core/auth/authStore';
 import { profileKeys } from '../../core/profile/api';
@@ -10,7 +10,7 @@ describe('useAssetView balance texts', () => {
   beforeEach(() =>
     useAuthStore.setState({ user: { appId: 'g1', platform: 'google.com', email: 'u@quorlen.test', userId: 'u1' } }),
   );
-  afterEach(() => useAuthStore.setState({ user: null }));
+  afterEach(() => act(() => useAuthStore.setState({ user: null })));
 
   it('shows "-" and "-" before the profile is read', () => {
     useAuthStore.setState({ user: null });
