@@ -6,7 +6,7 @@ import { Currency, getCurrencyByString } from '../currency';
 import { ErrorType } from '../errors';
 import { LocalStorage } from '../localStorage';
 import { getNewestDoc } from '../newestDoc';
-import { getUtcToday } from '../utils';
+import { getUtcToday } from '../utils/time';
 
 /** appInfos/latest, fields as stored. */
 export interface AppInfo {

@@ -7,7 +7,7 @@ import { ErrorType } from '../errors';
 import { getPickaxeData } from '../pickaxe';
 import { queryClient as appQueryClient } from '../queryClient';
 import { activateRef, friendsListFetchedDate } from '../refs';
-import { divIntFloat, numberMinZero, type IntFloat } from '../utils';
+import { divIntFloat, numberMinZero, type IntFloat } from '../utils/number';
 
 export interface ProfilePickAxe {
   name: string;

@@ -4,7 +4,7 @@ import { database, type DocumentData } from '../../platform/database';
 import { useSignedInUserId } from '../../core/auth/authStore';
 import { getNewestDoc } from '../../core/newestDoc';
 import { lastFetchTimeRef } from '../../core/refs';
-import { convertDateTimeToDate, type DatabaseTimestamp } from '../../core/utils';
+import { convertDateTimeToDate, type DatabaseTimestamp } from '../../core/utils/time';
 
 /** The open session: the newest `events` document of the player with status "1" or "2". */
 export interface MineData {

@@ -3,7 +3,7 @@ import { AndroidImportance, notifications } from '../../platform/notifications';
 import { logError } from '../../core/errors';
 import { NOTIFICATION_CHANNEL } from '../../core/notificationChannel';
 import { serverTimestampDiff } from '../../core/refs';
-import { getCurrentTime } from '../../core/utils';
+import { getCurrentTime } from '../../core/utils/time';
 
 /** The part of a mining session the alert needs. */
 export interface MineCompletedSession {
