@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { postLogout } from '../core/auth/api';
 import { useWalletStore } from '../features/wallet/walletStore';
 import { setAnalyticsService } from '../platform/analytics';
@@ -36,9 +37,9 @@ test("with the network down a sign-out still cancels this device's mining alert 
   useWalletStore.setState({ user: { userId: 'w1', provider: 'google', email: 'ada@quorlen.test' } });
 
   await postLogout();
-  await new Promise((resolve) => setTimeout(resolve, 20));
 
-  expect(await notifications.getTriggerNotificationIds()).toEqual([]);
+  // the sign-out work runs on its own, unawaited
+  await waitFor(() => expect(useWalletStore.getState().user).toBeNull());
   expect(wallet.calls.logout).toBe(1);
-  expect(useWalletStore.getState().user).toBeNull();
+  await waitFor(async () => expect(await notifications.getTriggerNotificationIds()).toEqual([]));
 });

@@ -1,28 +1,12 @@
 import { onSignOut } from '../core/auth/signOut';
 import type { Feature } from '../core/feature';
 import type { ParamListOf } from '../core/navigation/route';
-import { deleteAccountFeature } from '../features/deleteAccount/feature';
-import { loginFeature } from '../features/login/feature';
-import { miningFeature } from '../features/mining/feature';
-import { pinFeature } from '../features/pin/feature';
-import { settingsFeature } from '../features/settings/feature';
-import { signUpFeature } from '../features/signUp/feature';
-import { walletFeature } from '../features/wallet/feature';
-import { tabsFeature } from './tabs/feature';
+import * as featureList from './featureList';
 
-/** Every feature of the app. A feature joins by one line here: its routes, its sign-out work. */
-export const FEATURES = [
-  tabsFeature,
-  loginFeature,
-  signUpFeature,
-  pinFeature,
-  settingsFeature,
-  deleteAccountFeature,
-  miningFeature,
-  walletFeature,
-] as const satisfies readonly Feature[];
+/** The features of the features list (src/app/featureList.ts). */
+export const FEATURES: readonly Feature[] = Object.values(featureList) satisfies readonly Feature[];
 
-type RegisteredRouteParams = ParamListOf<typeof FEATURES>;
+type RegisteredRouteParams = ParamListOf<typeof featureList>;
 
 declare module '../core/navigation/types' {
   // The main stack's param list is the one the features' routes declare.
@@ -32,7 +16,7 @@ declare module '../core/navigation/types' {
 
 /** Registers the features' sign-out work (a second call registers the same work again, in place). */
 export function installFeatures(): void {
-  for (const feature of FEATURES as readonly Feature[]) {
+  for (const feature of FEATURES) {
     for (const [name, handler] of Object.entries(feature.onSignOut ?? {})) onSignOut(name, handler);
   }
 }

@@ -2,10 +2,12 @@ import { useEffect, useRef } from 'react';
 import { CommonActions } from '@react-navigation/native';
 import { focusManager } from '@tanstack/react-query';
 import { AdmobStatus, AppInitStatus, useAppInitStore } from '../core/appInitStore';
-import { postLogout, useAuthStore, type AuthUser } from '../core/auth';
+import { postLogout } from '../core/auth/api';
+import { useAuthStore, type AuthUser } from '../core/auth/authStore';
 import { queryClient } from '../core/queryClient';
 import { activateRef, lastFetchTimeRef, navigationRef } from '../core/refs';
 import { convertDateTimeToDate, formatUTC, type DatabaseTimestamp } from '../core/utils/time';
+import { refetchDailyCoins } from '../features/assets/api';
 import { useDailyCoinStore } from '../features/assets/dailyCoinStore';
 import { ads } from '../platform/ads';
 import { alert } from '../platform/alert';
@@ -199,7 +201,7 @@ export function useAppRoot(): void {
           timer = null;
           try {
             if (snapshot?.get('status') !== '3') return;
-            void queryClient.refetchQueries({ queryKey: ['dailyCoins'] }).catch(() => undefined);
+            void refetchDailyCoins().catch(() => undefined);
             useDailyCoinStore.getState().setPendingId(null);
           } catch {
             // the next snapshot tries again

@@ -1,47 +1,20 @@
-import http from 'node:http';
 import { inspect } from 'node:util';
-import type { AddressInfo } from 'node:net';
 import { isAxiosError } from 'axios';
-import { setBuildConfig, resetBuildConfig } from '../platform/config';
+import { setBuildConfig } from '../platform/config';
 import { setIdentityService, type IdentityService, type IdentityUser } from '../platform/identity';
+import { setUpHttpBackend, UNREACHABLE_BASE_URL } from '../test/httpBackend';
 import { API, requireNotFalse, requireTrue, ResultError } from './api';
 
-interface Seen {
-  method: string;
-  url: string;
-  authorization?: string;
-  contentType?: string;
-  body: string;
-}
+// A back end that answers with the status a path names (/status/404) and echoes the JSON body it received.
+const backend = setUpHttpBackend();
+const seen = backend.requests;
 
-let server: http.Server;
-let origin: string;
-const seen: Seen[] = [];
-
-beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    let body = '';
-    req.on('data', (chunk) => (body += chunk));
-    req.on('end', () => {
-      seen.push({
-        method: req.method ?? '',
-        url: req.url ?? '',
-        authorization: req.headers.authorization,
-        contentType: req.headers['content-type'],
-        body,
-      });
-      const status = /\/status\/(\d+)$/.exec(req.url ?? '');
-      res.writeHead(status ? Number(status[1]) : 200, { 'content-type': 'application/json' });
-      res.end(JSON.stringify({ result: !status, echo: body ? JSON.parse(body) : null }));
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
-});
+beforeEach(() =>
+  backend.script(({ url, body }) => {
+    const status = /\/status\/(\d+)$/.exec(url);
+    return { status: status ? Number(status[1]) : 200, body: { result: !status, echo: body ?? null } };
+  }),
+);
 
 function signedIn(token: () => Promise<string>): IdentityService & { tokenCalls: number } {
   const service = {
@@ -69,13 +42,7 @@ const signedOut: IdentityService = {
   currentUser: () => null,
 };
 
-beforeEach(() => {
-  seen.length = 0;
-  setBuildConfig({ BASE_URL: `${origin}/api` });
-  setIdentityService(signedOut);
-});
-
-afterEach(() => resetBuildConfig());
+beforeEach(() => setIdentityService(signedOut));
 
 describe('addressing', () => {
   test.each([
@@ -84,7 +51,7 @@ describe('addressing', () => {
     ['/api/', 'userskins/slot/expand'],
     ['/api/', '/userskins/slot/expand'],
   ])('base "%s" and path "%s" meet at one "/"', async (basePath, path) => {
-    setBuildConfig({ BASE_URL: `${origin}${basePath}` });
+    setBuildConfig({ BASE_URL: `${backend.origin}${basePath}` });
     await API.post(path);
     expect(seen.map((s) => s.url)).toEqual(['/api/userskins/slot/expand']);
   });
@@ -102,7 +69,7 @@ describe('addressing', () => {
     expect(seen[0]).toMatchObject({ method: 'PUT', contentType: expect.stringContaining('application/json') });
 
     await API.post('/mine/start');
-    expect(seen[1]).toMatchObject({ method: 'POST', body: '' });
+    expect(seen[1]).toMatchObject({ method: 'POST', raw: '' });
   });
 });
 
@@ -149,11 +116,7 @@ describe('request errors', () => {
   });
 
   test('no reply at all fails with ERR_NETWORK', async () => {
-    const closed = http.createServer();
-    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
-    const port = (closed.address() as AddressInfo).port;
-    await new Promise((resolve) => closed.close(resolve));
-    setBuildConfig({ BASE_URL: `http://127.0.0.1:${port}/api` });
+    setBuildConfig({ BASE_URL: UNREACHABLE_BASE_URL });
 
     const error = await API.get('/profile').catch((e: unknown) => e);
     expect(isAxiosError(error)).toBe(true);

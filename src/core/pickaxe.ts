@@ -48,6 +48,9 @@ const TIERS: Readonly<Record<string, TierRow>> = {
   'The Only': { key: 'theonly', maxLevel: 999, colorName: 'red', isEnd: true },
 };
 
+/** The tier names as the server sends them, from the first tier to the last. */
+export const PICKAXE_TIER_NAMES: readonly string[] = Object.keys(TIERS);
+
 /**
  * The tier data for a tier name as the server sends it. Names match whole and case-sensitively;
  * anything else (a missing or empty name included) is the "Normal" tier. Returns a fresh record.

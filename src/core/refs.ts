@@ -6,8 +6,6 @@ export interface ParsedURL {
   query: Record<string, string>;
 }
 
-export type BottomTabName = 'home' | 'friends' | 'shop' | 'profile';
-
 /** A process-wide mutable cell, read and written directly; nothing is notified of a change. */
 export interface Ref<T> {
   current: T;
@@ -26,13 +24,8 @@ export const activateRef = cell<boolean | null>(null);
 /** Server clock minus device clock, in whole ms; null (counts as 0) until measured. */
 export const serverTimestampDiff = cell<number | null>(null);
 
-export const currentBottomTabRef = cell<BottomTabName | null>(null);
-
 /** Device clock (ms) of the last mining-session read that found an open session. */
 export const lastFetchTimeRef = cell<number | null>(null);
-
-/** Local "yyyyMMddHH" of the last home-banner read. */
-export const bannerFetchedDateTime = cell<string | null>(null);
 
 /** UTC "yyyyMMdd" of the last friends-list read; "" forces the next read. */
 export const friendsListFetchedDate = cell<string | null>(null);

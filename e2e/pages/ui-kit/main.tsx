@@ -5,30 +5,28 @@ import { AppRegistry, ScrollView, StyleSheet, View } from 'react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import {
-  Button,
-  Cart,
-  CheckBoxInput,
-  ClothHanger,
-  ConfirmModal,
-  ConfirmModalConfigDeleteAccount,
-  Counter,
-  EventPointBoxIcon,
-  FormTextInput,
-  Loading,
-  NoData,
-  OpenedModals,
-  Slider,
-  Text,
-  TooltipModal,
-  TooltipModalButtonType,
-  VornCoinIcon,
-  VornPointIcon,
-  openModal,
-  theme,
-} from '../../../src/ui';
+import { Button } from '../../../src/ui/button/Button';
+import { CheckBoxInput } from '../../../src/ui/form/CheckBoxInput';
+import { Counter } from '../../../src/ui/form/Counter';
+import { FormTextInput } from '../../../src/ui/form/FormTextInput';
+import { NoData } from '../../../src/ui/frames/NoData';
+import { Cart } from '../../../src/ui/icons/Cart';
+import { ClothHanger } from '../../../src/ui/icons/ClothHanger';
+import { EventPointBoxIcon } from '../../../src/ui/icons/EventPointBoxIcon';
+import { VornCoinIcon } from '../../../src/ui/icons/VornCoinIcon';
+import { VornPointIcon } from '../../../src/ui/icons/VornPointIcon';
+import { Loading } from '../../../src/ui/loading/Loading';
+import { ConfirmModal } from '../../../src/ui/modal/ConfirmModal';
+import { OpenedModals } from '../../../src/ui/modal/OpenedModals';
+import { TooltipModal, TooltipModalButtonType } from '../../../src/ui/modal/TooltipModal';
+import { ConfirmModalConfigDeleteAccount } from '../../../src/ui/modal/confirmModalConfigs';
+import { openModal } from '../../../src/ui/modal/useModalStore';
+import { Slider } from '../../../src/ui/slider/Slider';
+import { Text } from '../../../src/ui/text/Text';
+import { theme } from '../../../src/ui/theme';
 import { TabHeader } from '../../../src/app/tabs/TabHeader';
-import { importantNotificationQueryKey } from '../../../src/features/notifications/api';
+import { importantNotificationKeys } from '../../../src/features/notifications/api';
+import { profileKeys } from '../../../src/core/profile/api';
 import { useAuthStore } from '../../../src/core/auth/authStore';
 
 // The header reads the signed-in player's cached profile; nothing here is fetched.
@@ -36,9 +34,9 @@ useAuthStore.setState({
   user: { appId: 'kit', platform: 'google.com', email: 'kit@quorlen.test', userId: 'kit-user' },
 });
 const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
-queryClient.setQueryData(['profile', 'kit-user'], { totalVornPoint: 12345.678, totalClock: 320 });
+queryClient.setQueryData(profileKeys.byUser('kit-user'), { totalVornPoint: 12345.678, totalClock: 320 });
 queryClient.setQueryData(
-  importantNotificationQueryKey(null),
+  importantNotificationKeys.byUser(null),
   Array.from({ length: 3 }, (_, i) => ({ id: `n${i}`, type: 'eventPoint' })),
 );
 

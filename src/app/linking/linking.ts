@@ -6,7 +6,7 @@ import {
   type NavigatorScreenParams,
   type PartialState,
 } from '@react-navigation/native';
-import { useAuthStore } from '../../core/auth';
+import { useAuthStore } from '../../core/auth/authStore';
 import { navigationRef, redirectRef } from '../../core/refs';
 import { analytics, type AnalyticsParams } from '../../platform/analytics';
 import { linking as linkingService } from '../../platform/linking';

@@ -9,9 +9,7 @@ export type MainRoute = {
 
 /** Every route of every feature, in the features' order. */
 export const MAIN_ROUTES: readonly MainRoute[] = FEATURES.flatMap((feature) =>
-  'routes' in feature
-    ? Object.entries(feature.routes).map(([name, definition]) => ({ ...definition, name }) as MainRoute)
-    : [],
+  Object.entries(feature.routes ?? {}).map(([name, definition]) => ({ ...definition, name }) as MainRoute),
 );
 
 const byName = new Map<string, MainRoute>(MAIN_ROUTES.map((route) => [route.name, route]));

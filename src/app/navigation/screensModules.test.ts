@@ -20,10 +20,14 @@ function lazyFolders(dir = SRC): string[] {
 
 const folders = lazyFolders().map((folder) => [path.relative(SRC, folder), folder]);
 
-test('every feature but Login loads its screens on demand on the web', () => {
-  expect(folders.map(([name]) => name).sort()).toEqual(
-    ['app/tabs', 'features/deleteAccount', 'features/pin', 'features/settings', 'features/signUp'].sort(),
-  );
+/** Every screen the web build loads on demand, by name. */
+const webScreens: Record<string, unknown> = Object.fromEntries(
+  folders.flatMap(([, folder]) => Object.entries(require(path.join(folder, 'screens.web.ts')) as object)),
+);
+
+test('every screen but the first one, Login, loads on demand on the web', () => {
+  const eager = MAIN_ROUTES.filter((route) => !webScreens[route.screen.name]).map((route) => route.name);
+  expect(eager).toEqual(['Login']);
 });
 
 describe.each(folders)('%s', (_name, folder) => {
@@ -47,14 +51,11 @@ describe.each(folders)('%s', (_name, folder) => {
 });
 
 test('a route names as next only a registered route whose screen can be fetched ahead', () => {
-  const web = Object.fromEntries(
-    folders.flatMap(([, folder]) => Object.entries(require(path.join(folder, 'screens.web.ts')) as object)),
-  );
   for (const route of MAIN_ROUTES) {
     if (!route.next) continue;
     const next = mainRoute(route.next);
     expect(next).toBeDefined();
     // in this build every screen is the plain one: its web stand-in carries the same name
-    expect(web[next!.screen.name]).toBeDefined();
+    expect(webScreens[next!.screen.name]).toBeDefined();
   }
 });

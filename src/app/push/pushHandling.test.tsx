@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { View } from 'react-native';
-import { useAuthStore } from '../../core/auth';
+import { useAuthStore } from '../../core/auth/authStore';
 import { queryClient } from '../../core/queryClient';
 import { getCurrentRouteName, navigationRef } from '../../core/refs';
 import { setAnalyticsService } from '../../platform/analytics';
@@ -14,6 +14,7 @@ import { createFakeNotifications, type FakeNotifications } from '../../platform/
 import { setPushService } from '../../platform/push';
 import { createFakePush, type FakePush } from '../../platform/push/fake';
 import { MainNavigation } from '../navigation/MainNavigation';
+import { importantNotificationKeys } from '../../features/notifications/api';
 import { FOREGROUND_DISPLAY_DELAY_MS } from './pushHandling';
 
 const Root = createNativeStackNavigator();
@@ -51,7 +52,7 @@ beforeEach(async () => {
   signIn('ada0000001');
   importantReads = 0;
   await queryClient.fetchQuery({
-    queryKey: ['importantNotification', 'ada0000001'],
+    queryKey: importantNotificationKeys.byUser('ada0000001'),
     queryFn: async () => {
       importantReads += 1;
       return [];
@@ -143,7 +144,7 @@ test('a tap without a game account only logs the event and clears the badge, als
   await flush();
   expect(analytics.eventNames()).toEqual(['click_notification']);
   expect(await notes.getBadgeCount()).toBe(0);
-  signIn('ada0000001');
+  act(() => signIn('ada0000001'));
   await flush();
   expect(getCurrentRouteName()).toBe('Home');
 });

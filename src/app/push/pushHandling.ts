@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
-import { useAuthStore } from '../../core/auth';
-import { queryClient } from '../../core/queryClient';
+import { useAuthStore } from '../../core/auth/authStore';
+import { NOTIFICATION_CHANNEL } from '../../core/notificationChannel';
+import { refetchImportantNotifications } from '../../features/notifications/api';
 import { analytics, type AnalyticsParams } from '../../platform/analytics';
 import { notifications, NotificationEventType } from '../../platform/notifications';
 import { push, type PushMessage } from '../../platform/push';
 import { openLinkPath } from '../linking/linking';
-import { PUSH_CHANNEL } from './channel';
 
 /** A foreground message is shown this long after it arrives. */
 export const FOREGROUND_DISPLAY_DELAY_MS = 1000;
@@ -50,7 +50,7 @@ export function startPushHandling(): () => void {
     const data = message.data as PushMessageData | undefined;
     if (lastTappedPushId !== undefined && data?.pushId === lastTappedPushId) return;
     if (!message.notification) return;
-    await notifications.createChannel(PUSH_CHANNEL);
+    await notifications.createChannel(NOTIFICATION_CHANNEL);
     const { title, body } = message.notification;
     await notifications.displayNotification({
       title,
@@ -58,9 +58,9 @@ export function startPushHandling(): () => void {
       data: message.data,
       ...(Platform.OS === 'ios'
         ? { ios: { sound: 'default', badgeCount: 0 } }
-        : { android: { channelId: PUSH_CHANNEL.id, sound: 'default', badgeCount: 0 } }),
+        : { android: { channelId: NOTIFICATION_CHANNEL.id, sound: 'default', badgeCount: 0 } }),
     });
-    await queryClient.refetchQueries({ queryKey: ['importantNotification'] });
+    await refetchImportantNotifications();
   };
 
   // Each message waits on its own timer, which runs out even when this main stack closes meanwhile:

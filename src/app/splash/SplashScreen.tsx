@@ -2,14 +2,14 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppInitStatus, useAppInitStore } from '../../core/appInitStore';
-import { useAuthStore } from '../../core/auth';
+import { useAuthStore } from '../../core/auth/authStore';
 import { LoadingFullScreen } from '../../ui/frames/LoadingFullScreen';
 import { Text } from '../../ui/text/Text';
 import { theme } from '../../ui/theme';
 import { usePreloadAfterPaint } from '../../ui/lazy/usePreloadAfterPaint';
 import { mainRoute } from '../navigation/mainRoutes';
 import { routeAfterStartup, runStartup } from '../startup/startupSequence';
-import { ZubFaceForSplash } from './ZubFaceForSplash';
+import { ZubFaceForSplash } from './art/ZubFaceForSplash';
 
 /** The update's progress: the percentage and a white bar that springs to it. */
 function UpdateProgress({ progress }: { progress: number }) {

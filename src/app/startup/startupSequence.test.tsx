@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { View } from 'react-native';
 import { AppInitStatus, useAppInitStore } from '../../core/appInitStore';
-import { useAuthStore, type AuthUser } from '../../core/auth';
+import { useAuthStore, type AuthUser } from '../../core/auth/authStore';
 import { queryClient } from '../../core/queryClient';
 import { getCurrentRouteName, navigationRef, redirectRef } from '../../core/refs';
 import { setAnalyticsService } from '../../platform/analytics';
@@ -44,6 +44,8 @@ const ADA: AuthUser = { appId: 'g1', platform: 'google.com', email: 'ada@quorlen
 let identity: FakeIdentity;
 
 beforeEach(() => {
+  // the tab bar's own timers stay behind the test: nothing it does after the routing is under test here
+  jest.useFakeTimers();
   resetLaunchLinkForTests();
   resetStartupForTests();
   identity = createFakeIdentity();
@@ -54,6 +56,7 @@ beforeEach(() => {
   redirectRef.current = null;
   useAppInitStore.setState({ initStatus: AppInitStatus.COMPLETED });
 });
+afterEach(() => jest.useRealTimers());
 
 async function launch(url: string | null, user: AuthUser | null) {
   setLinkingService(createFakeLinking({ initialURL: url }));

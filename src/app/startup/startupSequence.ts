@@ -1,6 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { AppInitStatus, useAppInitStore } from '../../core/appInitStore';
-import { postLogout, useAuthStore } from '../../core/auth';
+import { postLogout } from '../../core/auth/api';
+import { useAuthStore } from '../../core/auth/authStore';
 import { navigationRef, redirectRef } from '../../core/refs';
 import { firstLetterUpperCase } from '../../core/utils/text';
 import { bootSplash } from '../../platform/bootSplash';

@@ -1,7 +1,7 @@
 import { setDatabaseService, Timestamp } from '../../platform/database';
 import { createFakeDatabase, type FakeDatabase } from '../../platform/database/fake';
 import { LocalStorage } from '../localStorage';
-import { getUtcToday, getUtcYesterday } from '../utils';
+import { getUtcToday, getUtcYesterday } from '../utils/time';
 import { getAppInfo, getExchnageInfos, getPopupNotice } from './api';
 
 let db: FakeDatabase;

@@ -1,6 +1,5 @@
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { resetBuildConfig, setBuildConfig } from '../../platform/config';
+import { waitFor } from '@testing-library/react-native';
+import { setBuildConfig } from '../../platform/config';
 import { setAnalyticsService } from '../../platform/analytics';
 import { createFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/fake';
 import { setDeviceService } from '../../platform/device';
@@ -9,63 +8,23 @@ import { createFakeIdentity, type FakeIdentity } from '../../platform/identity/f
 import { setIdentityService } from '../../platform/identity';
 import { createFakePush } from '../../platform/push/fake';
 import { setPushService } from '../../platform/push';
-import { UNREACHABLE_BASE_URL } from '../../test/httpBackend';
+import { setUpHttpBackend, UNREACHABLE_BASE_URL } from '../../test/httpBackend';
 import { queryClient } from '../queryClient';
 import { activateRef, friendsListFetchedDate, serverTimestampDiff } from '../refs';
+import { profileKeys } from '../profile/api';
 import { postActivate, postLogin, postLogout, type AuthUser } from './api';
 import { onSignOut } from './signOut';
 
-interface Seen {
-  method: string;
-  url: string;
-  authorization?: string;
-  body: unknown;
-}
-
-type Script = (req: Seen) => { status?: number; body: unknown; date?: string | null };
-
-let server: http.Server;
-let origin: string;
-let seen: Seen[] = [];
-let script: Script = () => ({ body: { result: true } });
+const backend = setUpHttpBackend();
+const seen = backend.requests;
 
 const DEVICE_ID = 'device-this-phone';
 const user: AuthUser = { appId: 'g-123', platform: 'google.com', email: 'ada@quorlen.test' };
-
-beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    let raw = '';
-    req.on('data', (chunk) => (raw += chunk));
-    req.on('end', () => {
-      const entry: Seen = {
-        method: req.method ?? '',
-        url: req.url ?? '',
-        authorization: req.headers.authorization,
-        body: raw ? JSON.parse(raw) : undefined,
-      };
-      seen.push(entry);
-      const { status = 200, body, date } = script(entry);
-      // Node adds a Date header of its own unless told not to.
-      res.sendDate = false;
-      const headers: Record<string, string> = { 'content-type': 'application/json' };
-      if (date) headers.date = date;
-      res.writeHead(status, headers);
-      res.end(JSON.stringify(body));
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(() => new Promise((resolve) => server.close(resolve)));
 
 let identity: FakeIdentity;
 let analytics: FakeAnalytics;
 
 beforeEach(() => {
-  seen = [];
-  script = () => ({ body: { result: true } });
-  setBuildConfig({ BASE_URL: `${origin}/api` });
   identity = createFakeIdentity({ restored: { email: user.email } });
   setIdentityService(identity);
   setDeviceService(createFakeDevice({ uniqueId: DEVICE_ID }));
@@ -74,8 +33,6 @@ beforeEach(() => {
   setPushService(createFakePush({ token: 'push-token-1' }));
   serverTimestampDiff.current = null;
 });
-
-afterEach(() => resetBuildConfig());
 
 /** Lets the steps that nobody awaits finish. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -95,16 +52,16 @@ describe('postLogin', () => {
   });
 
   test('a button press sends the device id, clears the cache and registers the push token', async () => {
-    script = (req) => (req.url === '/api/auth/login' ? { body: loginReply() } : { body: { result: true } });
-    queryClient.setQueryData(['profile', 'old'], { nickname: 'OLD' });
+    backend.script((req) => (req.url === '/api/auth/login' ? { body: loginReply() } : { body: { result: true } }));
+    queryClient.setQueryData(profileKeys.byUser('old'), { nickname: 'OLD' });
     await expect(postLogin(user, true)).resolves.toEqual({ userId: 'ada0000001', nickname: 'ADA' });
     expect(seen[0]).toMatchObject({
       method: 'POST',
       url: '/api/auth/login',
       body: { platform: 'google.com', appId: 'g-123', email: 'ada@quorlen.test', uniqueId: DEVICE_ID },
     });
-    expect(queryClient.getQueryData(['profile', 'old'])).toBeUndefined();
-    await settle();
+    expect(queryClient.getQueryData(profileKeys.byUser('old'))).toBeUndefined();
+    await waitFor(() => expect(seen).toHaveLength(2));
     expect(seen[1]).toMatchObject({
       url: '/api/auth/pushToken',
       body: { pushToken: 'push-token-1', uniqueId: DEVICE_ID },
@@ -112,24 +69,24 @@ describe('postLogin', () => {
   });
 
   test('without a button press no device id is sent, and a reply naming another device is DUPLICATE_LOGIN', async () => {
-    script = () => ({ body: loginReply({ uniqueId: 'another-phone' }) });
-    queryClient.setQueryData(['profile', 'old'], { nickname: 'OLD' });
+    backend.script(() => ({ body: loginReply({ uniqueId: 'another-phone' }) }));
+    queryClient.setQueryData(profileKeys.byUser('old'), { nickname: 'OLD' });
     await expect(postLogin(user, false)).rejects.toThrow('DUPLICATE_LOGIN');
     expect(seen[0].body).not.toHaveProperty('uniqueId');
-    expect(queryClient.getQueryData(['profile', 'old'])).toEqual({ nickname: 'OLD' });
+    expect(queryClient.getQueryData(profileKeys.byUser('old'))).toEqual({ nickname: 'OLD' });
   });
 
   test.each([
     ['an empty nickname', { nickname: '' }],
     ['no userId', { userId: undefined }],
   ])('a reply with %s means no game account yet', async (_label, over) => {
-    script = () => ({ body: loginReply(over) });
+    backend.script(() => ({ body: loginReply(over) }));
     await expect(postLogin(user, true)).resolves.toBeNull();
   });
 
   test('result false fails with SERVER_ERROR whatever its code, and still sets the server-time offset', async () => {
     const serverTime = new Date(Date.now() + 3_600_000);
-    script = () => ({ body: { result: false, error: 'AE101' }, date: serverTime.toUTCString() });
+    backend.script(() => ({ body: { result: false, error: 'AE101' }, date: serverTime.toUTCString() }));
     await expect(postLogin(user, true)).rejects.toThrow('SERVER_ERROR');
     // The header has whole seconds only.
     expect(serverTimestampDiff.current).toBeGreaterThan(3_598_000);
@@ -137,7 +94,7 @@ describe('postLogin', () => {
   });
 
   test('a 401 passes through unchanged', async () => {
-    script = () => ({ status: 401, body: { result: false, error: 'UNAUTHENTICATED' } });
+    backend.script(() => ({ status: 401, body: { result: false, error: 'UNAUTHENTICATED' } }));
     await expect(postLogin(user, true)).rejects.toMatchObject({
       message: 'Request failed with status code 401',
       response: { status: 401 },
@@ -151,8 +108,9 @@ describe('postLogout', () => {
     activateRef.current = false;
     friendsListFetchedDate.current = '20250101';
     await postLogout();
-    await settle();
-    expect(seen).toEqual([
+    // nobody waits for the request: it arrives when it arrives
+    await waitFor(() => expect(seen).toHaveLength(1));
+    expect(seen.map(({ method, url, authorization, body }) => ({ method, url, authorization, body }))).toEqual([
       { method: 'POST', url: '/api/auth/logout', authorization: `Bearer ${token}`, body: { uniqueId: DEVICE_ID } },
     ]);
     expect(identity.currentUser()).toBeNull();
@@ -200,7 +158,7 @@ describe('postLogout', () => {
 
 describe('postActivate', () => {
   test('activation takes the offset and swallows every failure', async () => {
-    script = () => ({ body: { result: false }, date: new Date(Date.now() - 120_000).toUTCString() });
+    backend.script(() => ({ body: { result: false }, date: new Date(Date.now() - 120_000).toUTCString() }));
     await expect(postActivate()).resolves.toBeUndefined();
     expect(serverTimestampDiff.current).toBeLessThan(-118_000);
     setBuildConfig({ BASE_URL: UNREACHABLE_BASE_URL });

@@ -1,6 +1,3 @@
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { resetBuildConfig, setBuildConfig } from '../../platform/config';
 import { setAnalyticsService } from '../../platform/analytics';
 import { createFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/fake';
 import { setDeviceService } from '../../platform/device';
@@ -13,6 +10,7 @@ import { setPushService } from '../../platform/push';
 import { createFakePush } from '../../platform/push/fake';
 import { setWalletService } from '../../platform/wallet';
 import { createFakeWallet } from '../../platform/wallet/fake';
+import { setUpHttpBackend } from '../../test/httpBackend';
 import type { AuthUser } from './api';
 import { useAuthStore } from './authStore';
 
@@ -24,44 +22,25 @@ interface Reply {
   body: unknown;
 }
 
-let server: http.Server;
-let origin: string;
-let loginBodies: Record<string, unknown>[] = [];
+const backend = setUpHttpBackend();
+/** The bodies of the login requests so far. */
+const loginBodies = () =>
+  backend.requests.filter((r) => r.url === '/api/auth/login').map((r) => r.body as Record<string, unknown>);
 // Login replies are handed out in order; a reply may wait for a gate to open.
 let replies: { reply: Reply; gate?: Promise<void> }[] = [];
-
-beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    let raw = '';
-    req.on('data', (chunk) => (raw += chunk));
-    req.on('end', async () => {
-      let reply: Reply = { body: { result: true } };
-      if (req.url === '/api/auth/login') {
-        loginBodies.push(JSON.parse(raw));
-        const next = replies.shift();
-        if (next) {
-          await next.gate;
-          reply = next.reply;
-        }
-      }
-      res.writeHead(reply.status ?? 200, { 'content-type': 'application/json' });
-      res.end(JSON.stringify(reply.body));
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(() => new Promise((resolve) => server.close(resolve)));
 
 let identity: FakeIdentity;
 let analytics: FakeAnalytics;
 const initial = useAuthStore.getState();
 
 beforeEach(() => {
-  loginBodies = [];
   replies = [];
-  setBuildConfig({ BASE_URL: `${origin}/api` });
+  backend.script(async ({ url }) => {
+    const next = url === '/api/auth/login' ? replies.shift() : undefined;
+    if (!next) return { body: { result: true } };
+    await next.gate;
+    return next.reply;
+  });
   identity = createFakeIdentity({ restored: { email: user.email } });
   setIdentityService(identity);
   setDeviceService(createFakeDevice({ uniqueId: DEVICE_ID }));
@@ -74,10 +53,7 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  resetBuildConfig();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 const gameAccount = { result: true, userId: 'ada0000001', nickname: 'ADA', uniqueId: DEVICE_ID };
@@ -94,7 +70,7 @@ test('a login that finds a game account stores its userId and tells analytics', 
     isPressLoginButton: false,
     user: { ...user, userId: 'ada0000001' },
   });
-  expect(loginBodies[0].uniqueId).toBe(DEVICE_ID);
+  expect(loginBodies()[0].uniqueId).toBe(DEVICE_ID);
   await settle();
   expect(analytics.log.events.slice(0, 2)).toEqual([
     { name: 'login', params: { method: 'google.com' } },
@@ -114,7 +90,7 @@ test('an identity without a game account is kept without userId, with no analyti
   await useAuthStore.getState().setUser(user);
   expect(useAuthStore.getState()).toMatchObject({ authInit: true, authError: '', user });
   expect(useAuthStore.getState().user).not.toHaveProperty('userId');
-  expect(loginBodies[0]).not.toHaveProperty('uniqueId');
+  expect(loginBodies()[0]).not.toHaveProperty('uniqueId');
   await settle();
   expect(analytics.log.userId).toBeNull();
   expect(identity.signOutCount).toBe(0);
@@ -137,7 +113,7 @@ test.each([
     authError: text,
     user: null,
   });
-  if (!reply) expect(loginBodies).toHaveLength(0);
+  if (!reply) expect(loginBodies()).toHaveLength(0);
   await settle();
   expect(identity.signOutCount).toBe(1);
 });
@@ -156,7 +132,7 @@ test('a slow login that ends after a later sign-out does not sign the player bac
   replies.push({ reply: { body: gameAccount }, gate: new Promise<void>((resolve) => (open = resolve)) });
   const slow = useAuthStore.getState().setUser(user);
   // Wait until the login request has reached the server.
-  while (loginBodies.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+  while (loginBodies().length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
   await useAuthStore.getState().setUser(null);
   open();
   await slow;

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 import { analytics } from '../../platform/analytics';
-import { ERROR_MESSAGE, ErrorType, getErrorMessage, isRequestError, logError } from '../errors';
+import { ERROR_MESSAGE, ErrorType, getErrorMessage, inBackground, isRequestError, logError } from '../errors';
 import { postLogin, postLogout, type AuthUser } from './api';
 
 export type { AuthUser } from './api';
@@ -26,17 +26,13 @@ export interface AuthState {
 
 const RETRY_TEXT = 'Please try again.';
 
-/** The Login screen's text for a failed login. */
-export function loginErrorText(error: unknown): string {
+/** The Login screen's text for a failed game-server login: "" when there is nothing to show. */
+export function gameLoginErrorText(error: unknown): string {
   if (error instanceof Error && error.message === ErrorType.DUPLICATE_LOGIN) return '';
   if (isRequestError(error) && error.message === 'Request failed with status code 401') {
     return ERROR_MESSAGE[ErrorType.AE002];
   }
   return RETRY_TEXT;
-}
-
-function record(step: () => Promise<unknown>): void {
-  void step().catch((error: unknown) => logError('analytics login', error));
 }
 
 // Each call takes a number; only the newest call's outcome is written, so a slow login that ends after a
@@ -64,9 +60,9 @@ export const useAuthStore = create<AuthState>((set, get) => ({
       const login = await postLogin(user, get().isPressLoginButton);
       if (!isCurrent()) return;
       if (login) {
-        record(() => analytics.logLogin({ method: user.platform }));
-        record(() => analytics.setUserId(login.userId));
-        record(() =>
+        inBackground('analytics login', () => analytics.logLogin({ method: user.platform }));
+        inBackground('analytics login', () => analytics.setUserId(login.userId));
+        inBackground('analytics login', () =>
           analytics.setUserProperties({
             platform: user.platform,
             appId: user.appId,
@@ -74,7 +70,7 @@ export const useAuthStore = create<AuthState>((set, get) => ({
             nickname: login.nickname,
           }),
         );
-        if (isSignUp) record(() => analytics.logSignUp({ method: user.platform }));
+        if (isSignUp) inBackground('analytics login', () => analytics.logSignUp({ method: user.platform }));
       }
       const { userId: _stale, ...identityUser } = user;
       set({
@@ -87,7 +83,7 @@ export const useAuthStore = create<AuthState>((set, get) => ({
     } catch (error) {
       logError('login', error);
       if (!isCurrent()) return;
-      set({ authInit: true, authLoading: false, isPressLoginButton: false, authError: loginErrorText(error) });
+      set({ authInit: true, authLoading: false, isPressLoginButton: false, authError: gameLoginErrorText(error) });
       void postLogout();
     }
   },
@@ -96,3 +92,8 @@ export const useAuthStore = create<AuthState>((set, get) => ({
 
   setSignUpNicknameErrorMessage: (code) => set({ signUpNicknameErrorMessage: code ? getErrorMessage(code) : null }),
 }));
+
+/** The signed-in game account's id, "" while there is none: what every per-player query keys on. */
+export function useSignedInUserId(): string {
+  return useAuthStore((s) => s.user?.userId ?? '');
+}

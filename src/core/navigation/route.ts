@@ -34,7 +34,9 @@ type UnionToIntersection<U> = (U extends unknown ? (value: U) => void : never) e
   ? I
   : never;
 
-/** The param list of a list of features: every route of every feature, with its parameter type. */
-export type ParamListOf<Features extends readonly unknown[]> = UnionToIntersection<
-  { [I in keyof Features]: { [Name in keyof RoutesOf<Features[I]>]: ParamsOf<RoutesOf<Features[I]>[Name]> } }[number]
+/** The param list of a set of features by name: every route of every feature, with its parameter type. */
+export type ParamListOf<Features extends object> = UnionToIntersection<
+  {
+    [F in keyof Features]: { [Name in keyof RoutesOf<Features[F]>]: ParamsOf<RoutesOf<Features[F]>[Name]> };
+  }[keyof Features]
 >;

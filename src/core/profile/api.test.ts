@@ -1,35 +1,23 @@
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { resetBuildConfig, setBuildConfig } from '../../platform/config';
 import { setDatabaseService } from '../../platform/database';
 import { createFakeDatabase, type FakeDatabase } from '../../platform/database/fake';
 import { setIdentityService } from '../../platform/identity';
 import { createFakeIdentity } from '../../platform/identity/fake';
-import { createTestQueryClient } from '../../test-utils';
+import { createTestQueryClient } from '../../test/render';
+import { setUpHttpBackend } from '../../test/httpBackend';
 import { getPickaxeData } from '../pickaxe';
 import { activateRef, friendsListFetchedDate } from '../refs';
 import { getProfileData, profileKeys, toProfileData, type ProfileData } from './api';
 
-let server: http.Server;
-let origin: string;
+const backend = setUpHttpBackend();
 let log: string[] = [];
 let db: FakeDatabase;
 
-beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    log.push(`${req.method} ${req.url}`);
-    res.writeHead(200, { 'content-type': 'application/json' });
-    res.end(JSON.stringify({ result: true }));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(() => new Promise((resolve) => server.close(resolve)));
-
 beforeEach(() => {
   log = [];
-  setBuildConfig({ BASE_URL: `${origin}/api` });
+  backend.script(({ method, url }) => {
+    log.push(`${method} ${url}`);
+    return { body: { result: true } };
+  });
   setIdentityService(createFakeIdentity({ restored: { email: 'ada@quorlen.test' } }));
   db = createFakeDatabase({ 'users/u1': { nickname: 'ADA', referralSize: 2, activeSize: 1, referralBoost: 130 } });
   // Every read the fake serves is logged beside the game-server requests, in order.
@@ -50,8 +38,6 @@ beforeEach(() => {
   activateRef.current = null;
   friendsListFetchedDate.current = '20250101';
 });
-
-afterEach(() => resetBuildConfig());
 
 const normal = getPickaxeData('Normal');
 const unique = getPickaxeData('Unique');
@@ -113,7 +99,7 @@ describe('the profile from a users document', () => {
 describe('getProfileData', () => {
   test('the first read sends the activation before the document read; the next read does not', async () => {
     const client = createTestQueryClient();
-    const key = profileKeys.user('u1');
+    const key = profileKeys.byUser('u1');
     await client.fetchQuery({ queryKey: key, queryFn: getProfileData });
     expect(log).toEqual(['POST /api/auth/activate', 'read users/u1']);
     expect(activateRef.current).toBe(false);
@@ -125,17 +111,17 @@ describe('getProfileData', () => {
   });
 
   test('a key without a player reads nothing', async () => {
-    await expect(getProfileData({ queryKey: profileKeys.user('') })).resolves.toBeNull();
+    await expect(getProfileData({ queryKey: profileKeys.byUser('') })).resolves.toBeNull();
     expect(log).toEqual([]);
   });
 
   test('a missing document fails with ERR_NETWORK', async () => {
-    await expect(getProfileData({ queryKey: profileKeys.user('nobody') })).rejects.toThrow('ERR_NETWORK');
+    await expect(getProfileData({ queryKey: profileKeys.byUser('nobody') })).rejects.toThrow('ERR_NETWORK');
   });
 
   test('the friends list is marked for a new read only when the friend counters moved', async () => {
     const client = createTestQueryClient();
-    const key = profileKeys.user('u1');
+    const key = profileKeys.byUser('u1');
     const read = () => client.fetchQuery({ queryKey: key, queryFn: getProfileData, staleTime: 0 });
     await read();
     await read();

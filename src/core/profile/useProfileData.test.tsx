@@ -20,7 +20,7 @@ import { createFakeNotifications } from '../../platform/notifications/fake';
 import { setPushService } from '../../platform/push';
 import { createFakePush } from '../../platform/push/fake';
 import { createFakeStorage } from '../../platform/storage/fake';
-import { renderWithProviders } from '../../test-utils';
+import { renderWithProviders } from '../../test/render';
 import { useAuthStore } from '../auth/authStore';
 import { activateRef } from '../refs';
 import { useProfileData } from './api';

@@ -8,8 +8,8 @@ import { createFakeWallet } from '../../platform/wallet/fake';
 import { PRESS_LOCK_MS } from '../../ui/button/Button';
 import { ConfirmModalConfigDeleteAccount } from '../../ui/modal/confirmModalConfigs';
 import { useModalStore } from '../../ui/modal/useModalStore';
-import { networkDown, scriptTransport, type Script } from '../../test/accountTestTransport';
-import { answerDialog, openDialogs, renderSettingsStack } from '../../test/SettingsTestStack';
+import { networkDown, scriptTransport, type Script } from '../../test/scriptTransport';
+import { answerDialog, openDialogs, renderScreens } from '../../test/render';
 import { canDeleteAccount, DeleteAccountConfirmScreen } from './DeleteAccountConfirmScreen';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 
@@ -26,7 +26,8 @@ const isDisabled = (element: ReturnType<typeof screen.getByLabelText>) =>
 const field = () => screen.getByLabelText('deleteAccount_agree');
 
 function renderConfirm() {
-  return renderSettingsStack({ DeleteAccountConfirm: DeleteAccountConfirmScreen }, 'DeleteAccountConfirm', {
+  return renderScreens({ DeleteAccountConfirm: DeleteAccountConfirmScreen }, 'DeleteAccountConfirm', {
+    signedIn: true,
     below: ['BottomTab', 'Settings', 'DeleteAccount'],
   });
 }
@@ -66,7 +67,10 @@ describe('the deletion gate', () => {
 
 describe('DeleteAccountScreen', () => {
   it('continues to the confirmation', () => {
-    const view = renderSettingsStack({ DeleteAccount: DeleteAccountScreen }, 'DeleteAccount');
+    const view = renderScreens({ DeleteAccount: DeleteAccountScreen }, 'DeleteAccount', {
+      signedIn: true,
+      below: ['BottomTab'],
+    });
     expect(screen.getByText(/You can delete your QUORLEN account at any time\./)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('deleteAccount_continue'));
     expect(view.path()).toEqual(['Main(1)', 'DeleteAccountConfirm(3)']);

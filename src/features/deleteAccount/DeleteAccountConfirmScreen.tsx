@@ -1,14 +1,15 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { logError } from '../../core/errors';
 import { Button } from '../../ui/button/Button';
 import { FormTextInput } from '../../ui/form/FormTextInput';
+import { KeyboardAvoidingBelowHeader } from '../../ui/frames/KeyboardAvoidingBelowHeader';
 import { SafeAreaView } from '../../ui/frames/SafeAreaView';
 import { ConfirmModal } from '../../ui/modal/ConfirmModal';
 import { ConfirmModalConfigDeleteAccount } from '../../ui/modal/confirmModalConfigs';
 import { openModal } from '../../ui/modal/useModalStore';
 import { Text } from '../../ui/text/Text';
-import { HEADER_HEIGHT, theme } from '../../ui/theme';
+import { theme } from '../../ui/theme';
 import { CheckPinCodeModal } from '../pin/CheckPinCodeModal';
 import { postDeleteAccount } from './api';
 
@@ -48,11 +49,7 @@ export function DeleteAccountConfirmScreen() {
 
   return (
     <SafeAreaView hasNavigationHeader style={styles.root}>
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={Platform.OS === 'ios' ? HEADER_HEIGHT : 0}
-      >
+      <KeyboardAvoidingBelowHeader style={styles.flex}>
         <ScrollView style={styles.flex} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.box}>
             <Text style={styles.notice}>
@@ -104,7 +101,7 @@ export function DeleteAccountConfirmScreen() {
             </Text>
           </Button>
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingBelowHeader>
     </SafeAreaView>
   );
 }

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useAppInitStore } from '../../core/appInitStore';
-import { useAuthStore } from '../../core/auth';
+import { useAuthStore } from '../../core/auth/authStore';
 import { setAlertService } from '../../platform/alert';
 import { createFakeAlert, type FakeAlert } from '../../platform/alert/fake';
 import { IdentityError, setIdentityService } from '../../platform/identity';
@@ -10,7 +10,7 @@ import { setLinkingService } from '../../platform/linking';
 import { createFakeLinking, type FakeLinking } from '../../platform/linking/fake';
 import { setReferrerService } from '../../platform/referrer';
 import { createFakeReferrer } from '../../platform/referrer/fake';
-import { renderInStack } from '../../test/testStack';
+import { renderScreens } from '../../test/render';
 import { LoginScreen } from './LoginScreen';
 
 let alerts: FakeAlert;
@@ -25,7 +25,7 @@ function setup(opts: { initialURL?: string; referrer?: Parameters<typeof createF
   setIdentityService(identity);
   setLinkingService(links);
   setReferrerService(createFakeReferrer(opts.referrer ?? ''));
-  return renderInStack({ Login: LoginScreen }, 'Login');
+  return renderScreens({ Login: LoginScreen }, 'Login');
 }
 
 const overlay = () => screen.queryByTestId('loading-full-screen');
@@ -141,13 +141,13 @@ describe('LoginScreen routing', () => {
   it('sends a player without a game account to the PIN step, with no params', async () => {
     const view = setup();
     act(() => useAuthStore.setState({ user: identityUser }));
-    await waitFor(() => expect(view.path()).toEqual(['SignUpInputPincode(2)']));
+    await waitFor(() => expect(view.path()).toEqual(['Main(1)', 'SignUpInputPincode(2)']));
     expect(view.ref.getCurrentRoute()?.params).toBeUndefined();
   });
 
   it('sends a player with a game account straight to Home', async () => {
     const view = setup();
     act(() => useAuthStore.setState({ user: { ...identityUser, userId: 'u-1' } }));
-    await waitFor(() => expect(view.path()).toEqual(['BottomTab(1)', 'Home(2)']));
+    await waitFor(() => expect(view.path()).toEqual(['Main(1)', 'BottomTab(1)', 'Home(4)']));
   });
 });

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppInitStore } from '../../core/appInitStore';
-import { useAuthStore } from '../../core/auth';
+import { useAuthStore } from '../../core/auth/authStore';
 import { alert } from '../../platform/alert';
 import { identity } from '../../platform/identity';
 import { linking } from '../../platform/linking';
@@ -17,7 +17,7 @@ import { AppleIcon } from './art/AppleIcon';
 import { QuorlenLogo } from './art/QuorlenLogo';
 import { GoogleIcon } from './art/GoogleIcon';
 import { LoginBackground } from './LoginBackground';
-import { loginErrorText } from './loginErrors';
+import { signInErrorText } from './loginErrors';
 import { logInstallReferrerError, referralCodeFromInstallReferrer, referralCodeFromUrl } from './referralCapture';
 
 const LOGIN_ERROR_TITLE = 'Login Error';
@@ -100,7 +100,7 @@ export function LoginScreen() {
   }, [authLoading]);
 
   const handleAuthError = useCallback((error: unknown) => {
-    const text = loginErrorText(error);
+    const text = signInErrorText(error);
     if (text !== null) alert.alert(LOGIN_ERROR_TITLE, text);
     setBusy(false);
   }, []);

@@ -1,7 +1,12 @@
 import { IdentityError, SIGN_IN_CANCELLED } from '../../platform/identity';
-import { APPLE_SIGN_IN_UNKNOWN, loginErrorText, PLAY_SERVICES_NOT_AVAILABLE, SIGN_IN_IN_PROGRESS } from './loginErrors';
+import {
+  APPLE_SIGN_IN_UNKNOWN,
+  signInErrorText,
+  PLAY_SERVICES_NOT_AVAILABLE,
+  SIGN_IN_IN_PROGRESS,
+} from './loginErrors';
 
-describe('loginErrorText', () => {
+describe('signInErrorText', () => {
   it.each([
     ['a closed account picker', new IdentityError(SIGN_IN_CANCELLED, 'The sign-in was cancelled.'), null],
     ['an unspecified failure', Object.assign(new Error('x'), { code: 'EUNSPECIFIED' }), null],
@@ -31,6 +36,6 @@ describe('loginErrorText', () => {
     ['a code without a message', Object.assign(new Error(''), { code: 'E1' }), 'Please try again.'],
     ['a thrown text', 'boom', 'Please try again.'],
   ])('%s', (_case, error, text) => {
-    expect(loginErrorText(error)).toBe(text);
+    expect(signInErrorText(error)).toBe(text);
   });
 });

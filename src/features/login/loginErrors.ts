@@ -24,7 +24,7 @@ function field(error: unknown, name: 'code' | 'message'): string {
 }
 
 /** The "Login Error" alert's text for a failed provider sign-in, or null when the failure is silent. */
-export function loginErrorText(error: unknown): string | null {
+export function signInErrorText(error: unknown): string | null {
   const code = field(error, 'code');
   const message = field(error, 'message');
   if (SILENT_SIGN_IN_CODES.has(code)) return null;

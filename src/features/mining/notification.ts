@@ -1,16 +1,9 @@
 import { device } from '../../platform/device';
-import { AndroidImportance, notifications, type NotificationChannel } from '../../platform/notifications';
+import { AndroidImportance, notifications } from '../../platform/notifications';
 import { logError } from '../../core/errors';
+import { NOTIFICATION_CHANNEL } from '../../core/notificationChannel';
 import { serverTimestampDiff } from '../../core/refs';
-import { getCurrentTime } from '../../core/utils';
-
-/** The channel every local notification of the app is shown on (the push display uses the same one). */
-const MINING_CHANNEL: NotificationChannel = {
-  id: 'quorlen-channel-1',
-  name: 'QUORLEN PushNotification',
-  importance: AndroidImportance.HIGH,
-  sound: 'default',
-};
+import { getCurrentTime } from '../../core/utils/time';
 
 /** The part of a mining session the alert needs. */
 export interface MineCompletedSession {
@@ -32,7 +25,7 @@ async function run(action: MineNotificationAction, mine: MineCompletedSession | 
   }
   if (!mine || !isDate(mine.start) || !isDate(mine.end)) return;
   if (mine.end.getTime() <= getCurrentTime()) return;
-  await notifications.createChannel(MINING_CHANNEL);
+  await notifications.createChannel(NOTIFICATION_CHANNEL);
   // The session's end is on the server's clock; the alarm runs on the device's.
   const timestamp = mine.end.getTime() - (serverTimestampDiff.current ?? 0);
   await notifications.createTriggerNotification(
@@ -42,7 +35,7 @@ async function run(action: MineNotificationAction, mine: MineCompletedSession | 
       body: 'Mining Completed',
       data: { linkUrl: '/home', which: 'local' },
       android: {
-        channelId: MINING_CHANNEL.id,
+        channelId: NOTIFICATION_CHANNEL.id,
         sound: 'default',
         badgeCount: 1,
         visibility: 'public',

@@ -1,4 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, skipToken, useQuery } from '@tanstack/react-query';
+import { queryClient } from '../../core/queryClient';
 
 /** A notification document that still waits for the player: an unclaimed event point or skin reward. */
 export interface ImportantNotification {
@@ -7,27 +8,33 @@ export interface ImportantNotification {
   [field: string]: unknown;
 }
 
-export const IMPORTANT_NOTIFICATION_KEY = 'importantNotification';
-
-/** ["importantNotification", userId]; refetching ["importantNotification"] reaches every player's list. */
-export function importantNotificationQueryKey(userId: string | null | undefined) {
-  return [IMPORTANT_NOTIFICATION_KEY, userId ?? null] as const;
-}
+/** ["importantNotification", userId]; the prefix reaches every player's list. */
+export const importantNotificationKeys = {
+  all: ['importantNotification'] as const,
+  byUser: (userId: string | null) => ['importantNotification', userId] as const,
+};
 
 const EMPTY: ImportantNotification[] = [];
 
 /**
- * The signed-in player's unclaimed event rewards (the tab header's bell shows how many).
- * The inbox fills in the database read and the player's id; until it does, the query never runs and
- * the list stays empty, so the bell shows no badge.
+ * The unclaimed event rewards of one player, as the cache holds them. The inbox brings the database read and
+ * keys the list by the signed-in player; until then nothing reads it, and the list is empty unless something
+ * put one in the cache.
  */
-export function useImportantNotificationList(refetchOnMount = true) {
-  const userId: string | null = null;
-  const query = useQuery<ImportantNotification[]>({
-    queryKey: importantNotificationQueryKey(userId),
-    queryFn: async () => EMPTY,
-    enabled: false,
-    refetchOnMount,
+export function importantNotificationQuery(userId: string | null) {
+  return queryOptions<ImportantNotification[]>({
+    queryKey: importantNotificationKeys.byUser(userId),
+    queryFn: skipToken,
   });
-  return { data: query.data ?? EMPTY, refetch: query.refetch };
+}
+
+/** The unclaimed event rewards (the tab header's bell shows how many); empty while there are none. */
+export function useImportantNotificationList() {
+  const { data } = useQuery(importantNotificationQuery(null));
+  return { data: data ?? EMPTY };
+}
+
+/** Reads every player's list again (a push message shown in the foreground may bring a reward). */
+export function refetchImportantNotifications(): Promise<void> {
+  return queryClient.refetchQueries({ queryKey: importantNotificationKeys.all });
 }

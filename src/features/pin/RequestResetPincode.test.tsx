@@ -6,8 +6,8 @@ import {
   ConfirmModalConfigRequestResetPIN,
 } from '../../ui/modal/confirmModalConfigs';
 import { useModalStore } from '../../ui/modal/useModalStore';
-import { networkDown, scriptTransport, type Script } from '../../test/accountTestTransport';
-import { answerDialog, openDialogs, renderSettingsStack } from '../../test/SettingsTestStack';
+import { networkDown, scriptTransport, type Script } from '../../test/scriptTransport';
+import { answerDialog, openDialogs, renderScreens } from '../../test/render';
 import { ChangePincodeScreen } from './ChangePincodeScreen';
 import { RequestResetPincode } from './RequestResetPincode';
 
@@ -28,7 +28,7 @@ function ResetView() {
 describe('RequestResetPincode', () => {
   it('sends nothing when the confirmation is cancelled, and stays as it was', async () => {
     serve(() => ({ result: true }));
-    renderSettingsStack({ Settings: ResetView }, 'Settings');
+    renderScreens({ Settings: ResetView }, 'Settings', { signedIn: true, below: ['BottomTab'] });
     fireEvent.press(screen.getByLabelText('resetPincode'));
     await waitFor(() => expect(openDialogs()).toEqual(['ConfirmModal']));
     expect(newestDialogProps()).toEqual(ConfirmModalConfigRequestResetPIN);
@@ -40,7 +40,7 @@ describe('RequestResetPincode', () => {
 
   it('asks for the mail, shows the mail notice and keeps its overlay until "OK"', async () => {
     serve(() => ({ result: true }));
-    renderSettingsStack({ Settings: ResetView }, 'Settings');
+    renderScreens({ Settings: ResetView }, 'Settings', { signedIn: true, below: ['BottomTab'] });
     fireEvent.press(screen.getByLabelText('resetPincode'));
     await waitFor(() => expect(openDialogs()).toHaveLength(1));
     answerDialog(true);
@@ -56,7 +56,7 @@ describe('RequestResetPincode', () => {
     ['lost on the network', networkDown],
   ])('shows nothing more when the request is %s', async (_case, reply) => {
     serve(() => reply);
-    renderSettingsStack({ Settings: ResetView }, 'Settings');
+    renderScreens({ Settings: ResetView }, 'Settings', { signedIn: true, below: ['BottomTab'] });
     fireEvent.press(screen.getByLabelText('resetPincode'));
     await waitFor(() => expect(openDialogs()).toHaveLength(1));
     answerDialog(true);
@@ -69,7 +69,8 @@ describe('RequestResetPincode', () => {
 describe('ChangePincodeScreen', () => {
   it('returns to the previous screen when the confirmation is cancelled', async () => {
     serve(() => ({ result: true }));
-    const view = renderSettingsStack({ ChangePincode: ChangePincodeScreen }, 'ChangePincode', {
+    const view = renderScreens({ ChangePincode: ChangePincodeScreen }, 'ChangePincode', {
+      signedIn: true,
       below: ['BottomTab', 'Settings'],
     });
     fireEvent.press(screen.getByLabelText('changePincode_continue'));
@@ -81,7 +82,8 @@ describe('ChangePincodeScreen', () => {
 
   it('after the mail notice goes back', async () => {
     serve(() => ({ result: true }));
-    const view = renderSettingsStack({ ChangePincode: ChangePincodeScreen }, 'ChangePincode', {
+    const view = renderScreens({ ChangePincode: ChangePincodeScreen }, 'ChangePincode', {
+      signedIn: true,
       below: ['BottomTab', 'Settings'],
     });
     fireEvent.press(screen.getByLabelText('changePincode_continue'));
@@ -95,7 +97,8 @@ describe('ChangePincodeScreen', () => {
 
   it('shows the maintenance tooltip when the request fails, then goes back', async () => {
     serve(() => ({ result: false, error: 'AE401' }));
-    const view = renderSettingsStack({ ChangePincode: ChangePincodeScreen }, 'ChangePincode', {
+    const view = renderScreens({ ChangePincode: ChangePincodeScreen }, 'ChangePincode', {
+      signedIn: true,
       below: ['BottomTab', 'Settings'],
     });
     fireEvent.press(screen.getByLabelText('changePincode_continue'));

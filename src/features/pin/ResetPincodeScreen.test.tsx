@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setAnalyticsService } from '../../platform/analytics';
 import { createFakeAnalytics } from '../../platform/analytics/fake';
-import { networkDown, scriptTransport, type Script } from '../../test/accountTestTransport';
+import { networkDown, scriptTransport, type Script } from '../../test/scriptTransport';
 import { CLEAR_ON_ERROR_MS } from '../../ui/pincode/PincodeInput';
-import { renderSettingsStack } from '../../test/SettingsTestStack';
+import { renderScreens, type ScreensOptions } from '../../test/render';
 import { ResetPincodeScreen } from './ResetPincodeScreen';
 
 const PIN = '975310';
@@ -19,8 +19,12 @@ function type(digits: string) {
 const filledDots = () =>
   [1, 2, 3, 4, 5, 6].filter((i) => screen.getByTestId(`pincode_dot_${i}`).props.accessibilityState.checked).length;
 
-function renderReset(below: Parameters<typeof renderSettingsStack>[2] = {}) {
-  return renderSettingsStack({ ResetPincode: ResetPincodeScreen }, 'ResetPincode', below);
+function renderReset(below: ScreensOptions = {}) {
+  return renderScreens({ ResetPincode: ResetPincodeScreen }, 'ResetPincode', {
+    below: ['BottomTab'],
+    ...below,
+    signedIn: true,
+  });
 }
 
 beforeEach(() => {
@@ -63,7 +67,7 @@ describe('ResetPincodeScreen', () => {
     type(PIN);
     await act(async () => {});
     expect(puts()).toEqual([{ pinCode: PIN }]);
-    expect(view.path()).toEqual(['Main(1)', 'BottomTab(1)', 'Home(2)']);
+    expect(view.path()).toEqual(['Main(1)', 'BottomTab(1)', 'Home(4)']);
   });
 
   it.each([
@@ -100,7 +104,7 @@ describe('ResetPincodeScreen', () => {
     type(PIN.slice(-1));
     await act(async () => {});
     expect(puts()).toEqual([{ pinCode: PIN }, { pinCode: PIN }]);
-    expect(view.path()).toEqual(['Main(1)', 'BottomTab(1)', 'Home(2)']);
+    expect(view.path()).toEqual(['Main(1)', 'BottomTab(1)', 'Home(4)']);
   });
 
   it('leaves for Home with the close button from either step', async () => {
@@ -108,7 +112,7 @@ describe('ResetPincodeScreen', () => {
     const view = renderReset({ below: ['BottomTab', 'Settings'] });
     type(PIN);
     fireEvent.press(screen.getByLabelText('close'));
-    await waitFor(() => expect(view.path()).toEqual(['Main(1)', 'BottomTab(1)', 'Home(2)']));
+    await waitFor(() => expect(view.path()).toEqual(['Main(1)', 'BottomTab(1)', 'Home(4)']));
     expect(view.back.listenerCount()).toBe(0);
     expect(puts()).toEqual([]);
   });

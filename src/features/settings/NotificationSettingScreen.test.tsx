@@ -7,8 +7,9 @@ import { setNotificationsService } from '../../platform/notifications';
 import { createFakeNotifications, type FakeNotifications } from '../../platform/notifications/fake';
 import { setPermissionsService } from '../../platform/permissions';
 import { createFakePermissions } from '../../platform/permissions/fake';
-import { networkDown, scriptTransport, type Script } from '../../test/accountTestTransport';
-import { renderSettingsStack, TEST_USER_ID, type SettingsStackOptions } from '../../test/SettingsTestStack';
+import { networkDown, scriptTransport, type Script } from '../../test/scriptTransport';
+import { renderScreens, TEST_USER_ID, type ScreensOptions } from '../../test/render';
+import { profileKeys } from '../../core/profile/api';
 import { NotificationSettingScreen } from './NotificationSettingScreen';
 import { SoundAndVibrationSettingScreen } from './SoundAndVibrationSettingScreen';
 
@@ -39,9 +40,14 @@ function session(endInMs: number) {
   };
 }
 
-async function renderNotifications(options: SettingsStackOptions = {}) {
-  const view = renderSettingsStack({ NotificationSetting: NotificationSettingScreen }, 'NotificationSetting', options);
-  await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+/** The screen once its switches show the stored values (`shows`: all on for a profile that stores none). */
+async function renderNotifications(options: ScreensOptions = {}, shows = [true, true, true, true]) {
+  const view = renderScreens({ NotificationSetting: NotificationSettingScreen }, 'NotificationSetting', {
+    below: ['BottomTab'],
+    ...options,
+    signedIn: true,
+  });
+  await waitFor(() => expect(shown()).toEqual(shows));
   return view;
 }
 
@@ -79,10 +85,15 @@ describe('NotificationSettingScreen', () => {
   it('takes the shown values from the profile when it first arrives', async () => {
     serve(() => ({ result: true }));
     // the profile is not there when the screen is first drawn
-    const view = renderSettingsStack({ NotificationSetting: NotificationSettingScreen }, 'NotificationSetting', {
+    const view = renderScreens({ NotificationSetting: NotificationSettingScreen }, 'NotificationSetting', {
+      signedIn: true,
+      below: ['BottomTab'],
       user: null,
     });
-    await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+    expect(shown()).toEqual([false, false, false, false]);
+    // nothing shows that the first read has failed; a refetch before then would only join that read
+    const profileState = () => view.queryClient.getQueryState(profileKeys.byUser(TEST_USER_ID));
+    await waitFor(() => expect(profileState()?.status).toBe('error'));
     expect(shown()).toEqual([false, false, false, false]);
     view.database.setDoc(`users/${TEST_USER_ID}`, { nickname: 'MINER01', appNotifications: { poke: false } });
     await act(() => view.queryClient.refetchQueries());
@@ -164,7 +175,12 @@ describe('NotificationSettingScreen', () => {
     ['the session has ended', session(-60_000)],
   ])('schedules nothing when mining is switched on and %s', async (_case, docs) => {
     serve(() => ({ result: true }));
-    await renderNotifications({ user: { nickname: 'MINER01', appNotifications: { mining: false } }, docs });
+    await renderNotifications({ user: { nickname: 'MINER01', appNotifications: { mining: false } }, docs }, [
+      false,
+      true,
+      true,
+      true,
+    ]);
     await toggle('Mine Completed', true);
     expect(shown()[0]).toBe(true);
     expect(notifications.scheduled()).toEqual([]);
@@ -185,12 +201,13 @@ describe('NotificationSettingScreen', () => {
 
 describe('SoundAndVibrationSettingScreen', () => {
   async function renderSound(user: Record<string, unknown>) {
-    const view = renderSettingsStack(
+    const view = renderScreens(
       { SoundAndVibrationSetting: SoundAndVibrationSettingScreen },
       'SoundAndVibrationSetting',
-      { user },
+      { signedIn: true, below: ['BottomTab'], user },
     );
-    await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+    // vibration is on unless stored off: it shows once the profile has been read
+    await waitFor(() => expect(switchOf('Vibration').props.value).toBe(true));
     return view;
   }
 

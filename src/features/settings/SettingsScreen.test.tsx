@@ -12,8 +12,9 @@ import { createFakeUpdates } from '../../platform/updates/fake';
 import { setWalletService } from '../../platform/wallet';
 import { createFakeWallet } from '../../platform/wallet/fake';
 import { SUPPORT_EMAIL } from '../../core/appLinks';
-import { scriptTransport } from '../../test/accountTestTransport';
-import { renderSettingsStack, TEST_USER_ID } from '../../test/SettingsTestStack';
+import { scriptTransport } from '../../test/scriptTransport';
+import { renderScreens, TEST_USER_ID, type ScreensOptions } from '../../test/render';
+import { profileKeys } from '../../core/profile/api';
 import { inquiryBody, inquiryMailURL, type InquiryFacts } from './handleContactEmail';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -90,10 +91,15 @@ describe('SettingsScreen', () => {
   afterEach(() => transport.restore());
 
   /** The screen once its version row and the profile have been read. */
-  async function renderSettings(options: Parameters<typeof renderSettingsStack>[2] = {}) {
-    const view = renderSettingsStack({ Settings: SettingsScreen }, 'Settings', options);
+  async function renderSettings(options: ScreensOptions = {}) {
+    const view = renderScreens({ Settings: SettingsScreen }, 'Settings', {
+      below: ['BottomTab'],
+      ...options,
+      signedIn: true,
+    });
     await screen.findByText(new RegExp(`^${(options.device?.version ?? '1.0.0').replace(/\./g, '\\.')}`));
-    await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+    // the profile shows on this screen only as the tester tools and in the mail: wait until it is there
+    await waitFor(() => expect(view.queryClient.getQueryData(profileKeys.byUser(TEST_USER_ID))).toBeDefined());
     return view;
   }
 
@@ -103,7 +109,7 @@ describe('SettingsScreen', () => {
       device: { version: '1.0.0', brand: 'Apple', model: 'iPhone15,2', systemName: 'iOS', systemVersion: '17.4' },
     });
     expect(screen.getByText('1.0.0-v7')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('go_'));
+    fireEvent.press(screen.getByLabelText('inquiry_email'));
     await waitFor(() => expect(linking.opened).toHaveLength(1));
     const [address, query] = linking.opened[0].split('?');
     expect(address).toBe(`mailto:${SUPPORT_EMAIL}`);

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { postLogout } from '../../core/auth/api';
@@ -8,7 +8,6 @@ import { useProfileData } from '../../core/profile/api';
 import { ads } from '../../platform/ads';
 import { BannerAd } from '../../ui/ads/BannerAd';
 import { Button } from '../../ui/button/Button';
-import { LoadingFullScreen } from '../../ui/frames/LoadingFullScreen';
 import { SafeAreaView } from '../../ui/frames/SafeAreaView';
 import { Text } from '../../ui/text/Text';
 import { theme } from '../../ui/theme';
@@ -24,14 +23,8 @@ export function SettingsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const userId = useAuthStore((state) => state.user?.userId);
   const { data: profile } = useProfileData('SettingsScreen');
-  const [loading, setLoading] = useState(false);
-
-  const signOut = () => {
-    setLoading(true);
-    // The identity sign-out at the end of the chain sends the player to Login.
-    void postLogout();
-    setLoading(false);
-  };
+  // The identity sign-out at the end of the chain sends the player to Login.
+  const signOut = () => void postLogout();
 
   const openAdInspector = async () => {
     try {
@@ -49,6 +42,7 @@ export function SettingsScreen() {
         <SettingMenu
           Icon={EmailIcon}
           title="Inquiry email"
+          name="inquiry_email"
           onPress={() => handleContactEmail(userId, profile?.nickname)}
         />
         <SettingMenu Icon={ResetIcon} title="Reset PIN" routeName="ChangePincode" />
@@ -84,7 +78,6 @@ export function SettingsScreen() {
         ) : null}
       </ScrollView>
       <BannerAd />
-      {loading ? <LoadingFullScreen /> : null}
     </SafeAreaView>
   );
 }

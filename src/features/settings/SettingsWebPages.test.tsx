@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { WebNavigationState } from '../../platform/webview';
-import { renderSettingsStack } from '../../test/SettingsTestStack';
+import { renderScreens } from '../../test/render';
 import { useInPageBack } from './SettingsWebPages';
 
 const START = 'http://127.0.0.1:8080/info/faq';
@@ -19,7 +19,8 @@ const reach = (url: string) => act(() => probe.report({ url, canGoBack: url !== 
 
 function renderFaq() {
   probe.stepsBack = 0;
-  return renderSettingsStack({ Faq: ProbePage as React.ComponentType<never> }, 'Faq', {
+  return renderScreens({ Faq: ProbePage as React.ComponentType<never> }, 'Faq', {
+    signedIn: true,
     below: ['BottomTab', 'Settings'],
   });
 }

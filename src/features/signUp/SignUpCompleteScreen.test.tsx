@@ -4,7 +4,7 @@ import { createFakeBackButton } from '../../platform/backButton/fake';
 import { setBackButtonService } from '../../platform/backButton';
 import { setPushService } from '../../platform/push';
 import { createFakePush } from '../../platform/push/fake';
-import { renderInStack } from '../../test/testStack';
+import { renderScreens } from '../../test/render';
 import { SignUpCompleteScreen } from './SignUpCompleteScreen';
 
 afterEach(() => resetBuildConfig());
@@ -17,11 +17,11 @@ describe('SignUpCompleteScreen', () => {
     setBuildConfig({ TOPIC_ALL_USERS: configured });
     const push = createFakePush();
     setPushService(push);
-    const view = renderInStack({ SignUpComplete: SignUpCompleteScreen }, 'SignUpComplete');
+    const view = renderScreens({ SignUpComplete: SignUpCompleteScreen }, 'SignUpComplete');
     expect(screen.getByText('Congratulations!')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('go_home'));
-    await waitFor(() => expect(view.path()).toEqual(['SignUpGuide(2)']));
+    await waitFor(() => expect(view.path()).toEqual(['Main(1)', 'SignUpGuide(2)']));
     expect([...push.topics]).toEqual([expected]);
   });
 
@@ -32,9 +32,9 @@ describe('SignUpCompleteScreen', () => {
     };
     setPushService(push);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const view = renderInStack({ SignUpComplete: SignUpCompleteScreen }, 'SignUpComplete');
+    const view = renderScreens({ SignUpComplete: SignUpCompleteScreen }, 'SignUpComplete');
     fireEvent.press(screen.getByLabelText('go_home'));
-    await waitFor(() => expect(view.path()).toEqual(['SignUpGuide(2)']));
+    await waitFor(() => expect(view.path()).toEqual(['Main(1)', 'SignUpGuide(2)']));
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('Failed to subscribe to topic'), expect.anything());
     warn.mockRestore();
   });
@@ -43,7 +43,7 @@ describe('SignUpCompleteScreen', () => {
     const back = createFakeBackButton();
     setBackButtonService(back);
     setPushService(createFakePush());
-    renderInStack({ SignUpComplete: SignUpCompleteScreen }, 'SignUpComplete');
+    renderScreens({ SignUpComplete: SignUpCompleteScreen }, 'SignUpComplete');
     let consumed = false;
     act(() => {
       consumed = back.press();

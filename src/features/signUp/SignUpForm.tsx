@@ -1,12 +1,12 @@
 import React from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingBelowHeader } from '../../ui/frames/KeyboardAvoidingBelowHeader';
 import { Text } from '../../ui/text/Text';
-import { HEADER_HEIGHT, theme } from '../../ui/theme';
+import { theme } from '../../ui/theme';
 
 /**
- * Frame of the nickname and referral steps: the content stays above the keyboard on iOS (the system does it on
- * Android), and a tap outside the controls closes the keyboard.
+ * Frame of the nickname and referral steps: the content stays above the keyboard, and a tap outside the controls
+ * closes the keyboard.
  */
 export function SignUpForm({
   title,
@@ -17,14 +17,8 @@ export function SignUpForm({
   children: React.ReactNode;
   footer: React.ReactNode;
 }) {
-  // the stack header's height: its row plus the status bar
-  const headerHeight = HEADER_HEIGHT + useSafeAreaInsets().top;
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={Platform.OS === 'ios' ? headerHeight : 0}
-    >
+    <KeyboardAvoidingBelowHeader style={styles.screen}>
       <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
         <Text weight="extraBold" style={styles.title}>
           {title}
@@ -32,7 +26,7 @@ export function SignUpForm({
         {children}
       </Pressable>
       <View style={styles.footer}>{footer}</View>
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingBelowHeader>
   );
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { theme } from '../../ui/theme';
-import { renderInStack } from '../../test/testStack';
+import { renderScreens } from '../../test/render';
 import { getStepStyle, GUIDE_STEPS, SignUpGuideScreen } from './SignUpGuideScreen';
 
 const WIDTH = 750; // the test renderer's window width
@@ -24,7 +24,7 @@ describe('getStepStyle', () => {
 
 describe('SignUpGuideScreen', () => {
   it('turns the page halfway through a swipe and shows only "Continue" on the last page', () => {
-    renderInStack({ SignUpGuide: SignUpGuideScreen }, 'SignUpGuide');
+    renderScreens({ SignUpGuide: SignUpGuideScreen }, 'SignUpGuide');
     expect(screen.getByText('You can press MINE to start mining.')).toBeTruthy();
     expect(screen.getByLabelText('skip')).toBeTruthy();
 
@@ -43,10 +43,10 @@ describe('SignUpGuideScreen', () => {
     ['skip', 0],
     ['go_home', 6],
   ])('"%s" resets the stack to the Home tab', (button, page) => {
-    const view = renderInStack({ SignUpGuide: SignUpGuideScreen }, 'SignUpComplete');
+    const view = renderScreens({ SignUpGuide: SignUpGuideScreen }, 'SignUpComplete');
     act(() => view.ref.navigate('SignUpGuide'));
     swipeTo(page);
     fireEvent.press(screen.getByLabelText(button));
-    expect(view.path()).toEqual(['BottomTab(1)', 'Home(2)']);
+    expect(view.path()).toEqual(['Main(1)', 'BottomTab(1)', 'Home(4)']);
   });
 });

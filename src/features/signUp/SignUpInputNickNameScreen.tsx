@@ -4,7 +4,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import type { MainStackParamList } from '../../core/navigation/types';
-import { useAuthStore } from '../../core/auth';
+import { useAuthStore } from '../../core/auth/authStore';
 import { AlertError } from '../../core/errors';
 import { Button } from '../../ui/button/Button';
 import { FormTextInput } from '../../ui/form/FormTextInput';

@@ -1,7 +1,7 @@
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { postLogout } from '../../core/auth';
+import { postLogout } from '../../core/auth/api';
 import { logError } from '../../core/errors';
 import { backButton } from '../../platform/backButton';
 import { HeaderLeft } from '../../ui/header/HeaderLeft';

@@ -5,7 +5,7 @@ import { useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import type { MainStackParamList } from '../../core/navigation/types';
 import { useAppInitStore } from '../../core/appInitStore';
-import { useAuthStore } from '../../core/auth';
+import { useAuthStore } from '../../core/auth/authStore';
 import { AlertError } from '../../core/errors';
 import { Button } from '../../ui/button/Button';
 import { CheckBoxInput } from '../../ui/form/CheckBoxInput';

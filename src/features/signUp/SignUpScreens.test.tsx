@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useAppInitStore } from '../../core/appInitStore';
-import { useAuthStore, type AuthUser } from '../../core/auth';
+import { useAuthStore, type AuthUser } from '../../core/auth/authStore';
 import { setAlertService } from '../../platform/alert';
 import { createFakeAlert, type FakeAlert } from '../../platform/alert/fake';
 import { setBackButtonService } from '../../platform/backButton';
@@ -10,8 +10,8 @@ import { createFakeDevice } from '../../platform/device/fake';
 import { ConfirmModalConfigProceed, ConfirmModalConfigSignUp } from '../../ui/modal/confirmModalConfigs';
 import { useModalStore } from '../../ui/modal/useModalStore';
 import { CLEAR_ON_ERROR_MS } from '../../ui/pincode/PincodeInput';
-import { scriptServer, type Script } from '../../test/signUpTransport';
-import { renderInStack } from '../../test/testStack';
+import { networkDown, scriptTransport, type Script } from '../../test/scriptTransport';
+import { renderScreens } from '../../test/render';
 import { SignUpInputNickNameScreen } from './SignUpInputNickNameScreen';
 import { SignUpInputPincodeScreen } from './SignUpInputPincodeScreen';
 import { signUpBody, SignUpInputReferralScreen } from './SignUpInputReferralScreen';
@@ -25,12 +25,17 @@ const identityUser: AuthUser = { appId: 'g-new', platform: 'google.com', email: 
 const PIN = '135790';
 
 let alerts: FakeAlert;
-let server: ReturnType<typeof scriptServer> | null = null;
+let server: ReturnType<typeof scriptTransport> | null = null;
 let setUser: jest.Mock;
 
 function serve(script: Script) {
-  server = scriptServer(script);
-  return server.seen;
+  server = scriptTransport(script);
+  return server.sent;
+}
+
+/** Types into a field; its check runs after the change, and the act waits for it. */
+async function typeInto(label: string, text: string) {
+  await act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
 }
 
 function type(digits: string) {
@@ -62,7 +67,7 @@ afterEach(() => {
 describe('PIN step', () => {
   it('a mismatch shows the error and clears only the confirmation; a match goes on with the PIN', () => {
     jest.useFakeTimers();
-    const view = renderInStack(SCREENS, 'SignUpInputPincode');
+    const view = renderScreens(SCREENS, 'SignUpInputPincode');
     expect(screen.getByText('Choose 6-digit PIN')).toBeTruthy();
     type(PIN);
     expect(screen.getByText('Confirm PIN')).toBeTruthy();
@@ -71,14 +76,14 @@ describe('PIN step', () => {
     act(() => jest.advanceTimersByTime(CLEAR_ON_ERROR_MS));
     expect(screen.getByText('Confirm PIN')).toBeTruthy();
     type(PIN);
-    expect(view.path()).toEqual(['SignUpInputNickName(2)']);
+    expect(view.path()).toEqual(['Main(1)', 'SignUpInputNickName(2)']);
     expect(view.ref.getCurrentRoute()?.params).toEqual({ pinCode: PIN });
   });
 
   it('the Android back button chooses again while confirming and does nothing while choosing', () => {
     const back = createFakeBackButton();
     setBackButtonService(back);
-    const view = renderInStack(SCREENS, 'SignUpInputPincode');
+    const view = renderScreens(SCREENS, 'SignUpInputPincode');
     type(PIN);
     expect(screen.getByText('Confirm PIN')).toBeTruthy();
     type('1');
@@ -86,17 +91,17 @@ describe('PIN step', () => {
     expect(screen.getByText('Choose 6-digit PIN')).toBeTruthy();
     act(() => expect(back.press()).toBe(true));
     expect(screen.getByText('Choose 6-digit PIN')).toBeTruthy();
-    expect(view.path()).toEqual(['SignUpInputPincode(1)']);
+    expect(view.path()).toEqual(['Main(1)', 'SignUpInputPincode(1)']);
   });
 });
 
 describe('nickname step', () => {
-  const open = () => renderInStack(SCREENS, 'SignUpInputNickName', { pinCode: PIN });
+  const open = () => renderScreens(SCREENS, 'SignUpInputNickName', { initialParams: { pinCode: PIN } });
 
   it('checks the nickname upper-cased, asks to proceed, and carries PIN and nickname on', async () => {
     const seen = serve(() => ({ result: true }));
     const view = open();
-    fireEvent.changeText(screen.getByLabelText('nickname'), 'zubMiner7');
+    await typeInto('nickname', 'zubMiner7');
     await waitFor(() =>
       expect(screen.getByLabelText('go_inputReferralCode').props.accessibilityState.disabled).toBe(false),
     );
@@ -105,7 +110,7 @@ describe('nickname step', () => {
     expect(props).toEqual(ConfirmModalConfigProceed);
     expect(seen).toEqual([{ method: 'GET', url: '/auth/nickname/ZUBMINER7', body: undefined }]);
     answer(true);
-    await waitFor(() => expect(view.path()).toEqual(['SignUpInputReferral(2)']));
+    await waitFor(() => expect(view.path()).toEqual(['Main(1)', 'SignUpInputReferral(2)']));
     expect(view.ref.getCurrentRoute()?.params).toEqual({ pinCode: PIN, nickname: 'ZUBMINER7' });
   });
 
@@ -115,7 +120,7 @@ describe('nickname step', () => {
     ['a'.repeat(16), 'Must be 15 characters or less.'],
   ])('%s shows "%s" and keeps Continue disabled', async (text, message) => {
     open();
-    fireEvent.changeText(screen.getByLabelText('nickname'), text);
+    await typeInto('nickname', text);
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByLabelText('go_inputReferralCode').props.accessibilityState.disabled).toBe(true);
   });
@@ -123,12 +128,12 @@ describe('nickname step', () => {
   it.each<[string, Script, string | null, string | null]>([
     ['a taken nickname', () => ({ result: false, error: 'AE201' }), 'It is a duplicated nickname.', null],
     ['a refused nickname', () => ({ result: false, error: 'AE202' }), 'It is an unavailable nickname.', null],
-    ['a lost network', () => 'network', null, 'Nickname Error'],
+    ['a lost network', () => networkDown, null, 'Nickname Error'],
     ['another refusal', () => ({ result: false, error: 'AE101' }), null, 'Nickname Error'],
   ])('%s', async (_case, script, inline, alertTitle) => {
     serve(script);
     open();
-    fireEvent.changeText(screen.getByLabelText('nickname'), 'ZUBMINER');
+    await typeInto('nickname', 'ZUBMINER');
     await waitFor(() =>
       expect(screen.getByLabelText('go_inputReferralCode').props.accessibilityState.disabled).toBe(false),
     );
@@ -139,13 +144,14 @@ describe('nickname step', () => {
     });
     expect(screen.getByLabelText('nickname').props.editable).toBe(true);
     // typing clears the server's verdict
-    fireEvent.changeText(screen.getByLabelText('nickname'), 'ZUBMINER2');
+    await typeInto('nickname', 'ZUBMINER2');
     if (inline) expect(screen.queryByText(inline)).toBeNull();
   });
 });
 
 describe('referral step', () => {
-  const open = () => renderInStack(SCREENS, 'SignUpInputReferral', { pinCode: PIN, nickname: 'ZUBMINER' });
+  const open = () =>
+    renderScreens(SCREENS, 'SignUpInputReferral', { initialParams: { pinCode: PIN, nickname: 'ZUBMINER' } });
 
   it('builds the sign-up body with and without a code', () => {
     expect(signUpBody(PIN, 'zubMiner', 'friend7')).toEqual({
@@ -183,7 +189,7 @@ describe('referral step', () => {
       },
     ]);
     act(() => useAuthStore.setState({ user: { ...identityUser, userId: 'u-new' } }));
-    await waitFor(() => expect(view.path()).toEqual(['SignUpComplete(1)']));
+    await waitFor(() => expect(view.path()).toEqual(['Main(1)', 'SignUpComplete(1)']));
   });
 
   it('signs up without a code when the box is ticked, with no referral check', async () => {
@@ -208,7 +214,7 @@ describe('referral step', () => {
   it('"Cancel" on the final dialog sends nothing and unlocks the step', async () => {
     const seen = serve(() => ({ result: true }));
     open();
-    fireEvent.changeText(screen.getByLabelText('referral'), 'FRIEND7');
+    await typeInto('referral', 'FRIEND7');
     await waitFor(() => expect(screen.getByLabelText('go_signup').props.accessibilityState.disabled).toBe(false));
     fireEvent.press(screen.getByLabelText('go_signup'));
     (await dialog()).answer(false);
@@ -225,11 +231,11 @@ describe('referral step', () => {
       'The referral code you entered has already been used by 100 friends. Please enter a different referral code.',
       null,
     ],
-    ['a lost network', () => 'network', null, 'ReferralCode Error'],
+    ['a lost network', () => networkDown, null, 'ReferralCode Error'],
   ])('the referral check refuses %s', async (_case, script, inline, alertTitle) => {
     serve(script);
     open();
-    fireEvent.changeText(screen.getByLabelText('referral'), 'NOBODY1');
+    await typeInto('referral', 'NOBODY1');
     await waitFor(() => expect(screen.getByLabelText('go_signup').props.accessibilityState.disabled).toBe(false));
     fireEvent.press(screen.getByLabelText('go_signup'));
     await waitFor(() => {
@@ -242,13 +248,13 @@ describe('referral step', () => {
 
   it('a nickname taken meanwhile sends the player back to the nickname step with its text', async () => {
     serve((req) => (req.url === '/auth/signup' ? { result: false, error: 'AE201' } : { result: true }));
-    const view = renderInStack(SCREENS, 'SignUpInputNickName', { pinCode: PIN });
+    const view = renderScreens(SCREENS, 'SignUpInputNickName', { initialParams: { pinCode: PIN } });
     act(() => view.ref.navigate('SignUpInputReferral', { pinCode: PIN, nickname: 'ZUBMINER' }));
     fireEvent.press(screen.getByLabelText('Leave referral code blank'));
     await waitFor(() => expect(screen.getByLabelText('go_signup').props.accessibilityState.disabled).toBe(false));
     fireEvent.press(screen.getByLabelText('go_signup'));
     (await dialog()).answer(true);
-    await waitFor(() => expect(view.path()).toEqual(['SignUpInputNickName(1)']));
+    await waitFor(() => expect(view.path()).toEqual(['Main(1)', 'SignUpInputNickName(1)']));
     expect(screen.getByText('It is a duplicated nickname.')).toBeTruthy();
     expect(setUser).not.toHaveBeenCalled();
   });

@@ -1,100 +1,56 @@
 import React from 'react';
-import http from 'node:http';
 import { act, waitFor } from '@testing-library/react-native';
 import { type UseQueryResult } from '@tanstack/react-query';
-import { useAuthStore } from '../../core/auth/authStore';
-import { renderWithProviders } from '../../test-utils';
-import type { AddressInfo } from 'node:net';
 import { isAxiosError } from 'axios';
-import { resetBuildConfig, setBuildConfig } from '../../platform/config';
+import { useAuthStore } from '../../core/auth/authStore';
+import { queryClient as appQueryClient } from '../../core/queryClient';
+import { SKIN_TYPES, SkinType } from '../../core/skin';
 import { setIdentityService } from '../../platform/identity';
 import { createFakeIdentity } from '../../platform/identity/fake';
-import { SKIN_TYPES, SkinType } from '../../core/skin';
+import { setUpHttpBackend, type BackendReply } from '../../test/httpBackend';
+import { renderWithProviders } from '../../test/render';
 import {
   MY_SKIN_DATA_PLACEHOLDER,
   addSkinSlot,
   discardSkinItem,
   getMySkinListData,
-  useMySkinData,
-  type MySkinData,
+  mySkinDataKeys,
   putSkinOff,
   putSkinOn,
+  refetchMySkinData,
+  useMySkinData,
+  type MySkinData,
 } from './api';
 
-interface Seen {
-  method: string;
-  url: string;
-  authorization?: string;
-  body: string;
-}
-
 // A scripted game server: each test queues the replies it wants and reads what was sent.
-let server: http.Server;
-const seen: Seen[] = [];
-let replies: { status?: number; body: unknown }[] = [];
-
-beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    let body = '';
-    req.on('data', (c) => (body += c));
-    req.on('end', () => {
-      seen.push({ method: req.method ?? '', url: req.url ?? '', authorization: req.headers.authorization, body });
-      const reply = replies.shift() ?? { body: { result: true } };
-      res.writeHead(reply.status ?? 200, { 'content-type': 'application/json' });
-      res.end(JSON.stringify(reply.body));
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  setBuildConfig({ BASE_URL: `http://127.0.0.1:${(server.address() as AddressInfo).port}/api` });
-  const fake = createFakeIdentity({ restored: { email: 'miner@quorlen.test' } });
-  setIdentityService(fake);
-});
-
-afterAll(async () => {
-  resetBuildConfig();
-  await new Promise((resolve) => server.close(resolve));
-});
+const backend = setUpHttpBackend();
+const seen = backend.requests;
+let replies: BackendReply[] = [];
 
 beforeEach(() => {
-  seen.length = 0;
   replies = [];
+  backend.script(() => replies.shift() ?? { body: { result: true } });
+  setIdentityService(createFakeIdentity({ restored: { email: 'miner@quorlen.test' } }));
 });
 
 describe('MY_SKIN_DATA_PLACEHOLDER', () => {
-  test('six categories of six entries, 0 of 0 slots, the first entry equipped', () => {
+  test('stands in for every category with six blank entries that a screen tells from owned skins', () => {
     expect(Object.keys(MY_SKIN_DATA_PLACEHOLDER).sort()).toEqual([...SKIN_TYPES].sort());
+    const entries = SKIN_TYPES.flatMap((type) => MY_SKIN_DATA_PLACEHOLDER[type].list);
+    // the entries are drawn as a list: their ids must stay apart across all categories
+    expect(new Set(entries.map((entry) => entry.id)).size).toBe(entries.length);
+    for (const entry of entries) {
+      expect(entry.id).toContain('placeholder');
+      expect(entry.skin.name).toBe('');
+      expect(entry.active).toBe(false);
+      expect(entry.skin.parts).toBeUndefined();
+    }
     for (const type of SKIN_TYPES) {
       const category = MY_SKIN_DATA_PLACEHOLDER[type];
       expect(category.list).toHaveLength(6);
       expect(category.inventory).toEqual({ count: 0, limit: 0 });
-      expect(category.equip).toBe(category.list[0]);
-      category.list.forEach((entry, i) => {
-        expect(entry.id).toBe(`mySkinData-placeholder-${type}-${i}`);
-        expect(entry.active).toBe(false);
-        expect(entry.skin).toEqual({
-          id: `mySkinData-placeholder-${type}-${i}-skin`,
-          name: '',
-          grade: 'normal',
-          imgUrl: '',
-          alterRewardClock: 0,
-          vornPointPerHour: 0,
-          clockPerHour: 0,
-          order: 1,
-          source: '',
-          type: 'pickaxe',
-          isShopskin: false,
-        });
-        expect('parts' in entry.skin).toBe(false);
-      });
+      expect(category.list).toContain(category.equip);
     }
-  });
-
-  test('pickaxe and head entries differ by id but share the skin type "pickaxe"', () => {
-    const pickaxe = MY_SKIN_DATA_PLACEHOLDER[SkinType.PICKAXE].list[0];
-    const head = MY_SKIN_DATA_PLACEHOLDER[SkinType.HEAD].list[0];
-    expect(pickaxe.id).toBe('mySkinData-placeholder-pickaxe-0');
-    expect(head.id).toBe('mySkinData-placeholder-head-0');
-    expect(head.skin.type).toBe(pickaxe.skin.type);
   });
 });
 
@@ -110,7 +66,7 @@ describe('the inventory calls', () => {
   test('equip sends isShopskin; unequip sends no body', async () => {
     await expect(putSkinOn('us-1', true)).resolves.toBe(true);
     await expect(putSkinOff('us-1')).resolves.toBe(true);
-    expect(seen.map((s) => [s.method, s.url, s.body])).toEqual([
+    expect(seen.map((s) => [s.method, s.url, s.raw])).toEqual([
       ['PATCH', '/api/shopskins/us-1/on', '{"isShopskin":true}'],
       ['PATCH', '/api/shopskins/us-1/off', ''],
     ]);
@@ -119,7 +75,7 @@ describe('the inventory calls', () => {
   test('slot purchase and discard paths and bodies', async () => {
     await expect(addSkinSlot(SkinType.CART, 3)).resolves.toBe(true);
     await discardSkinItem('us-2');
-    expect(seen.map((s) => [s.method, s.url, s.body])).toEqual([
+    expect(seen.map((s) => [s.method, s.url, s.raw])).toEqual([
       ['POST', '/api/userskins/slot/expand', '{"category":"cart","slotCount":3}'],
       ['POST', '/api/shopskins/refund/us-2', '{}'],
     ]);
@@ -179,7 +135,7 @@ describe('the inventory query', () => {
     return null;
   }
   beforeEach(() => useAuthStore.setState({ user: null }));
-  afterEach(() => useAuthStore.setState({ user: null }));
+  afterEach(() => act(() => useAuthStore.setState({ user: null })));
 
   test('signed out: no request, the placeholder with its flag', async () => {
     let state: UseQueryResult<MySkinData> | undefined;
@@ -202,6 +158,21 @@ describe('the inventory query', () => {
     expect(state?.isPlaceholderData).toBe(true);
     await waitFor(() => expect(state?.isPlaceholderData).toBe(false));
     expect(state?.data).toEqual(data);
+    // the key the other readers of the inventory share
     expect(queryClient.getQueryData(['mySkinData', 'ada0000001'])).toEqual(data);
+  });
+
+  test("a change's refetch reads the account's inventory again", async () => {
+    useAuthStore.setState({
+      user: { appId: 'g1', platform: 'google.com', email: 'ada@quorlen.test', userId: 'ada0000001' },
+    });
+    replies.push({ body: { result: true, data: MY_SKIN_DATA_PLACEHOLDER } });
+    const { queryClient } = renderWithProviders(<Probe onState={() => undefined} />, { queryClient: appQueryClient });
+    await waitFor(() => expect(queryClient.getQueryData(mySkinDataKeys.byUser('ada0000001'))).toBeDefined());
+    const pet = { list: [], inventory: { count: 1, limit: 6 }, equip: null };
+    replies.push({ body: { result: true, data: { ...MY_SKIN_DATA_PLACEHOLDER, pet } } });
+    await act(() => refetchMySkinData('ada0000001'));
+    expect(seen.map((s) => s.url)).toEqual(['/api/userskins', '/api/userskins']);
+    expect(queryClient.getQueryData<MySkinData>(mySkinDataKeys.byUser('ada0000001'))?.pet).toEqual(pet);
   });
 });

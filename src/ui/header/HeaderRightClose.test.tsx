@@ -4,12 +4,8 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { describeState } from '../../test/render';
 import { HeaderRightClose, type HeaderRightCloseType } from './HeaderRightClose';
 
 const Root = createNativeStackNavigator();
@@ -37,18 +33,6 @@ const Main = () => (
 );
 
 const ref = createNavigationContainerRef<ParamListBase>();
-
-// names of the routes from the root down to the focused screen, and how deep each stack is
-function describeState(state: NavigationState | undefined): string[] {
-  const path: string[] = [];
-  let current = state as NavigationState | undefined;
-  while (current) {
-    const route = current.routes[current.index];
-    path.push(`${route.name}(${current.routes.length})`);
-    current = route.state as NavigationState | undefined;
-  }
-  return path;
-}
 
 describe('HeaderRightClose', () => {
   it.each([

@@ -6,7 +6,7 @@ import { device } from '../../platform/device';
 import { Button } from '../button/Button';
 import { Text } from '../text/Text';
 import { theme } from '../theme';
-import { DeleteKeyIcon } from '../icons/DeleteKeyIcon';
+import { DeleteKeyIcon } from '../icons/AppIcons';
 
 export const PIN_LENGTH = 6;
 export const CLEAR_ON_ERROR_MS = 1000;

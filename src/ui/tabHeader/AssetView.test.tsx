@@ -1,7 +1,8 @@
 import React from 'react';
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { createTestQueryClient, renderWithProviders } from '../../test-utils';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createTestQueryClient, renderWithProviders } from '../../test/render';
 import { useAuthStore } from '../../core/auth/authStore';
+import { profileKeys } from '../../core/profile/api';
 import { AssetView } from './AssetView';
 import { BottomTabHeader } from './BottomTabHeader';
 
@@ -9,7 +10,7 @@ describe('useAssetView balance texts', () => {
   beforeEach(() =>
     useAuthStore.setState({ user: { appId: 'g1', platform: 'google.com', email: 'u@quorlen.test', userId: 'u1' } }),
   );
-  afterEach(() => useAuthStore.setState({ user: null }));
+  afterEach(() => act(() => useAuthStore.setState({ user: null })));
 
   it('shows "-" and "-" before the profile is read', () => {
     useAuthStore.setState({ user: null });
@@ -23,7 +24,7 @@ describe('useAssetView balance texts', () => {
     [undefined, 7, '-', '7'],
   ])('point %p and clock %p show %s and %s', (totalVornPoint, totalClock, point, clock) => {
     const queryClient = createTestQueryClient();
-    queryClient.setQueryData(['profile', 'u1'], { totalVornPoint, totalClock });
+    queryClient.setQueryData(profileKeys.byUser('u1'), { totalVornPoint, totalClock });
     renderWithProviders(<BottomTabHeader />, { queryClient });
     expect(screen.getByText(point)).toBeTruthy();
     expect(screen.getByText(clock)).toBeTruthy();

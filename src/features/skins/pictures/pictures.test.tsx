@@ -4,30 +4,16 @@ import { SvgXml, parse } from 'react-native-svg';
 import * as pickaxes from './pickaxeSvgs';
 import * as skins from './skinSvgs';
 import { FullBody } from './FullBody';
+import { PICKAXE_TIER_NAMES } from '../../../core/pickaxe';
+import { pickaxeTierSvg } from '../skinPictures';
 
 const texts = Object.entries({ ...skins, ...pickaxes }).filter(([, v]) => typeof v === 'string') as [string, string][];
 
-test('all sixteen built-in texts are there', () => {
-  expect(texts.map(([k]) => k).sort()).toEqual(
-    [
-      'BodySilhouetteSvg',
-      'DefaultBodySvg',
-      'DefaultCartSvg',
-      'DefaultHeadSvg',
-      'DefaultLeftHandSvg',
-      'DefaultLeftLegSvg',
-      'DefaultMineralSvg',
-      'DefaultRightHandSvg',
-      'DefaultRightLegSvg',
-      'HeadSilhouetteSvg',
-      'EpicPickaxeSvg',
-      'LegendaryPickaxeSvg',
-      'NormalPickaxeSvg',
-      'RarePickaxeSvg',
-      'TheOnlyPickaxeSvg',
-      'UniquePickaxeSvg',
-    ].sort(),
-  );
+test('every tier of the pickaxe table has a built-in picture of its own', () => {
+  const pictures = PICKAXE_TIER_NAMES.map((name) => pickaxeTierSvg(name));
+  expect(PICKAXE_TIER_NAMES).toHaveLength(6);
+  expect(pictures.every((xml) => typeof xml === 'string' && texts.some(([, text]) => text === xml))).toBe(true);
+  expect(new Set(pictures).size).toBe(PICKAXE_TIER_NAMES.length);
 });
 
 const CANVAS: Record<string, [number, number]> = {

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { screen } from '@testing-library/react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { createTestQueryClient, renderWithProviders } from './test-utils';
+import { createTestQueryClient, renderWithProviders } from './render';
 
 function Probe() {
   const navigation = useNavigation();

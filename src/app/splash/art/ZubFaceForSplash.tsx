@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import bootPicture from '../../assets/images/bootsplash/bootPicture.json';
+import bootPicture from '../../../assets/images/bootsplash/bootPicture.json';
 
 // The same picture document is the web page's boot picture (vite.config.mts), shown before the app runs.
 /** The boot picture: the miner mascot's face with its helmet lamp, drawn to fit a square of `size`. */

@@ -1,4 +1,5 @@
-// Test support: the game server's replies scripted per request, in place of the network under `API`.
+// Test support: the game server's replies scripted per request, in place of the network under `API` (the
+// client's own request and reply handling still runs).
 import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { API } from '../core/api';
 

@@ -1,2 +1,0 @@
-export * from './api';
-export { loginErrorText, useAuthStore, type AuthState } from './authStore';
