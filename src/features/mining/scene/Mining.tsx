@@ -121,18 +121,29 @@ function useCoinFlight(coinProcess: SharedValue<number>, showCoin: boolean, onHi
   useEffect(() => {
     latest.current = onHideCoin;
   }, [onHideCoin]);
+  // only the change to true starts a flight: drawing the scene again while it flies does not
+  const flying = useRef(false);
   useEffect(() => {
-    if (!showCoin) return;
+    if (!showCoin) {
+      flying.current = false;
+      coinProcess.value = 0;
+      return;
+    }
+    if (flying.current) return;
+    flying.current = true;
     const report = () => latest.current(false);
     coinProcess.value = 0;
-    // a flight cut off by the reset below ends here too, unfinished
+    // a flight cut off by a reset to 0 ends here too, unfinished
     coinProcess.value = withTiming(COIN_FLIGHT_MS, { duration: COIN_FLIGHT_MS, easing: Easing.linear }, () => {
       scheduleOnRN(report);
     });
-    return () => {
-      coinProcess.value = 0;
-    };
   }, [coinProcess, showCoin]);
+  useEffect(
+    () => () => {
+      coinProcess.value = 0;
+    },
+    [coinProcess],
+  );
 }
 
 function Coin({ coinProcess, cart }: { coinProcess: SharedValue<number>; cart: Box }) {
