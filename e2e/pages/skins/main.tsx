@@ -3,7 +3,6 @@
 import React from 'react';
 import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
-import { setIdentityService, type IdentityUser } from '../../../src/platform/identity';
 import { BodyPartType, SKIN_TYPES } from '../../../src/core/skin';
 import { getMySkinListData, mySkinDataKeys, type UserSkin } from '../../../src/features/skins/api';
 import { FullView } from '../../../src/features/skins/FullView';
@@ -12,6 +11,7 @@ import * as pickaxes from '../../../src/features/skins/pictures/pickaxeSvgs';
 import * as builtIns from '../../../src/features/skins/pictures/skinSvgs';
 import { Skin } from '../../../src/features/skins/Skin';
 import { AnimatedBodyParts, PickaxePicture, SvgPicture } from '../../../src/features/skins/skinPictures';
+import { signInPage, installPageIdentity } from '../shared/pageIdentity';
 
 const TILE = 104;
 const texts = Object.entries({ ...builtIns, ...pickaxes }).filter(([, v]) => typeof v === 'string') as [
@@ -19,30 +19,11 @@ const texts = Object.entries({ ...builtIns, ...pickaxes }).filter(([, v]) => typ
   string,
 ][];
 
-// The page signs in as a seeded test account through the back end's identity service.
-let token: string | null = null;
-const user: IdentityUser = {
-  uid: 'page',
-  email: 'ada@quorlen.test',
-  providerData: [],
-  getIdToken: async () => token ?? '',
-};
-setIdentityService({
-  configureGoogleSignIn: () => undefined,
-  currentUser: () => (token ? user : null),
-  onAuthStateChanged: () => () => undefined,
-  signInWithGoogle: () => Promise.reject(new Error('not on this page')),
-  signInWithApple: () => Promise.reject(new Error('not on this page')),
-  signOut: async () => undefined,
-});
+const ADA = 'ada@quorlen.test';
+installPageIdentity(ADA);
 
 async function loadAdaSkins() {
-  const res = await fetch('/identity/signin', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ providerId: 'google.com', email: 'ada@quorlen.test' }),
-  });
-  token = (await res.json()).idToken;
+  await signInPage(ADA);
   return getMySkinListData();
 }
 

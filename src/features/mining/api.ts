@@ -6,6 +6,9 @@ import { getNewestDoc } from '../../core/newestDoc';
 import { lastFetchTimeRef } from '../../core/refs';
 import { convertDateTimeToDate, type DatabaseTimestamp } from '../../core/utils/time';
 
+export const MineStatus = { INIT: '-1', STANDBY: '0', MINING: '1', MINE_COMPLETED: '2' } as const;
+export type MineStatus = (typeof MineStatus)[keyof typeof MineStatus];
+
 /** The open session: the newest `events` document of the player with status "1" or "2". */
 export interface MineData {
   eventId: string;

@@ -1,0 +1,289 @@
+// The animated miner at the top of the Home tab: the player's equipped skins swinging the pickaxe while a
+// session runs, idling otherwise, and a coin flying out of the cart after a claim.
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedProps,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { BodyPartType, SkinType } from '../../../core/skin';
+import { appState } from '../../../platform/appState';
+import type { MySkinData } from '../../skins/api';
+import {
+  AnimatedBodyParts,
+  CartSkinPicture,
+  HeadSkinPicture,
+  MineralSkinPicture,
+  PetSkinPicture,
+  PickaxePicture,
+  SvgPicture,
+} from '../../skins/skinPictures';
+import { MineStatus } from '../api';
+import { BangSVG } from './pictures/BangSVG';
+import { CoinSVG, SHINE_BAND_X } from './pictures/CoinSVG';
+import { MiningCompletedBubbleSvg, Stone1Svg, Stone2Svg, Stone3Svg, Stone4Svg } from './pictures/sceneSvgs';
+import {
+  COIN_FLIGHT_MS,
+  miningScene,
+  PROCESS_DEFAULT,
+  PROCESS_MINING,
+  type Box,
+  type PartPose,
+  type ScenePoses,
+  type StonePose,
+} from './miningScene';
+import { poseAt, useSceneLoop } from './sceneLoop';
+
+export { MAX_WIDTH } from './miningScene';
+
+export interface MiningProps {
+  /** The Home screen has navigation focus. */
+  isFocused: boolean;
+  status: MineStatus;
+  /** Turning true starts the coin's flight. */
+  showCoin: boolean;
+  /** Called with false when the flight is over, or cut off. */
+  onHideCoin: (show: boolean) => void;
+  /** The tier name of the player's pickaxe, drawn when no pickaxe skin names its own. */
+  pickAxeLevelName: string;
+  skinData: MySkinData;
+}
+
+const STONES = [Stone1Svg, Stone2Svg, Stone3Svg, Stone4Svg];
+
+const boxStyle = (box: Box) => ({
+  position: 'absolute' as const,
+  left: box.left,
+  top: box.top,
+  width: box.size,
+  height: box.size,
+});
+
+/** Whether the app is in the foreground: true on mount, then each change of the app state. */
+function useAppActive(): boolean {
+  const [active, setActive] = useState(true);
+  useEffect(() => {
+    const sub = appState.addEventListener('change', (state) => setActive(state === 'active'));
+    return () => sub.remove();
+  }, []);
+  return active;
+}
+
+interface PartProps {
+  box: Box;
+  pose: PartPose;
+  process: SharedValue<number>;
+  testID?: string;
+  children?: React.ReactNode;
+}
+
+/** A box that moves by its pose's offset and turns about its centre by its pose's turn. */
+function MovingPart({ box, pose, process, testID, children }: PartProps) {
+  const move = useAnimatedStyle(() => ({
+    transform: [{ translateX: poseAt(pose.x, process.value) }, { translateY: poseAt(pose.y, process.value) }],
+  }));
+  const turn = useAnimatedStyle(() => ({ transform: [{ rotate: `${poseAt(pose.turn, process.value)}deg` }] }));
+  return (
+    <Animated.View style={[boxStyle(box), move]} testID={testID}>
+      <Animated.View style={[StyleSheet.absoluteFill, turn]}>{children}</Animated.View>
+    </Animated.View>
+  );
+}
+
+function Stone({ box, pose, process, xml, testID }: Omit<PartProps, 'pose'> & { pose: StonePose; xml: string }) {
+  const move = useAnimatedStyle(() => ({
+    transform: [{ translateX: poseAt(pose.x, process.value) }, { translateY: poseAt(pose.y, process.value) }],
+  }));
+  const look = useAnimatedStyle(() => ({
+    opacity: poseAt(pose.opacity, process.value),
+    transform: [{ rotate: `${poseAt(pose.turn, process.value)}deg` }, { scale: poseAt(pose.scale, process.value) }],
+  }));
+  return (
+    <Animated.View style={[boxStyle(box), move]} testID={testID}>
+      <Animated.View style={[StyleSheet.absoluteFill, look]} testID={testID && `${testID}-look`}>
+        <SvgPicture xml={xml} size={box.size} />
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+/**
+ * Runs the coin's flight each time `showCoin` turns true and reports its end, or its cut-off when `showCoin`
+ * turns false or the scene goes, with `onHideCoin(false)`.
+ */
+function useCoinFlight(coinProcess: SharedValue<number>, showCoin: boolean, onHideCoin: (show: boolean) => void) {
+  const latest = useRef(onHideCoin);
+  useEffect(() => {
+    latest.current = onHideCoin;
+  }, [onHideCoin]);
+  // only the change to true starts a flight: drawing the scene again while it flies does not
+  const flying = useRef(false);
+  useEffect(() => {
+    if (!showCoin) {
+      flying.current = false;
+      coinProcess.value = 0;
+      return;
+    }
+    if (flying.current) return;
+    flying.current = true;
+    const report = () => latest.current(false);
+    coinProcess.value = 0;
+    // a flight cut off by a reset to 0 ends here too, unfinished
+    coinProcess.value = withTiming(COIN_FLIGHT_MS, { duration: COIN_FLIGHT_MS, easing: Easing.linear }, () => {
+      scheduleOnRN(report);
+    });
+  }, [coinProcess, showCoin]);
+  useEffect(
+    () => () => {
+      coinProcess.value = 0;
+    },
+    [coinProcess],
+  );
+}
+
+function Coin({ coinProcess, cart }: { coinProcess: SharedValue<number>; cart: Box }) {
+  const { coin, coinFlight } = miningScene();
+  const fly = useAnimatedStyle(() => ({
+    opacity: poseAt(coinFlight.opacity, coinProcess.value),
+    transform: [
+      { translateY: poseAt(coinFlight.rise, coinProcess.value) },
+      { scale: poseAt(coinFlight.scale, coinProcess.value) },
+    ],
+  }));
+  const shine = useAnimatedProps(() => ({ x: SHINE_BAND_X + poseAt(coinFlight.shine, coinProcess.value) }));
+  return (
+    <View style={boxStyle(cart)} pointerEvents="none">
+      <Animated.View style={[boxStyle(coin), fly]} testID="mining-coin">
+        <CoinSVG size={coin.size} animationProps={shine} />
+      </Animated.View>
+    </View>
+  );
+}
+
+function Bang({ process, poses }: { process: SharedValue<number>; poses: ScenePoses }) {
+  const { bang } = miningScene();
+  const strokes = useAnimatedProps(() => ({
+    opacity: poseAt(poses.bangOpacity, process.value),
+    strokeDashoffset: poseAt(poses.bangDashOffset, process.value),
+  }));
+  return (
+    <View style={boxStyle(bang)} pointerEvents="none" testID="mining-bang">
+      <BangSVG size={bang.size} animationProps={strokes} />
+    </View>
+  );
+}
+
+function Bubble({ process, poses }: { process: SharedValue<number>; poses: ScenePoses }) {
+  const { bubble } = miningScene();
+  const bob = useAnimatedStyle(() => ({ transform: [{ translateY: poseAt(poses.bubble.y, process.value) }] }));
+  return (
+    <Animated.View
+      style={[{ position: 'absolute', left: bubble.left, top: bubble.top }, bob]}
+      pointerEvents="none"
+      testID="mining-bubble"
+    >
+      {/* the box is not quite of the picture's proportions: the picture keeps its own inside it */}
+      <View style={{ width: bubble.width, height: bubble.height }}>
+        <SvgPicture xml={MiningCompletedBubbleSvg} size="100%" />
+      </View>
+    </Animated.View>
+  );
+}
+
+const scenePoses = (isMining: boolean) => (isMining ? miningScene().poses.mining : miningScene().poses.idle);
+
+/** The mining scene; its holder gives it the scene width (`MAX_WIDTH` at most). */
+export function Mining({ isFocused, status, showCoin, onHideCoin, pickAxeLevelName, skinData }: MiningProps) {
+  const scene = miningScene();
+  const isMining = status === MineStatus.MINING;
+  const poses = scenePoses(isMining);
+  const process = useSharedValue(0);
+  const coinProcess = useSharedValue(0);
+  const appActive = useAppActive();
+
+  const loop = isFocused && appActive ? (isMining ? PROCESS_MINING : PROCESS_DEFAULT) : null;
+  useSceneLoop(process, loop, `${status}/${isFocused}/${appActive}`);
+  useCoinFlight(coinProcess, showCoin, onHideCoin);
+
+  const equipped = (type: SkinType) => skinData[type]?.equip?.skin;
+  const pickaxeSkin = equipped(SkinType.PICKAXE);
+  const bodyParts = equipped(SkinType.BODY)?.parts;
+  const part = (type: BodyPartType) => bodyParts?.find((p) => p.type === type) ?? null;
+
+  return (
+    <View style={styles.scene} testID="mining-scene">
+      <View style={boxStyle(scene.mineral)}>
+        <MineralSkinPicture size={scene.mineral.size} imgUrl={equipped(SkinType.MINERAL)?.imgUrl} />
+      </View>
+      <MovingPart box={scene.pet} pose={poses.pet} process={process} testID="mining-pet">
+        <PetSkinPicture size={scene.pet.size} imgUrl={equipped(SkinType.PET)?.imgUrl} />
+      </MovingPart>
+      <View style={boxStyle(scene.cart)}>
+        <CartSkinPicture size={scene.cart.size} imgUrl={equipped(SkinType.CART)?.imgUrl} />
+      </View>
+      {isMining ? null : <Coin coinProcess={coinProcess} cart={scene.cart} />}
+      <MovingPart box={scene.body} pose={poses.body} process={process} testID="mining-body">
+        <AnimatedBodyParts partData={part(BodyPartType.BODY)} size={scene.body.size} partType={BodyPartType.BODY} />
+      </MovingPart>
+      <MovingPart box={scene.head} pose={poses.head} process={process} testID="mining-head">
+        <HeadSkinPicture size={scene.head.size} imgUrl={equipped(SkinType.HEAD)?.imgUrl} />
+      </MovingPart>
+      <MovingPart box={scene.rightLeg} pose={poses.rightLeg} process={process} testID="mining-right-leg">
+        <AnimatedBodyParts
+          partData={part(BodyPartType.RIGHT_LEG)}
+          size={scene.rightLeg.size}
+          partType={BodyPartType.RIGHT_LEG}
+        />
+      </MovingPart>
+      <View style={boxStyle(scene.leftLeg)}>
+        <AnimatedBodyParts
+          partData={part(BodyPartType.LEFT_LEG)}
+          size={scene.leftLeg.size}
+          partType={BodyPartType.LEFT_LEG}
+        />
+      </View>
+      <MovingPart box={scene.pickaxe} pose={poses.pickaxe} process={process} testID="mining-pickaxe">
+        <PickaxePicture
+          size={scene.pickaxe.size}
+          name={pickaxeSkin?.source || pickAxeLevelName}
+          imgUrl={pickaxeSkin?.imgUrl}
+        />
+        <View style={boxStyle(scene.rightHand)}>
+          <AnimatedBodyParts
+            partData={part(BodyPartType.RIGHT_HAND)}
+            size={scene.rightHand.size}
+            partType={BodyPartType.RIGHT_HAND}
+          />
+        </View>
+        <MovingPart box={scene.leftHand} pose={poses.leftHand} process={process} testID="mining-left-hand">
+          <AnimatedBodyParts
+            partData={part(BodyPartType.LEFT_HAND)}
+            size={scene.leftHand.size}
+            partType={BodyPartType.LEFT_HAND}
+          />
+        </MovingPart>
+      </MovingPart>
+      {scene.stones.map((box, i) => (
+        <Stone
+          key={i}
+          box={box}
+          pose={poses.stones[i]}
+          process={process}
+          xml={STONES[i]}
+          testID={`mining-stone-${i + 1}`}
+        />
+      ))}
+      <Bang process={process} poses={poses} />
+      {status === MineStatus.MINE_COMPLETED ? <Bubble process={process} poses={poses} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scene: { width: '100%', aspectRatio: 16 / 9 },
+});

@@ -1,0 +1,16 @@
+// Sizes and timings of the animated scenes, which are drawn from a fixed design canvas.
+
+/** The lengths of the timed steps between neighbouring key times: entry i is time i + 1 less time i. */
+export function getDuration(times: readonly number[]): number[] {
+  return times.slice(1).map((t, i) => t - times[i]);
+}
+
+/** A design length in screen pixels at scale `k`, truncated downwards to hundredths (also below zero). */
+export function getSize(length: number, k: number): number {
+  return Math.floor(length * k * 100) / 100;
+}
+
+/** A scene's width: the window less 20 px on each side, at most `max`. */
+export function sceneWidth(windowWidth: number, max: number): number {
+  return windowWidth - 40 < max ? windowWidth - 40 : max;
+}
