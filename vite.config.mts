@@ -107,9 +107,10 @@ export default defineConfig({
       { find: /^lottie-web\/build\/player\/lottie_svg\.js$/, replacement: 'lottie-web/build/player/lottie_light.js' },
     ],
   },
-  // The one build setting the web bundle carries from the build's environment (a public key, not a secret).
+  // The build settings the web bundle carries from the build's environment (a public key and a switch, no secret).
   define: {
     'process.env.QUORLEN_UPDATE_PUBLIC_KEY': JSON.stringify(process.env.QUORLEN_UPDATE_PUBLIC_KEY ?? ''),
+    'process.env.QUORLEN_APPLE_SIGN_IN': JSON.stringify(process.env.QUORLEN_APPLE_SIGN_IN ?? ''),
   },
   server: { fs: { allow: [import.meta.dirname] } },
   build: {

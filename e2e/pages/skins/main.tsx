@@ -32,6 +32,7 @@ setIdentityService({
   currentUser: () => (token ? user : null),
   onAuthStateChanged: () => () => undefined,
   signInWithGoogle: () => Promise.reject(new Error('not on this page')),
+  isAppleSignInSupported: () => false,
   signInWithApple: () => Promise.reject(new Error('not on this page')),
   signOut: async () => undefined,
 });
