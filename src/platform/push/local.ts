@@ -51,8 +51,8 @@ export function createLocalPush(opts: LocalPushOptions = {}): PushService {
     });
   }
 
-  /** This device's token, or a failure when the back end has not confirmed a registration within `ms`. */
-  function tokenWithin(ms: number): Promise<string> {
+  /** This device's token, or a failure when the back end confirms no registration in time. */
+  function getToken(): Promise<string> {
     start();
     if (token) return Promise.resolve(token);
     return new Promise<string>((resolve, reject) => {
@@ -63,7 +63,7 @@ export function createLocalPush(opts: LocalPushOptions = {}): PushService {
       const timer = setTimeout(() => {
         waiting.delete(answer);
         reject(new Error('[messaging/unavailable] No push token: the back end did not answer.'));
-      }, ms);
+      }, REPLY_TIMEOUT_MS);
       waiting.add(answer);
     });
   }
@@ -72,7 +72,7 @@ export function createLocalPush(opts: LocalPushOptions = {}): PushService {
   async function topicOp(type: 'push.subscribe' | 'push.unsubscribe', topic: string): Promise<void> {
     if (!TOPIC.test(topic)) throw new Error(`[messaging/invalid-argument] Not a topic name: ${topic}`);
     const deadline = Date.now() + REPLY_TIMEOUT_MS;
-    await tokenWithin(REPLY_TIMEOUT_MS);
+    await getToken();
     const s = socket();
     const reqId = s.nextId('p');
     await new Promise<void>((resolve, reject) => {
@@ -103,7 +103,7 @@ export function createLocalPush(opts: LocalPushOptions = {}): PushService {
   }
 
   return {
-    getToken: () => tokenWithin(REPLY_TIMEOUT_MS),
+    getToken,
     subscribeToTopic: (topic) => topicOp('push.subscribe', topic),
     unsubscribeFromTopic: (topic) => topicOp('push.unsubscribe', topic),
     onMessage(cb) {
