@@ -3,6 +3,7 @@ import reactNativeWeb from 'vite-plugin-react-native-web';
 import { transformAsync } from '@babel/core';
 import path from 'node:path';
 import fs from 'node:fs';
+import { compressedCopies } from './web/compressedCopies.mts';
 import { fontSubsets } from './web/fontSubsets.mts';
 
 // Reanimated 4 needs the worklets Babel plugin on the web too (without it animated styles never
@@ -98,7 +99,7 @@ const root = path.resolve(import.meta.dirname, process.env.WEB_ROOT ?? 'web');
 export default defineConfig({
   root,
   publicDir: path.resolve(import.meta.dirname, 'web/public'),
-  plugins: [worklets(), fontSubsets(), reactNativeWeb(), bootSplash(), screenChunks()],
+  plugins: [worklets(), fontSubsets(), reactNativeWeb(), bootSplash(), screenChunks(), compressedCopies()],
   resolve: {
     // The app plays only its own animation files through the light player; the full players evaluate
     // expressions embedded in animation data with eval, so they stay out of the bundle.
@@ -107,9 +108,10 @@ export default defineConfig({
       { find: /^lottie-web\/build\/player\/lottie_svg\.js$/, replacement: 'lottie-web/build/player/lottie_light.js' },
     ],
   },
-  // The one build setting the web bundle carries from the build's environment (a public key, not a secret).
+  // The build settings the web bundle carries from the build's environment (a public key and a switch, no secret).
   define: {
     'process.env.QUORLEN_UPDATE_PUBLIC_KEY': JSON.stringify(process.env.QUORLEN_UPDATE_PUBLIC_KEY ?? ''),
+    'process.env.QUORLEN_APPLE_SIGN_IN': JSON.stringify(process.env.QUORLEN_APPLE_SIGN_IN ?? ''),
   },
   server: { fs: { allow: [import.meta.dirname] } },
   build: {

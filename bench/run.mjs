@@ -1,11 +1,12 @@
 // npm run bench: first-screen JavaScript (gzip) and time to first screen of the web app, beside a bare
 // react-native-web page built with the same Vite config; then, from the local back end, the time to the Login
 // screen (with the browser's notification permission granted beforehand, and not) and the main thread's busy
-// time over idle seconds on Login, the sign-up completion, the guide and Home. A measurement, not a test: it
-// always exits 0 and prints why a figure is missing. Never run in CI.
+// time over idle seconds on Login, the sign-up completion, the guide and Home; and both pages on a slow network
+// (the browser's network emulation), each served by the local back end as a player gets it. A measurement, not a
+// test: it always exits 0 and prints why a figure is missing. Never run in CI.
 //
 //   npm run bench -- [--marker <css selector>] [--runs <n>] [--rate <n>] [--backend] [--timeout <ms>]
-//                    [--idle <ms>] [--no-walk]
+//                    [--idle <ms>] [--no-walk] [--no-slow]
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import fs from 'node:fs';
@@ -31,6 +32,11 @@ const SETTLE_MS = 1500;
 // The walk's sign-up and sign-in: a new account, and a seeded player who goes straight to Home.
 const WALK_SIGN_UP = { email: 'bench.newbie@quorlen.test', pin: '135790', nickname: 'bench01' };
 const WALK_PLAYER = 'bram@quorlen.test';
+// The slow network: round-trip latency and bandwidth each way, applied by the browser to every request.
+export const SLOW_NETWORK = { latencyMs: 400, kbitPerSecond: 400 };
+// Slow loads take tens of seconds each, so fewer of them are timed, with a longer wait.
+const SLOW_RUNS = 3;
+const SLOW_TIMEOUT_MS = 180000;
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(ROOT, 'bench/out');
@@ -67,6 +73,7 @@ function options() {
       backend: { type: 'boolean', default: NEEDS_BACKEND },
       idle: { type: 'string', default: String(IDLE_MS) },
       'no-walk': { type: 'boolean', default: false },
+      'no-slow': { type: 'boolean', default: false },
     },
   });
   const num = (name, min) => {
@@ -82,6 +89,7 @@ function options() {
     backend: values.backend,
     idle: num('idle', 1000),
     walk: !values['no-walk'],
+    slow: !values['no-slow'],
   };
 }
 
@@ -149,10 +157,10 @@ function staticScripts(out) {
   return [...urls];
 }
 
-// Runs in the page before any of its scripts: notes when the marker, and when the first visible text,
-// appear (ms since navigation start). Checked on every DOM change and on every frame.
-function watchFirstScreen(selector) {
-  const state = { marker: null, text: null };
+// Runs in the page before any of its scripts: notes when the marker, the first visible text and the `later`
+// marker (when given) appear (ms since navigation start). Checked on every DOM change and on every frame.
+function watchFirstScreen({ selector, later }) {
+  const state = { marker: null, text: null, later: null };
   window.__firstScreen = state;
   const shown = (el) => {
     const r = el.getBoundingClientRect();
@@ -177,11 +185,15 @@ function watchFirstScreen(selector) {
       if (el && shown(el)) state.marker = now;
     }
     if (state.text === null && hasText()) state.text = now;
+    if (later && state.later === null) {
+      const el = document.querySelector(later);
+      if (el && shown(el)) state.later = now;
+    }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
   const frame = () => {
     check();
-    if (state.marker === null) requestAnimationFrame(frame);
+    if (state.marker === null || (later && state.later === null)) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 }
@@ -198,11 +210,18 @@ const isLocal = (url) => {
 
 /**
  * One load in a fresh context (empty cache). Resolves with
- * { ms, how, js: [{url, bytes, gzip}], fonts: [{url, bytes}], problems }: the scripts and font files requested
- * before the marker showed. `useText` skips waiting for the marker (it was already missing on an earlier load
- * of this page); `grantNotifications` grants the browser's notification permission before the load.
+ * { ms, how, js: [{url, bytes, gzip}], fonts: [{url, bytes}], transfer, laterMs, problems }: the scripts and font
+ * files requested before the marker showed, and the bytes of every response requested before it as they came
+ * over the wire (compressed where the server compressed them). `useText` skips waiting for the marker (it was
+ * already missing on an earlier load of this page); `grantNotifications` grants the browser's notification
+ * permission before the load; `network` ({latencyMs, kbitPerSecond}) slows every request down; with `later` (a
+ * selector) the load goes on until that shows too, and `laterMs` says when.
  */
-export async function load(browser, url, { marker, rate, timeout, useText, grantNotifications = false }) {
+export async function load(
+  browser,
+  url,
+  { marker, rate, timeout, useText, grantNotifications = false, network, later },
+) {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
   const problems = [];
   const responses = [];
@@ -216,7 +235,7 @@ export async function load(browser, url, { marker, rate, timeout, useText, grant
         return route.abort();
       },
     );
-    await context.addInitScript(watchFirstScreen, marker);
+    await context.addInitScript(watchFirstScreen, { selector: marker, later });
     const page = await context.newPage();
     page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
     page.on('response', (r) => {
@@ -224,9 +243,19 @@ export async function load(browser, url, { marker, rate, timeout, useText, grant
       if (r.request().resourceType() === 'script' || /javascript|ecmascript/.test(type)) responses.push(r);
       else if (r.request().resourceType() === 'font' || type.startsWith('font/')) fontResponses.push(r);
     });
-    if (rate > 1) {
+    if (rate > 1 || network) {
       const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      if (network) {
+        const bytesPerSecond = (network.kbitPerSecond * 1000) / 8;
+        await cdp.send('Network.enable');
+        await cdp.send('Network.emulateNetworkConditions', {
+          offline: false,
+          latency: network.latencyMs,
+          downloadThroughput: bytesPerSecond,
+          uploadThroughput: bytesPerSecond,
+        });
+      }
     }
     await page.goto(url, { waitUntil: 'commit', timeout });
     let how = 'marker';
@@ -241,13 +270,19 @@ export async function load(browser, url, { marker, rate, timeout, useText, grant
     if (how === 'text') {
       await page.waitForFunction(() => window.__firstScreen.text !== null, null, { timeout, polling: 50 });
     }
-    const { ms, started } = await page.evaluate((h) => {
+    if (later) {
+      await page.waitForFunction(() => window.__firstScreen.later !== null, null, { timeout, polling: 50 });
+    }
+    const { ms, started, transfer, laterMs } = await page.evaluate((h) => {
       const at = h === 'marker' ? window.__firstScreen.marker : window.__firstScreen.text;
-      const started = performance
-        .getEntriesByType('resource')
-        .filter((e) => e.startTime <= at)
-        .map((e) => e.name);
-      return { ms: at, started };
+      const [nav] = performance.getEntriesByType('navigation');
+      const entries = performance.getEntriesByType('resource').filter((e) => e.startTime <= at);
+      return {
+        ms: at,
+        started: entries.map((e) => e.name),
+        transfer: [nav, ...entries].reduce((n, e) => n + (e?.encodedBodySize ?? 0), 0),
+        laterMs: window.__firstScreen.later,
+      };
     }, how);
     // Only the files requested before the first screen showed count towards its size.
     const before = new Set(started);
@@ -269,7 +304,7 @@ export async function load(browser, url, { marker, rate, timeout, useText, grant
       gzip: zlib.gzipSync(body).length,
     }));
     const fonts = (await bodies(fontResponses)).map(({ url, body }) => ({ url, bytes: body.length }));
-    return { ms, how, js, fonts, problems };
+    return { ms, how, js, fonts, transfer, laterMs, problems };
   } finally {
     await context.close();
   }
@@ -443,6 +478,55 @@ async function walk(browser, base, harness, opts, notes) {
   return idle;
 }
 
+/**
+ * Loads of `target` on the slow network, at 1x CPU, from a local back end of its own that serves the build as a
+ * player gets it: { first, login, transfer } with `first` and (for the app) `login` as { median, all }, and
+ * `transfer` the median bytes that came over the wire before the first screen.
+ */
+async function measureSlow(browser, harness, target, opts, notes) {
+  const say = (msg) => notes.push(`${target.name}, slow network: ${msg}`);
+  const report = once(say);
+  const result = { first: null, login: null, transfer: null };
+  let backend;
+  try {
+    backend = await harness.startBackend({ WEB_DIR: target.out });
+  } catch (err) {
+    say(`no back end: ${err.message.split('\n')[0]}`);
+    return result;
+  }
+  try {
+    const later = target.name === 'app' ? LOGIN_SELECTOR : undefined;
+    const first = [];
+    const login = [];
+    const transfer = [];
+    for (let i = 0; i < Math.min(opts.runs, SLOW_RUNS); i++) {
+      try {
+        const r = await load(browser, `${backend.base}/`, {
+          marker: opts.marker,
+          rate: 1,
+          timeout: Math.max(opts.timeout, SLOW_TIMEOUT_MS),
+          network: SLOW_NETWORK,
+          grantNotifications: true,
+          later,
+        });
+        report(r.problems);
+        if (r.how !== 'marker') say(`no ${opts.marker}; timed to the first visible text`);
+        first.push(r.ms);
+        transfer.push(r.transfer);
+        if (r.laterMs != null) login.push(r.laterMs);
+      } catch (err) {
+        say(`load ${i + 1} failed: ${err.message.split('\n')[0]}`);
+      }
+    }
+    if (first.length) result.first = { median: median(first), all: first };
+    if (login.length) result.login = { median: median(login), all: login };
+    if (transfer.length) result.transfer = median(transfer);
+  } finally {
+    await backend.stop().catch(() => {});
+  }
+  return result;
+}
+
 function table(rows) {
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => String(r[c]).length)));
   return rows
@@ -453,7 +537,7 @@ function table(rows) {
 
 function print(results, extra, opts, notes, chromiumVersion) {
   const [app, bare] = results;
-  const { login, idle, bareIdle: floor } = extra;
+  const { login, idle, bareIdle: floor, slow } = extra;
   const kb = (n) => (n == null ? 'n/a' : `${(n / 1024).toFixed(1)} KiB`);
   const ms = (t) => (t == null ? 'n/a' : `${t.median.toFixed(0)} ms`);
   const ratio = (a, b) => (a == null || b == null || b === 0 ? 'n/a' : (a / b).toFixed(2));
@@ -470,6 +554,13 @@ function print(results, extra, opts, notes, chromiumVersion) {
       ms(bare.times[rate]),
       ratio(app.times[rate]?.median, bare.times[rate]?.median),
     ]);
+  }
+  const slowLabel = `slow network`;
+  if (slow) {
+    const [a, b] = slow;
+    rows.push([`to first screen, ${slowLabel}`, ms(a.first), ms(b.first), ratio(a.first?.median, b.first?.median)]);
+    rows.push([`to Login, ${slowLabel}`, ms(a.login), '', '']);
+    rows.push([`first-screen transfer, ${slowLabel}`, kb(a.transfer), kb(b.transfer), ratio(a.transfer, b.transfer)]);
   }
   if (login) {
     for (const [key, label] of [
@@ -506,7 +597,24 @@ function print(results, extra, opts, notes, chromiumVersion) {
       if (t) spread.push(`${label} ${rate}x: ${t.all.map((x) => x.toFixed(0)).join(', ')} ms`);
     }
   }
+  for (const [i, r] of (slow ?? []).entries()) {
+    for (const [key, label] of [
+      ['first', 'first screen'],
+      ['login', 'Login'],
+    ]) {
+      const t = r[key];
+      if (t)
+        spread.push(`${results[i].name} ${label} on the slow network: ${t.all.map((x) => x.toFixed(0)).join(', ')} ms`);
+    }
+  }
   if (spread.length) console.log(`\nloads: ${spread.join('; ')}`);
+  if (slow) {
+    console.log(
+      `slow network: ${SLOW_NETWORK.latencyMs} ms latency and ${SLOW_NETWORK.kbitPerSecond} kbit/s each way ` +
+        `(the browser's network emulation), 1x CPU, median of ${Math.min(opts.runs, SLOW_RUNS)} loads, each page ` +
+        `served by the local back end; transfer: the response bodies requested before the first screen, as sent`,
+    );
+  }
   if (login?.fontFiles?.length) console.log(`fonts before Login: ${login.fontFiles.join(', ')}`);
   if (idle) {
     console.log(
@@ -543,7 +651,7 @@ async function main() {
   let harness;
   let browser;
   const stops = [];
-  const extra = { login: null, idle: null, bareIdle: null };
+  const extra = { login: null, idle: null, bareIdle: null, slow: null };
   try {
     harness = await import('../e2e/harness.mjs');
     browser = await harness.launchBrowser();
@@ -584,6 +692,14 @@ async function main() {
       } catch (err) {
         notes.push(`walk: no back end: ${err.message.split('\n')[0]}`);
       }
+    }
+    if (browser && opts.slow) {
+      const slow = [];
+      for (const [i, target] of TARGETS.entries()) {
+        console.log(`loading ${target.name} on the slow network`);
+        slow.push(built[i] ? await measureSlow(browser, harness, target, opts, notes) : { first: null, login: null });
+      }
+      extra.slow = slow;
     }
   } finally {
     const version = browser ? `chromium ${browser.version()}` : null;

@@ -1,5 +1,6 @@
-// Sign-in in the browser against a fresh back end: a returning player goes straight to Home, a second
-// device's login signs the first one out, a launch link opens its tab, and a referral link fills sign-up.
+// Sign-in in the browser against a fresh back end: a returning player goes straight to Home and registers the
+// device's push token, a second device's login signs the first one out, a launch link opens its tab, and a
+// referral link fills sign-up.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { browserSuite, choosePin, launchLink, openApp, screenshot, signIn, visible } from './harness.mjs';
@@ -25,6 +26,28 @@ test('a returning player goes straight to Home; a login on a second device signs
   } finally {
     await first.context.close();
     await second.context.close();
+  }
+});
+
+test("a sign-in from the Login screen posts the device's push token, and a message to it shows", async () => {
+  const { context, page } = await open();
+  try {
+    const posted = page.waitForRequest((r) => r.url().endsWith('/auth/pushToken') && r.method() === 'POST', {
+      timeout: 15000,
+    });
+    await signIn(page, 'bram@quorlen.test');
+    const request = await posted;
+    const { pushToken } = request.postDataJSON();
+    assert.match(pushToken, /\S{16,}/);
+    assert.equal((await (await request.response()).json()).result, true);
+    await visible(page.getByTestId('tab-Home')).waitFor({ timeout: 20000 });
+
+    const sent = await app.backend.control('push', { token: pushToken, notification: { body: 'Your token works' } });
+    assert.equal(sent.delivered, 1);
+    await visible(page.getByText('Your token works', { exact: true })).waitFor({ timeout: 10000 });
+    assert.deepEqual(page.problems, []);
+  } finally {
+    await context.close();
   }
 });
 

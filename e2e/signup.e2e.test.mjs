@@ -1,5 +1,6 @@
 // Sign-up in the browser against a fresh back end: a new Google account types its PIN twice, is refused a
-// taken nickname, gives a seeded player's referral code, and walks the completion screen and the guide to Home.
+// taken nickname, gives a seeded player's referral code, walks the completion screen and the guide to Home, and
+// then receives what is sent to every player.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { browserSuite, eventually, filledDots, openApp, screenshot, signIn, typePin, visible } from './harness.mjs';
@@ -78,7 +79,12 @@ test('a new player signs up with a referral code and reaches Home through the gu
     await visible(page.getByText('Congratulations!', { exact: true })).waitFor({ timeout: 20000 });
     await page.waitForTimeout(600); // let the confetti fall a little for the picture
     await screenshot(page, 'signup-08-complete');
+    // "OK" joins the all-players topic and opens the guide without a wait the player would notice
+    const okPressed = Date.now();
     await visible(page.getByLabel('go_home', { exact: true })).click();
+    await visible(page.getByText('You can press MINE to start mining.')).waitFor({ timeout: 10000 });
+    const okToGuide = Date.now() - okPressed;
+    assert.ok(okToGuide < 2000, `"OK" to the guide took ${okToGuide} ms`);
 
     const descriptions = [
       'You can press MINE to start mining.',
@@ -103,6 +109,16 @@ test('a new player signs up with a referral code and reaches Home through the gu
 
     await visible(page.getByTestId('tab-Home')).waitFor({ timeout: 15000 });
     await screenshot(page, 'signup-10-home');
+
+    // the new player's device is on the all-players topic: a message sent to it shows in the app
+    const sent = await app.backend.control('push', {
+      topic: 'all-test',
+      notification: { title: 'QUORLEN', body: 'A message for every player' },
+      data: { pushId: 'e2e-all-players' },
+    });
+    assert.equal(sent.delivered, 1, 'the topic reached this device');
+    await visible(page.getByText('A message for every player', { exact: true })).waitFor({ timeout: 10000 });
+    await screenshot(page, 'signup-11-all-players-message');
 
     // the back end made the account, its device record and the referral link to BRAM
     const users = await readDoc('users/bram000002', 'bram@quorlen.test');

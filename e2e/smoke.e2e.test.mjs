@@ -5,13 +5,36 @@ import { browserSuite, eventually, openPage, screenshot, visible } from './harne
 
 const app = browserSuite();
 
-test('the built app loads its first screen from the local back end', async () => {
+test('the built app loads its first screen from the local back end, compressed and cached', async () => {
   const page = await openPage(app.browser, app.backend.base);
+  const responses = [];
+  page.on('response', (r) => responses.push(r));
   await page.goto(app.backend.base);
   // The splash: its boot picture under the loading overlay with the slogan.
   await page.getByTestId('first-screen').waitFor({ timeout: 15000 });
   await page.getByText('VORN Shine.').first().waitFor({ timeout: 15000 });
   await screenshot(page, 'smoke-first-screen');
+  // the page is asked for again at every start; the scripts, named by their content, are kept for a year
+  const served = async (r) => {
+    const headers = await r.allHeaders();
+    return [
+      new URL(r.url()).pathname.replace(/-[\w-]{8}\.js$/, '-*.js'),
+      headers['content-encoding'],
+      headers['cache-control'],
+    ];
+  };
+  const documentAndScripts = responses.filter((r) => ['document', 'script'].includes(r.request().resourceType()));
+  const seen = await Promise.all(documentAndScripts.map(served));
+  assert.deepEqual(seen[0], ['/', 'br', 'no-cache']);
+  const year = 'public, max-age=31536000, immutable';
+  assert.ok(
+    seen.some(([file]) => file === '/assets/index-*.js'),
+    'the entry script was loaded',
+  );
+  for (const [file, encoding, cache] of seen.slice(1)) {
+    assert.equal(cache, year, file);
+    if (file === '/assets/index-*.js') assert.equal(encoding, 'br', file);
+  }
   assert.deepEqual(page.problems, [], 'no page errors, failed or off-machine requests');
   await page.close();
 });

@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
+import { writeCompressedCopies } from '../web/compressedCopies.mts';
 import { buildServer } from './app';
 import { testSettings } from './settings';
 import { startTestServer } from './testing';
@@ -23,6 +25,57 @@ test('serves the web app and falls back to index.html for app routes', async () 
     // Service paths never fall back to the app.
     const db = await app.inject({ method: 'GET', url: '/db/nothing' });
     assert.equal(db.statusCode, 404);
+  } finally {
+    await app.close();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+});
+
+test('serves the built app compressed, hashed assets cached for a year and index.html revalidated', async () => {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorlen-web-'));
+  const webDir = path.join(dataDir, 'web');
+  fs.mkdirSync(path.join(webDir, 'assets'), { recursive: true });
+  const page = `<!doctype html><div id="root"></div>${'<!-- filler -->'.repeat(100)}`;
+  const script = `export const app = ${JSON.stringify('quorlen '.repeat(2000))};`;
+  const font = Buffer.from(crypto.getRandomValues(new Uint8Array(4096)));
+  fs.writeFileSync(path.join(webDir, 'index.html'), page);
+  fs.writeFileSync(path.join(webDir, 'assets/index-AbC123.js'), script);
+  fs.writeFileSync(path.join(webDir, 'assets/Face-Xy9.woff2'), font);
+  // as the web build leaves them
+  for (const file of ['index.html', 'assets/index-AbC123.js', 'assets/Face-Xy9.woff2'])
+    await writeCompressedCopies(path.join(webDir, file));
+  assert.ok(!fs.existsSync(path.join(webDir, 'assets/Face-Xy9.woff2.br')), 'no copy that is not smaller');
+  const app = await buildServer(testSettings(dataDir, { webDir }));
+  const decode: Record<string, (b: Buffer) => Buffer> = {
+    br: zlib.brotliDecompressSync,
+    gzip: zlib.gunzipSync,
+    none: (b) => b,
+  };
+  const year = 'public, max-age=31536000, immutable';
+  try {
+    const cases: [url: string, accept: string, encoding: string, cache: string, body: string | Buffer][] = [
+      ['/assets/index-AbC123.js', 'gzip, deflate, br, zstd', 'br', year, script],
+      ['/assets/index-AbC123.js', 'gzip', 'gzip', year, script],
+      ['/assets/index-AbC123.js', '', 'none', year, script],
+      ['/assets/Face-Xy9.woff2', 'gzip, br', 'none', year, font],
+      ['/', 'gzip, br', 'br', 'no-cache', page],
+      ['/index.html', 'gzip', 'gzip', 'no-cache', page],
+      // a route of the app is index.html, sent the same way
+      ['/settings/notice?x=1', 'br', 'br', 'no-cache', page],
+    ];
+    for (const [url, accept, encoding, cache, body] of cases) {
+      const res = await app.inject({ method: 'GET', url, headers: accept ? { 'accept-encoding': accept } : {} });
+      const what = `${url} (${accept || 'no accept-encoding'})`;
+      assert.equal(res.statusCode, 200, what);
+      assert.equal(res.headers['content-encoding'] ?? 'none', encoding, what);
+      assert.equal(res.headers['cache-control'], cache, what);
+      assert.equal(res.headers['vary'], 'accept-encoding', what);
+      assert.equal(decode[encoding](res.rawPayload).toString('latin1'), Buffer.from(body).toString('latin1'), what);
+    }
+    assert.match(String((await app.inject({ url: '/assets/index-AbC123.js' })).headers['content-type']), /javascript/);
+    // the copies are no files of their own, and a missing asset is not the app's page
+    for (const url of ['/assets/index-AbC123.js.br', '/assets/index-Old456.js'])
+      assert.equal((await app.inject({ url, headers: { 'accept-encoding': 'br' } })).statusCode, 404, url);
   } finally {
     await app.close();
     fs.rmSync(dataDir, { recursive: true, force: true });

@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import fastifyWebsocket from '@fastify/websocket';
 import fs from 'node:fs';
+import path from 'node:path';
 import type { Settings } from './settings';
 import type { AppContext } from './context';
 import { createClock } from './clock';
@@ -16,6 +17,18 @@ import { applySeeds } from './seed/index';
 
 const isServicePath = (url: string) =>
   SERVICE_PREFIXES.some((p) => url === p || url.startsWith(`${p}/`) || url.startsWith(`${p}?`));
+
+// The build names every file under assets/ by its content's hash, so a browser may keep those for good; every
+// other file of the app (index.html) is asked for again each time, to pick up a new build.
+const HASHED_ASSETS = '/assets/';
+const CACHE_HASHED = 'public, max-age=31536000, immutable';
+const CACHE_REVALIDATE = 'no-cache';
+
+/** Cache-Control of a file of the built app, from its path inside the build (a compressed copy counts as its file). */
+function cacheControlFor(relativePath: string): string {
+  const file = `/${relativePath.split(path.sep).join('/')}`.replace(/\.(br|gz)$/, '');
+  return file.startsWith(HASHED_ASSETS) ? CACHE_HASHED : CACHE_REVALIDATE;
+}
 
 export interface BuiltServer extends FastifyInstance {
   ctx: AppContext;
@@ -67,10 +80,26 @@ export async function buildServer(settings: Settings): Promise<BuiltServer> {
   await registerRoutes(app, ctx);
 
   const hasWeb = fs.existsSync(settings.webDir);
-  if (hasWeb) await app.register(fastifyStatic, { root: settings.webDir, wildcard: false });
+  if (hasWeb) {
+    const root = path.resolve(settings.webDir);
+    await app.register(fastifyStatic, {
+      root,
+      wildcard: false,
+      // The build's brotli and gzip copies (web/compressedCopies.mts) go out in place of a file to a browser that
+      // takes them; they are never files of their own.
+      preCompressed: true,
+      globIgnore: ['**/*.br', '**/*.gz'],
+      cacheControl: false,
+      setHeaders(res, filePath) {
+        res.setHeader('cache-control', cacheControlFor(path.relative(root, filePath)));
+        res.setHeader('vary', 'accept-encoding');
+      },
+    });
+  }
   app.setNotFoundHandler((req, reply) => {
-    // Any other GET is a route of the single-page app.
-    if (hasWeb && req.method === 'GET' && !isServicePath(req.url)) return reply.sendFile('index.html');
+    // Any other GET is a route of the single-page app; a missing asset stays missing.
+    const appRoute = !isServicePath(req.url) && !req.url.startsWith(HASHED_ASSETS);
+    if (hasWeb && req.method === 'GET' && appRoute) return reply.sendFile('index.html');
     return reply.code(404).send({ code: 'not-found', message: 'Not found.' });
   });
 

@@ -31,6 +31,7 @@ function signedIn(token: () => Promise<string>): IdentityService & { tokenCalls:
     configureGoogleSignIn: () => undefined,
     onAuthStateChanged: () => () => undefined,
     signInWithGoogle: () => Promise.reject(new Error('not used')),
+    isAppleSignInSupported: () => false,
     signInWithApple: () => Promise.reject(new Error('not used')),
     signOut: () => Promise.resolve(),
   };

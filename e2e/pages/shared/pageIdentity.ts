@@ -12,6 +12,7 @@ export function installPageIdentity(email: string): void {
     currentUser: () => (token ? user : null),
     onAuthStateChanged: () => () => undefined,
     signInWithGoogle: () => Promise.reject(new Error('not on this page')),
+    isAppleSignInSupported: () => false,
     signInWithApple: () => Promise.reject(new Error('not on this page')),
     signOut: async () => undefined,
   });

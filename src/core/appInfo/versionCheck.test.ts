@@ -1,4 +1,8 @@
-import { compareVersions } from './versionCheck';
+import { setDatabaseService } from '../../platform/database';
+import { createFakeDatabase } from '../../platform/database/fake';
+import { setDeviceService } from '../../platform/device';
+import { createFakeDevice } from '../../platform/device/fake';
+import { compareVersions, VersionCheck } from './versionCheck';
 
 describe('compareVersions', () => {
   test.each([
@@ -13,5 +17,40 @@ describe('compareVersions', () => {
     ['1.2.3', undefined, 'none'],
   ])('installed %s, published %s: %s', (installed, published, expected) => {
     expect(compareVersions(published, installed)).toBe(expected);
+  });
+});
+
+describe('VersionCheck', () => {
+  const published = { playStoreVersion: '2.0.0', appStoreVersion: '2.0.0' };
+  const maintenance = { isMaintenance: true, maintenanceDesc: 'Back soon' };
+  const none = { isForceUpdate: false, isRequestUpate: false, isRecentUpdate: false, isMaintenance: false };
+
+  test.each<[string, { versionError?: Error }, Record<string, unknown> | null, Record<string, unknown>]>([
+    [
+      'a readable version against a newer major and maintenance',
+      {},
+      { ...published, ...maintenance },
+      { isForceUpdate: true, isRequestUpate: true, isRecentUpdate: true, isMaintenance: true, currentVersion: '1.0.0' },
+    ],
+    // the record is never read: its maintenance switch and version are not reported
+    [
+      'an unreadable installed version',
+      { versionError: new Error('no version') },
+      { ...published, ...maintenance },
+      { ...none, currentVersion: '', maintenanceDesc: '', latestVersion: undefined },
+    ],
+    ['no record', {}, null, { ...none, currentVersion: '1.0.0', latestVersion: undefined }],
+    [
+      'maintenance without a version field',
+      {},
+      maintenance,
+      { ...none, isMaintenance: true, maintenanceDesc: 'Back soon', latestVersion: undefined },
+    ],
+  ])('with %s', async (_case, device, record, expected) => {
+    setDeviceService(createFakeDevice({ version: '1.0.0', ...device }));
+    const db = createFakeDatabase();
+    if (record) db.setDoc('appInfos/latest', record);
+    setDatabaseService(db);
+    await expect(VersionCheck()).resolves.toMatchObject(expected);
   });
 });

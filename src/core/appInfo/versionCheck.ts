@@ -50,12 +50,10 @@ export async function VersionCheck(): Promise<VersionCheckResult> {
     isMaintenance: false,
     maintenanceDesc: '',
   };
+  // A failure at any step (the installed version unreadable, the record unreadable) ends the steps: the fields
+  // keep what they reached, so neither an update nor maintenance is reported from a step that never ran.
   try {
-    try {
-      result.currentVersion = device.getVersion();
-    } catch {
-      result.currentVersion = '';
-    }
+    result.currentVersion = device.getVersion();
     const info = await getAppInfo();
     result.isMaintenance = info.isMaintenance === true;
     result.maintenanceDesc = typeof info.maintenanceDesc === 'string' ? info.maintenanceDesc : '';
@@ -67,7 +65,7 @@ export async function VersionCheck(): Promise<VersionCheckResult> {
     result.isRequestUpate = kind !== 'none';
     result.isRecentUpdate = result.isRequestUpate;
   } catch {
-    // an unreadable record counts as no update and no maintenance
+    // no update and no maintenance beyond what was read
   }
   return result;
 }

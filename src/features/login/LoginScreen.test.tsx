@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useAppInitStore } from '../../core/appInitStore';
 import { useAuthStore } from '../../core/auth/authStore';
@@ -17,9 +16,11 @@ let alerts: FakeAlert;
 let identity: FakeIdentity;
 let links: FakeLinking;
 
-function setup(opts: { initialURL?: string; referrer?: Parameters<typeof createFakeReferrer>[0] } = {}) {
+function setup(
+  opts: { initialURL?: string; referrer?: Parameters<typeof createFakeReferrer>[0]; appleSignIn?: boolean } = {},
+) {
   alerts = createFakeAlert();
-  identity = createFakeIdentity();
+  identity = createFakeIdentity({ appleSignIn: opts.appleSignIn });
   links = createFakeLinking({ initialURL: opts.initialURL ?? null });
   setAlertService(alerts);
   setIdentityService(identity);
@@ -98,17 +99,16 @@ describe('LoginScreen sign-in', () => {
   });
 
   it.each([
-    ['ios', true],
-    ['android', false],
-  ] as const)('on %s shows the Apple button: %s', (os, shown) => {
-    const restore = jest.replaceProperty(Platform, 'OS', os);
-    setup();
-    expect(!!screen.queryByLabelText('apple_login_ios')).toBe(shown);
-    restore.restore();
+    ['supports', true],
+    ['does not support', false],
+  ])('a phone that %s Sign in with Apple shows the Apple button: %s', (_case, supported) => {
+    setup({ appleSignIn: supported });
+    expect(!!screen.queryByLabelText('apple_login_ios')).toBe(supported);
+    expect(screen.getByLabelText('google_login')).toBeTruthy();
   });
 
   it('signs in with Apple through the identity service', async () => {
-    setup();
+    setup({ appleSignIn: true });
     fireEvent.press(screen.getByLabelText('apple_login_ios'));
     await waitFor(() => expect(identity.currentUser()?.providerData[0]?.providerId).toBe('apple.com'));
   });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppInitStore } from '../../core/appInitStore';
@@ -22,9 +22,6 @@ import { logInstallReferrerError, referralCodeFromInstallReferrer, referralCodeF
 
 const LOGIN_ERROR_TITLE = 'Login Error';
 
-// Sign in with Apple is offered on iPhones only.
-const appleSignInOffered = () => Platform.OS === 'ios';
-
 /** Stores the referral code of a link; a link without "code=" changes nothing. */
 function handleUrl(url: string | null | undefined): void {
   if (!url) return;
@@ -40,6 +37,8 @@ export function LoginScreen() {
   const authError = useAuthStore((s) => s.authError);
   const setPressLoginButton = useAuthStore((s) => s.setPressLoginButton);
   const [busy, setBusy] = useState(false);
+  // Sign in with Apple only where the phone supports it (never on Android).
+  const [appleSignIn] = useState(() => identity.isAppleSignInSupported());
 
   // Referral code for sign-up: from the launch link, links opened meanwhile, and the store's install referrer.
   // Each source writes when it answers; the last write stands.
@@ -140,7 +139,7 @@ export function LoginScreen() {
             Continue with Google account
           </Text>
         </Button>
-        {appleSignInOffered() ? (
+        {appleSignIn ? (
           <Button name="apple_login_ios" variant="outline" style={styles.loginButton} onPress={handleAuthAppleIOS}>
             <AppleIcon />
             <Text weight="medium" style={styles.loginLabel}>

@@ -25,6 +25,21 @@ describe('SignUpCompleteScreen', () => {
     expect([...push.topics]).toEqual([expected]);
   });
 
+  it('covers the screen with the loading overlay while the subscription runs', async () => {
+    const push = createFakePush();
+    let answer: () => void = () => undefined;
+    push.subscribeToTopic = () => new Promise<void>((resolve) => (answer = resolve));
+    setPushService(push);
+    const view = renderScreens({ SignUpComplete: SignUpCompleteScreen }, 'SignUpComplete');
+    expect(screen.queryByTestId('loading-full-screen')).toBeNull();
+    fireEvent.press(screen.getByLabelText('go_home'));
+    await waitFor(() => expect(screen.getByTestId('loading-full-screen')).toBeTruthy());
+    expect(view.path()).toEqual(['Main(1)', 'SignUpComplete(1)']);
+    await act(async () => answer());
+    await waitFor(() => expect(view.path()).toEqual(['Main(1)', 'SignUpGuide(2)']));
+    expect(screen.queryByTestId('loading-full-screen')).toBeNull();
+  });
+
   it('opens the guide even when the subscription fails, and logs it', async () => {
     const push = createFakePush();
     push.subscribeToTopic = async () => {

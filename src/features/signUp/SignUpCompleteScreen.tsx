@@ -1,9 +1,10 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logError } from '../../core/errors';
 import { buildConfig } from '../../platform/config';
 import { push } from '../../platform/push';
 import { Button } from '../../ui/button/Button';
+import { LoadingFullScreen } from '../../ui/frames/LoadingFullScreen';
 import { SafeAreaView } from '../../ui/frames/SafeAreaView';
 import { Text } from '../../ui/text/Text';
 import { theme } from '../../ui/theme';
@@ -25,10 +26,14 @@ export async function subscribeToTopic(): Promise<void> {
 
 export function SignUpCompleteScreen() {
   const navigation = useMainNavigation();
+  const [subscribing, setSubscribing] = useState(false);
   useConsumeBackButton();
 
+  // The push service bounds its wait, so the overlay stands a few seconds at most.
   const onPressOK = useCallback(async () => {
+    setSubscribing(true);
     await subscribeToTopic();
+    setSubscribing(false);
     navigation.navigate('SignUpGuide');
   }, [navigation]);
 
@@ -51,6 +56,7 @@ export function SignUpCompleteScreen() {
           </Text>
         </Button>
       </View>
+      {subscribing ? <LoadingFullScreen /> : null}
     </SafeAreaView>
   );
 }

@@ -13,6 +13,8 @@ export interface BuildConfig {
   BACKEND_ORIGIN: string;
   /** Public key (JWK text, ECDSA P-256) that over-the-air packages must be signed with; "" accepts none. */
   UPDATE_PUBLIC_KEY: string;
+  /** "1" offers Sign in with Apple, "0" does not; "" leaves it to the platform (iPhones yes, the browser no). */
+  APPLE_SIGN_IN: string;
 }
 
 const DEFAULT_BACKEND_ORIGIN = 'http://127.0.0.1:8080';
@@ -65,12 +67,23 @@ export const buildConfig: Readonly<BuildConfig> = {
   get UPDATE_PUBLIC_KEY() {
     return resolve('UPDATE_PUBLIC_KEY', 'QUORLEN_UPDATE_PUBLIC_KEY', updateKeyOfBuild);
   },
+  get APPLE_SIGN_IN() {
+    return resolve('APPLE_SIGN_IN', 'QUORLEN_APPLE_SIGN_IN', appleSignInOfBuild);
+  },
 };
 
-// The web build writes this one value into the bundle (vite.config.mts), so it is read by its full name.
+// The web build writes these values into the bundle (vite.config.mts), so each is read by its full name.
 function updateKeyOfBuild(): string {
   try {
     return process.env.QUORLEN_UPDATE_PUBLIC_KEY ?? '';
+  } catch {
+    return '';
+  }
+}
+
+function appleSignInOfBuild(): string {
+  try {
+    return process.env.QUORLEN_APPLE_SIGN_IN ?? '';
   } catch {
     return '';
   }

@@ -4,6 +4,8 @@ import { uniqueIdFrom } from './uniqueId';
 export interface FakeDeviceOptions {
   uniqueId?: string;
   version?: string;
+  /** Reading the version name fails with this error. */
+  versionError?: Error;
   brand?: string;
   model?: string;
   systemName?: string;
@@ -23,7 +25,10 @@ export function createFakeDevice(options: FakeDeviceOptions = {}) {
         kept.set(k, v);
       },
     }),
-    getVersion: () => options.version ?? '1.0.0',
+    getVersion: () => {
+      if (options.versionError) throw options.versionError;
+      return options.version ?? '1.0.0';
+    },
     getBrand: () => options.brand ?? 'google',
     getModel: () => options.model ?? 'Pixel 8',
     getSystemName: () => options.systemName ?? 'Android',

@@ -31,7 +31,11 @@ export interface FakeIdentity extends IdentityService {
 }
 
 export function createFakeIdentity(
-  opts: { restored?: FakeAccount & { providerId?: IdentityProviderId } } = {},
+  opts: {
+    restored?: FakeAccount & { providerId?: IdentityProviderId };
+    /** Whether the phone supports Sign in with Apple (not by default). */
+    appleSignIn?: boolean;
+  } = {},
 ): FakeIdentity {
   const listeners = new Set<StateListener>();
   let user: IdentityUser | null = null;
@@ -88,6 +92,7 @@ export function createFakeIdentity(
         () => user,
       ),
     signInWithGoogle: () => signIn('google.com'),
+    isAppleSignInSupported: () => opts.appleSignIn ?? false,
     signInWithApple: () => signIn('apple.com'),
     async signOut() {
       fake.signOutCount += 1;

@@ -1,6 +1,6 @@
 import { createFakeStorage } from '../storage/fake';
 import { createFakeIdentity } from './fake';
-import { createLocalIdentity } from './local';
+import { appleSignInSupported, createLocalIdentity } from './local';
 import { SIGN_IN_CANCELLED, type IdentityService, type IdentityUser } from './types';
 
 // A scripted identity back end: what /identity/* answers, with the tokens it has handed out.
@@ -174,4 +174,15 @@ describe('local identity', () => {
     expect(backend.refreshTokens.size).toBe(0);
     expect(storage.data.size).toBe(0);
   });
+});
+
+test.each([
+  ['ios', '', true],
+  ['ios', '0', false],
+  ['android', '', false],
+  ['android', '1', false],
+  ['web', '', false],
+  ['web', '1', true],
+])('Sign in with Apple on %s with the setting "%s": %s', (os, setting, supported) => {
+  expect(appleSignInSupported(os, setting)).toBe(supported);
 });

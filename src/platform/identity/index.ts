@@ -27,6 +27,7 @@ export const identity: IdentityService = {
   currentUser: () => current().currentUser(),
   onAuthStateChanged: (cb) => current().onAuthStateChanged(cb),
   signInWithGoogle: () => current().signInWithGoogle(),
+  isAppleSignInSupported: () => current().isAppleSignInSupported(),
   signInWithApple: () => current().signInWithApple(),
   signOut: () => current().signOut(),
 };

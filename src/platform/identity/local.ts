@@ -1,6 +1,7 @@
 // Sign-in against the local back end: the account chooser gives an e-mail, /identity/signin gives tokens,
 // and the session is kept in device storage so that it survives a reload.
-import { backendOrigin } from '../config';
+import { Platform } from 'react-native';
+import { backendOrigin, buildConfig } from '../config';
 import { storage as deviceStorage, type StorageService } from '../storage';
 import { chooseAccount } from './chooserStore';
 import { listenForState, type StateListener } from './listenForState';
@@ -23,6 +24,16 @@ interface Session {
   refreshToken: string;
   expiresAt: number;
   user: { uid: string; email: string; providerData: { uid: string; providerId: string; email: string }[] };
+}
+
+/**
+ * Whether Sign in with Apple is offered here: never on Android; elsewhere as the build's `APPLE_SIGN_IN` says
+ * ("1" or "0"), and without it on iPhones and not in the browser.
+ */
+export function appleSignInSupported(os: string, setting: string): boolean {
+  if (os === 'android') return false;
+  if (setting === '1' || setting === '0') return setting === '1';
+  return os === 'ios';
 }
 
 export interface LocalIdentityOptions {
@@ -144,6 +155,7 @@ export function createLocalIdentity(opts: LocalIdentityOptions = {}): IdentitySe
     },
     onAuthStateChanged: (cb) => listenForState(listeners, cb, restore, () => user),
     signInWithGoogle: () => signIn('google.com'),
+    isAppleSignInSupported: () => appleSignInSupported(Platform.OS, buildConfig.APPLE_SIGN_IN),
     signInWithApple: () => signIn('apple.com'),
     async signOut() {
       await restore();

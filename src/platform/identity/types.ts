@@ -48,6 +48,8 @@ export interface IdentityService {
   /** Reports the restored state once it is known, then every change. Returns an unsubscribe. */
   onAuthStateChanged(cb: (user: IdentityUser | null) => void): () => void;
   signInWithGoogle(): Promise<IdentityCredential>;
+  /** Whether this phone supports Sign in with Apple (never on Android); `signInWithApple` is offered only then. */
+  isAppleSignInSupported(): boolean;
   signInWithApple(): Promise<IdentityCredential>;
   signOut(): Promise<void>;
 }

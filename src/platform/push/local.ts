@@ -9,7 +9,8 @@ import { PushAuthorizationStatus, type PushMessage, type PushService } from './t
 export const PUSH_TOKEN_KEY = 'quorlen.push.token';
 export const PUSH_PERMISSION_KEY = 'quorlen.push.permission';
 const TOPIC = /^[A-Za-z0-9\-_.~%]{1,200}$/;
-const REPLY_TIMEOUT_MS = 10_000;
+/** The longest a caller waits for the back end (the token, a topic request) before the request fails. */
+export const REPLY_TIMEOUT_MS = 5_000;
 
 export interface LocalPushOptions {
   socket?: () => BackendSocket;
@@ -20,16 +21,26 @@ export function createLocalPush(opts: LocalPushOptions = {}): PushService {
   const socket = () => (opts.socket ?? sharedSocket)();
   const store = opts.storage ?? deviceStorage;
   const listeners = new Set<(m: PushMessage) => void>();
+  // The token of the last registration the back end confirmed, and the callers waiting for a first one.
   let token: string | null = null;
-  let ready: Promise<string> | null = null;
+  const waiting = new Set<(token: string) => void>();
   let started = false;
 
   function start() {
     if (started) return;
     started = true;
     const s = socket();
+    // Registrations are confirmed whether or not anybody has asked for the token yet (the socket registers at
+    // every connection): the token is kept here and later callers are answered from it.
     s.onMessage((m: ServerMessage) => {
       if (m.type === 'push.message') listeners.forEach((cb) => cb(m.message as PushMessage));
+      else if (m.type === 'push.registered' && typeof m.token === 'string') {
+        token = m.token;
+        void store.setItem(PUSH_TOKEN_KEY, m.token).catch(() => undefined);
+        const callers = [...waiting];
+        waiting.clear();
+        callers.forEach((cb) => cb(m.token as string));
+      }
     });
     // Registered again after every reconnect, with the kept token.
     s.onOpen(() => {
@@ -40,39 +51,40 @@ export function createLocalPush(opts: LocalPushOptions = {}): PushService {
     });
   }
 
+  /** This device's token, or a failure when the back end confirms no registration in time. */
   function getToken(): Promise<string> {
     start();
     if (token) return Promise.resolve(token);
-    if (!ready) {
-      ready = new Promise<string>((resolve, reject) => {
-        const timer = setTimeout(() => {
-          stop();
-          ready = null;
-          reject(new Error('[messaging/unavailable] No push token: the back end did not answer.'));
-        }, REPLY_TIMEOUT_MS);
-        const stop = socket().onMessage((m) => {
-          if (m.type !== 'push.registered' || typeof m.token !== 'string') return;
-          clearTimeout(timer);
-          stop();
-          token = m.token;
-          void store.setItem(PUSH_TOKEN_KEY, m.token).catch(() => undefined);
-          resolve(m.token);
-        });
-      });
-    }
-    return ready;
+    return new Promise<string>((resolve, reject) => {
+      const answer = (t: string) => {
+        clearTimeout(timer);
+        resolve(t);
+      };
+      const timer = setTimeout(() => {
+        waiting.delete(answer);
+        reject(new Error('[messaging/unavailable] No push token: the back end did not answer.'));
+      }, REPLY_TIMEOUT_MS);
+      waiting.add(answer);
+    });
   }
 
+  // One deadline for the whole request: the token (when it is not known yet) and the acknowledgement.
   async function topicOp(type: 'push.subscribe' | 'push.unsubscribe', topic: string): Promise<void> {
     if (!TOPIC.test(topic)) throw new Error(`[messaging/invalid-argument] Not a topic name: ${topic}`);
+    const deadline = Date.now() + REPLY_TIMEOUT_MS;
     await getToken();
     const s = socket();
     const reqId = s.nextId('p');
     await new Promise<void>((resolve, reject) => {
-      const timer = setTimeout(() => {
-        stop();
-        reject(new Error('[messaging/unavailable] The back end did not answer.'));
-      }, REPLY_TIMEOUT_MS);
+      let offOpen: (() => unknown) | null = null;
+      const timer = setTimeout(
+        () => {
+          stop();
+          offOpen?.();
+          reject(new Error('[messaging/unavailable] The back end did not answer.'));
+        },
+        Math.max(0, deadline - Date.now()),
+      );
       const stop = s.onMessage((m) => {
         if (m.type !== 'push.ack' || m.reqId !== reqId) return;
         clearTimeout(timer);
@@ -82,8 +94,8 @@ export function createLocalPush(opts: LocalPushOptions = {}): PushService {
       });
       if (!s.send({ type, reqId, topic })) {
         // Not connected yet: sent once the socket opens.
-        const off = s.onOpen(() => {
-          off();
+        offOpen = s.onOpen(() => {
+          offOpen?.();
           s.send({ type, reqId, topic });
         });
       }

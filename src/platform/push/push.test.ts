@@ -1,15 +1,16 @@
 import { BackendSocket, type SocketLike } from '../database/socket';
 import { createFakeStorage } from '../storage/fake';
 import { createFakePush } from './fake';
-import { createLocalPush, PUSH_TOKEN_KEY } from './local';
+import { createLocalPush, PUSH_TOKEN_KEY, REPLY_TIMEOUT_MS } from './local';
 import { PushAuthorizationStatus, type PushMessage, type PushService } from './types';
 
 const flush = async () => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
 };
 
-// Plays the back end's side of the socket: registers tokens, acknowledges topics, delivers messages.
-function scriptedServer() {
+// Plays the back end's side of the socket: registers tokens, acknowledges topics, delivers messages. A back end
+// that is `silent` about registrations or topic requests never answers them.
+function scriptedServer({ silent = [] as ('register' | 'ack')[] } = {}) {
   const topics = new Set<string>();
   const registered: (string | undefined)[] = [];
   let sock: SocketLike | null = null;
@@ -21,11 +22,13 @@ function scriptedServer() {
         const m = JSON.parse(d);
         if (m.type === 'push.register') {
           registered.push(m.token);
-          reply({ type: 'push.registered', token: m.token ?? 'server-token-000000000000000000000001' });
+          if (!silent.includes('register'))
+            reply({ type: 'push.registered', token: m.token ?? 'server-token-000000000000000000000001' });
         }
         if (m.type === 'push.subscribe') topics.add(m.topic);
         if (m.type === 'push.unsubscribe') topics.delete(m.topic);
-        if (m.type.startsWith('push.') && m.reqId) reply({ type: 'push.ack', reqId: m.reqId, ok: true });
+        if (m.type.startsWith('push.') && m.reqId && !silent.includes('ack'))
+          reply({ type: 'push.ack', reqId: m.reqId, ok: true });
       },
       close: () => undefined,
       onopen: null,
@@ -112,6 +115,46 @@ test('local push keeps its token across runs and refuses a malformed topic', asy
   expect(second.registered).toEqual([token]);
   await expect(again.subscribeToTopic('bad topic!')).rejects.toThrow(/topic/);
   await flush();
+});
+
+test('local push keeps a registration that arrived before anybody asked and answers later callers from it', async () => {
+  const server = scriptedServer();
+  const service = createLocalPush({ socket: () => server.socket, storage: createFakeStorage() });
+  // The app listens for messages first; the socket opens and registers before the token is asked for.
+  service.onMessage(() => undefined);
+  await flush();
+  expect(server.registered).toHaveLength(1);
+  const answers = await Promise.race([
+    Promise.all([service.getToken(), service.getToken()]),
+    flush().then(() => 'no answer'),
+  ]);
+  expect(answers).toEqual(['server-token-000000000000000000000001', 'server-token-000000000000000000000001']);
+  await service.subscribeToTopic('all-test');
+  expect([...server.topics]).toEqual(['all-test']);
+  expect(server.registered).toHaveLength(1);
+});
+
+describe('local push bounds every wait on the back end', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['a registration', 'register', (p: PushService) => p.getToken(), /No push token/],
+    ['a topic request', 'ack', (p: PushService) => p.subscribeToTopic('all-test'), /did not answer/],
+    ['a topic request before any registration', 'register', (p: PushService) => p.subscribeToTopic('x'), /token/],
+  ] as const)('%s that is never answered fails after the bound', async (_case, silent, op, message) => {
+    const server = scriptedServer({ silent: [silent] });
+    const service = createLocalPush({ socket: () => server.socket, storage: createFakeStorage() });
+    let outcome: unknown = 'pending';
+    op(service).then(
+      () => (outcome = 'answered'),
+      (error: Error) => (outcome = error),
+    );
+    await jest.advanceTimersByTimeAsync(REPLY_TIMEOUT_MS - 1);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toEqual(expect.objectContaining({ message: expect.stringMatching(message) }));
+  });
 });
 
 test('the fake delivers taps and a launch notification by hand', async () => {
