@@ -3,12 +3,7 @@
 import { format } from 'date-fns';
 import type { DocumentData } from '../../platform/database';
 import { convertDateTimeToDate, formatAmount, numberMinZero, type DatabaseTimestamp } from '../../core/utils';
-import {
-  NotificationType,
-  type NotificationData,
-  type NotificationTypeData,
-  type NotificationValue,
-} from './types';
+import { NotificationType, type NotificationData, type NotificationTypeData, type NotificationValue } from './types';
 
 /** The titles of a claimable reward by its state. */
 export const EVENT_REWARD_TITLE = {
