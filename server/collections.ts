@@ -1,5 +1,6 @@
 // Every collection of the document store, with the shapes of the documents the back end reads and writes.
 // Routes, access rules, seeds and the test controls take names from here, never from each other.
+import type { WireTimestamp } from '../shared/query';
 
 // Collections the app reads through the database API (access rules in db/rules.ts).
 export const USERS = 'users';
@@ -155,4 +156,40 @@ export interface StoredTx {
   blockNumber: string;
   blockHash: string;
   transactionIndex: string;
+}
+
+/**
+ * NOTIFICATIONS/{id}: an inbox entry, written by the back end, read by its owner through the database API.
+ * `type` is "referral", "claim", "poke", "eventPoint", "eventSkin", "eventClock", "eventPoke", "exchange" or
+ * "any"; the timestamps are `{seconds, nanoseconds}`. Rewards wait with `receivedAt` null until claimed.
+ */
+export interface NotificationDoc {
+  userId: string;
+  type: string;
+  subject: string;
+  contents: string;
+  /** The kind's main value: a nickname, a boost, the event's name, an amount. */
+  data: string | number;
+  createdAt: WireTimestamp;
+  /** Mining entries: the session; point rewards: `endTime` is the last moment of the claim. */
+  startTime?: WireTimestamp;
+  endTime?: WireTimestamp;
+  claim?: { pickAxeBoost?: number };
+  /** Point rewards: the points. */
+  amount?: number;
+  /** Skin rewards: the catalogue skins (SHOP_SKINS ids) the claim puts into the inventory. */
+  skinIds?: string[];
+  receivedAt?: WireTimestamp | null;
+}
+
+/** EVENTS/{id} of a settled earning: status "3"; the kind's own sub-object (`reward`, `skin`) says what. */
+export interface SettledEventDoc {
+  userId: string;
+  type: string;
+  status: '3';
+  pending: false;
+  reward?: { amount: number; eventName: string };
+  skin?: { type: string; clock: number };
+  createdAt: WireTimestamp;
+  updatedAt: WireTimestamp;
 }

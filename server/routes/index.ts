@@ -16,6 +16,7 @@ import { wsRoutes } from '../ws';
 import { authRoutes } from './auth';
 import { gameServerRoutes, type RouteModule } from './gameServer';
 import { infoPagesRoutes } from './infoPages';
+import { notificationsRoutes } from './notifications';
 import { settingRoutes } from './setting';
 import { skinPictureRoutes, skinsRoutes } from './skins';
 import { storeRoutes } from './store';
@@ -31,6 +32,7 @@ export const GAME_SERVER_MODULES: readonly (readonly [prefix: string, module: Ro
   ['/users', usersRoutes],
   ['/setting', settingRoutes],
   ['', skinsRoutes],
+  ['/notifications', notificationsRoutes],
 ];
 
 /** Services beside the game server, each with its own prefix and its own checks. */

@@ -6,12 +6,13 @@ import { META } from '../collections';
 import { accountSeed } from './account';
 import { appShellSeed } from './appShell';
 import { baseSeed } from './base';
+import { notificationsSeed } from './notifications';
 import { skinsSeed } from './skins/index';
 import type { SeedModule } from './types';
 
 export type { SeedModule } from './types';
 
-export const SEED_MODULES: SeedModule[] = [baseSeed, skinsSeed, appShellSeed, accountSeed];
+export const SEED_MODULES: SeedModule[] = [baseSeed, skinsSeed, appShellSeed, accountSeed, notificationsSeed];
 
 const APPLIED = `${META}/seeds`;
 
