@@ -4,6 +4,7 @@ import type { ParamListOf } from '../core/navigation/route';
 import { deleteAccountFeature } from '../features/deleteAccount/feature';
 import { loginFeature } from '../features/login/feature';
 import { miningFeature } from '../features/mining/feature';
+import { notificationsFeature } from '../features/notifications/feature';
 import { pinFeature } from '../features/pin/feature';
 import { settingsFeature } from '../features/settings/feature';
 import { signUpFeature } from '../features/signUp/feature';
@@ -20,6 +21,7 @@ export const FEATURES = [
   deleteAccountFeature,
   miningFeature,
   walletFeature,
+  notificationsFeature,
 ] as const satisfies readonly Feature[];
 
 type RegisteredRouteParams = ParamListOf<typeof FEATURES>;

@@ -22,7 +22,14 @@ const folders = lazyFolders().map((folder) => [path.relative(SRC, folder), folde
 
 test('every feature but Login loads its screens on demand on the web', () => {
   expect(folders.map(([name]) => name).sort()).toEqual(
-    ['app/tabs', 'features/deleteAccount', 'features/pin', 'features/settings', 'features/signUp'].sort(),
+    [
+      'app/tabs',
+      'features/deleteAccount',
+      'features/notifications',
+      'features/pin',
+      'features/settings',
+      'features/signUp',
+    ].sort(),
   );
 });
 
