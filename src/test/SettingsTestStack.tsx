@@ -3,7 +3,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -55,6 +55,10 @@ export interface SettingsStackOptions {
   /** Main-stack routes below the first screen. */
   below?: MainRouteName[];
   device?: FakeDeviceOptions;
+  /** Parameters of the first screen. */
+  params?: object;
+  /** The cache to render with (a fresh one by default); the app's own when a screen refetches through it. */
+  queryClient?: QueryClient;
 }
 
 /** Installs the fakes of a signed-in player and renders `screens`, opened at `initialRoute` above `below`. */
@@ -66,6 +70,8 @@ export function renderSettingsStack(
     docs = {},
     below = ['BottomTab'],
     device: deviceOptions,
+    params,
+    queryClient = createTestQueryClient(),
   }: SettingsStackOptions = {},
 ) {
   const identity = createFakeIdentity({ restored: { email: 'miner@quorlen.test' } });
@@ -83,7 +89,6 @@ export function renderSettingsStack(
   useModalStore.setState({ openedModals: [] });
 
   const ref = createNavigationContainerRef<ParamListBase>();
-  const queryClient = createTestQueryClient();
   // every main route is registered with its options; those without a screen here show their name
   const MainStack = () => (
     <Main.Navigator screenOptions={mainOptions}>
@@ -106,7 +111,10 @@ export function renderSettingsStack(
             routes: [
               {
                 name: 'Main',
-                state: { index: below.length, routes: [...below, initialRoute].map((name) => ({ name })) },
+                state: {
+                  index: below.length,
+                  routes: [...below.map((name) => ({ name })), { name: initialRoute, params }],
+                },
               },
             ],
           }}

@@ -72,7 +72,11 @@ export function NotificationsScreen() {
         ListEmptyComponent={<NoData text="No Notification" />}
         ListFooterComponent={
           <View style={styles.footer} testID="notifications-footer">
-            {isFetchingNextPage ? <Loading size={30} color={theme.colors.black} /> : null}
+            {isFetchingNextPage ? (
+              <View testID="notifications-next-page">
+                <Loading size={30} color={theme.colors.black} />
+              </View>
+            ) : null}
           </View>
         }
         testID="notifications-list"
