@@ -30,6 +30,8 @@ export function createLocalPush(opts: LocalPushOptions = {}): PushService {
     const s = socket();
     s.onMessage((m: ServerMessage) => {
       if (m.type === 'push.message') listeners.forEach((cb) => cb(m.message as PushMessage));
+      // kept however early it comes: a token asked for after this answer must not wait for another one
+      if (m.type === 'push.registered' && typeof m.token === 'string') keep(m.token);
     });
     // Registered again after every reconnect, with the kept token.
     s.onOpen(() => {
@@ -38,6 +40,12 @@ export function createLocalPush(opts: LocalPushOptions = {}): PushService {
         .catch(() => null)
         .then((saved) => s.send({ type: 'push.register', ...(token || saved ? { token: token ?? saved } : {}) }));
     });
+  }
+
+  function keep(registered: string) {
+    if (token === registered) return;
+    token = registered;
+    void store.setItem(PUSH_TOKEN_KEY, registered).catch(() => undefined);
   }
 
   function getToken(): Promise<string> {
@@ -54,8 +62,7 @@ export function createLocalPush(opts: LocalPushOptions = {}): PushService {
           if (m.type !== 'push.registered' || typeof m.token !== 'string') return;
           clearTimeout(timer);
           stop();
-          token = m.token;
-          void store.setItem(PUSH_TOKEN_KEY, m.token).catch(() => undefined);
+          keep(m.token);
           resolve(m.token);
         });
       });

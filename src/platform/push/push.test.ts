@@ -114,6 +114,23 @@ test('local push keeps its token across runs and refuses a malformed topic', asy
   await flush();
 });
 
+test('local push gives the token the back end registered before anyone asked for it', async () => {
+  const server = scriptedServer();
+  const service = createLocalPush({ socket: () => server.socket, storage: createFakeStorage() });
+  // listening starts the registration; its answer arrives before the token is asked for
+  service.onMessage(() => undefined);
+  await flush();
+  expect(server.registered).toEqual([undefined]);
+  jest.useFakeTimers();
+  try {
+    const token = service.getToken();
+    jest.advanceTimersByTime(10_000);
+    await expect(token).resolves.toBe('server-token-000000000000000000000001');
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 test('the fake delivers taps and a launch notification by hand', async () => {
   const p = createFakePush();
   const opened: PushMessage[] = [];
