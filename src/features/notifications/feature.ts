@@ -6,11 +6,7 @@ import type { NotificationTypeData } from './types';
 
 export const notificationsFeature = {
   routes: {
-    Notifications: route({
-      screen: screens.NotificationsScreen,
-      options: title('NOTIFICATIONS'),
-      next: 'NotificationDetail',
-    }),
+    Notifications: route({ screen: screens.NotificationsScreen, options: title('NOTIFICATIONS') }),
     // a link gives the id alone; the inbox also hands over the row's view model
     NotificationDetail: route<{ id: string; data?: NotificationTypeData }>({
       screen: screens.NotificationDetailScreen,
