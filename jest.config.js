@@ -1,3 +1,7 @@
+// Tests run on a phone set to Seoul (UTC+9, no summer time): a local date or time written from UTC fields
+// shows as wrong, and every run sees the same zone.
+process.env.TZ = 'Asia/Seoul';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: '@react-native/jest-preset',

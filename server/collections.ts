@@ -225,3 +225,39 @@ export interface LevelDoc {
   levelUpFailed: number;
   levelDown: number;
 }
+
+/**
+ * NOTIFICATIONS/{id}: an inbox entry, written by the back end, read by its owner through the database API.
+ * `type` is "referral", "claim", "poke", "eventPoint", "eventSkin", "eventClock", "eventPoke", "exchange" or
+ * "any"; the timestamps are `{seconds, nanoseconds}`. Rewards wait with `receivedAt` null until claimed.
+ */
+export interface NotificationDoc {
+  userId: string;
+  type: string;
+  subject: string;
+  contents: string;
+  /** The kind's main value: a nickname, a boost, the event's name, an amount. */
+  data: string | number;
+  createdAt: WireTimestamp;
+  /** Mining entries: the session; point rewards: `endTime` is the last moment of the claim. */
+  startTime?: WireTimestamp;
+  endTime?: WireTimestamp;
+  claim?: { pickAxeBoost?: number };
+  /** Point rewards: the points. */
+  amount?: number;
+  /** Skin rewards: the catalogue skins (SHOP_SKINS ids) the claim puts into the inventory. */
+  skinIds?: string[];
+  receivedAt?: WireTimestamp | null;
+}
+
+/** EVENTS/{id} of a settled earning: status "3"; the kind's own sub-object (`reward`, `skin`) says what. */
+export interface SettledEventDoc {
+  userId: string;
+  type: string;
+  status: '3';
+  pending: false;
+  reward?: { amount: number; eventName: string };
+  skin?: { type: string; clock: number };
+  createdAt: WireTimestamp;
+  updatedAt: WireTimestamp;
+}

@@ -6,8 +6,10 @@ import type { FastifyInstance } from 'fastify';
 import { parseDocPath, type WireData } from '../shared/query';
 import type { AppContext } from './context';
 import { isTopic, parsePushInput } from './push/push';
-import { MAIL } from './collections';
 import { UPGRADE_OUTCOMES, type UpgradeOutcome } from './settings';
+import { MAIL, USER_PUSH_TOKENS } from './collections';
+
+const MAX_BULK_DOCS = 2000;
 
 function secretMatches(given: unknown, secret: string): boolean {
   if (typeof given !== 'string') return false;
@@ -24,12 +26,21 @@ export async function controlRoutes(app: FastifyInstance, ctx: AppContext) {
     if (!secretMatches(req.headers['x-quorlen-control'], secret)) return reply.code(403).send({ error: 'forbidden' });
   });
 
-  app.post<{ Body: { token?: unknown; topic?: unknown } }>('/push', async (req, reply) => {
+  app.post<{ Body: { token?: unknown; topic?: unknown; userId?: unknown } }>('/push', async (req, reply) => {
     const input = parsePushInput(req.body);
     if (!input) return reply.code(400).send({ error: 'invalid push message' });
     if (typeof req.body?.token === 'string') return { delivered: ctx.push.sendToToken(req.body.token, input) };
     if (isTopic(req.body?.topic)) return { delivered: ctx.push.sendToTopic(req.body.topic, input) };
-    return reply.code(400).send({ error: 'token or topic required' });
+    const userId = req.body?.userId;
+    if (typeof userId === 'string' && parseDocPath(`${USER_PUSH_TOKENS}/${userId}`)) {
+      // every device of the account, by the push tokens its logins registered
+      const devices = Object.values(ctx.store.get(`${USER_PUSH_TOKENS}/${userId}`) ?? {});
+      const tokens = new Set(devices.map((device) => (device as { pushToken?: unknown } | null)?.pushToken));
+      let delivered = 0;
+      for (const token of tokens) if (typeof token === 'string') delivered += ctx.push.sendToToken(token, input);
+      return { delivered };
+    }
+    return reply.code(400).send({ error: 'token, topic or userId required' });
   });
 
   // The mail outbox (PIN reset links), newest first, for one address.
@@ -43,13 +54,22 @@ export async function controlRoutes(app: FastifyInstance, ctx: AppContext) {
     return { mails };
   });
 
+  // A document write as the game server would make it: data null deletes. Gives why it is refused, or null.
+  const docWriteProblem = (path: unknown, data: unknown): string | null => {
+    if (!parseDocPath(path)) return 'path is not a document path';
+    if (data === null || (data && typeof data === 'object' && !Array.isArray(data))) return null;
+    return 'data must be an object or null';
+  };
+  const writeDoc = (path: string, data: WireData | null) => {
+    if (data === null) ctx.store.delete(path);
+    else ctx.store.set(path, data);
+  };
+
   app.post<{ Body: { path?: unknown; data?: unknown } }>('/doc', async (req, reply) => {
-    const path = req.body?.path;
-    if (!parseDocPath(path)) return reply.code(400).send({ error: 'path is not a document path' });
-    const data = req.body?.data;
-    if (data === null) ctx.store.delete(path as string);
-    else if (data && typeof data === 'object' && !Array.isArray(data)) ctx.store.set(path as string, data as WireData);
-    else return reply.code(400).send({ error: 'data must be an object or null' });
+    const { path, data } = req.body ?? {};
+    const problem = docWriteProblem(path, data);
+    if (problem) return reply.code(400).send({ error: problem });
+    writeDoc(path as string, data as WireData | null);
     return {};
   });
 
@@ -64,5 +84,18 @@ export async function controlRoutes(app: FastifyInstance, ctx: AppContext) {
       return reply.code(400).send({ error: `outcomes must be a list of ${UPGRADE_OUTCOMES.join(', ')}` });
     ctx.settings.controls.upgradeOutcomes = outcomes as UpgradeOutcome[];
     return { outcomes };
+  });
+
+  // Many writes in one request (a long inbox): all are checked before any is made.
+  app.post<{ Body: { docs?: unknown } }>('/docs', async (req, reply) => {
+    const docs = req.body?.docs;
+    if (!Array.isArray(docs) || docs.length > MAX_BULK_DOCS)
+      return reply.code(400).send({ error: `docs must be a list of at most ${MAX_BULK_DOCS}` });
+    for (const doc of docs) {
+      const problem = docWriteProblem((doc as { path?: unknown } | null)?.path, (doc as { data?: unknown })?.data);
+      if (problem) return reply.code(400).send({ error: problem });
+    }
+    for (const { path, data } of docs as { path: string; data: WireData | null }[]) writeDoc(path, data);
+    return { written: docs.length };
   });
 }

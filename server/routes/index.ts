@@ -20,6 +20,7 @@ import { infoPagesRoutes } from './infoPages';
 import { levelsRoutes } from './levels';
 import { pictureRoutes } from './pictures';
 import { referralsRoutes } from './referrals';
+import { notificationsRoutes } from './notifications';
 import { settingRoutes } from './setting';
 import { skinPictureRoutes, skinsRoutes } from './skins';
 import { storeRoutes } from './store';
@@ -39,6 +40,7 @@ export const GAME_SERVER_MODULES: readonly (readonly [prefix: string, module: Ro
   ['/levels', levelsRoutes],
   ['/referrals', referralsRoutes],
   ['', skinsRoutes],
+  ['/notifications', notificationsRoutes],
 ];
 
 /** Services beside the game server, each with its own prefix and its own checks. */

@@ -1,8 +1,10 @@
 // Skin inventory: the caller's skins by category, equip and unequip, buying inventory slots and
 // discarding a skin for its CLOCK refund. The caller is always the token's account; a user skin that
 // is not the caller's gets the same refusal as one that does not exist.
+import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
+import type { DocumentStore } from '../store/store';
 import { ok, refuse } from '../envelope';
 import { callerOf } from './gameServer';
 import { acceptEmptyJsonBody } from './jsonBody';
@@ -15,6 +17,7 @@ import {
   USER_SKINS,
   USERS,
   type SkinTypeValue,
+  type UserSkinDoc,
 } from '../collections';
 import { skinPicture } from '../seed/skins/pictures';
 import { pictureRoutes } from './pictures';
@@ -65,6 +68,20 @@ function skinInfo(req: FastifyRequest, skinId: string, skin: WireData): WireData
     // inventory records always carry `parts` (empty outside body skins): the app tells them from shop records by it
     parts,
   };
+}
+
+/** The catalogue skins (SHOP_SKINS ids) the player holds. */
+export function heldSkinIds(store: DocumentStore, userId: string): Set<string> {
+  const own = store.query({ collection: USER_SKINS, where: [{ field: 'userId', op: '==', value: userId }] });
+  return new Set(own.map((s) => String(s.data.skinId)));
+}
+
+/** Puts a catalogue skin into the player's inventory, unequipped; gives its user-skin id. */
+export function addUserSkin(store: DocumentStore, userId: string, skinId: string, now: number): string {
+  const id = `us-${crypto.randomBytes(12).toString('base64url')}`;
+  const doc: UserSkinDoc = { userId, skinId, active: false, createdAt: now };
+  store.set(`${USER_SKINS}/${id}`, { ...doc });
+  return id;
 }
 
 export async function skinsRoutes(app: FastifyInstance, ctx: AppContext): Promise<void> {

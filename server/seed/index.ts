@@ -7,12 +7,13 @@ import { accountSeed } from './account';
 import { appShellSeed } from './appShell';
 import { baseSeed } from './base';
 import { miningFriendsSeed } from './miningFriends';
+import { notificationsSeed } from './notifications';
 import { skinsSeed } from './skins/index';
 import type { SeedModule } from './types';
 
 export type { SeedModule } from './types';
 
-export const SEED_MODULES: SeedModule[] = [baseSeed, skinsSeed, appShellSeed, accountSeed, miningFriendsSeed];
+export const SEED_MODULES: SeedModule[] = [baseSeed, skinsSeed, appShellSeed, accountSeed, miningFriendsSeed, notificationsSeed];
 
 const APPLIED = `${META}/seeds`;
 

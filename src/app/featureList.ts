@@ -7,3 +7,4 @@ export { settingsFeature } from '../features/settings/feature';
 export { deleteAccountFeature } from '../features/deleteAccount/feature';
 export { miningFeature } from '../features/mining/feature';
 export { walletFeature } from '../features/wallet/feature';
+export { notificationsFeature } from '../features/notifications/feature';

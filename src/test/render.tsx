@@ -161,6 +161,8 @@ export interface ScreensOptions extends TestPlayerOptions {
   below?: MainRouteName[];
   /** Installs a signed-in player first (`signInTestPlayer`, with this object's `user`, `docs` and `device`). */
   signedIn?: boolean;
+  /** The cache to render with (a fresh one by default); the app's own when a screen refetches through it. */
+  queryClient?: QueryClient;
 }
 
 /**
@@ -186,12 +188,17 @@ export function renderScreens(screens: Screens, initialRoute: MainRouteName, opt
 export function renderScreens(
   screens: Screens,
   initialRoute: MainRouteName,
-  { initialParams, below = [], signedIn = false, ...playerOptions }: ScreensOptions = {},
+  {
+    initialParams,
+    below = [],
+    signedIn = false,
+    queryClient = createTestQueryClient(),
+    ...playerOptions
+  }: ScreensOptions = {},
 ): RenderedScreens & Partial<TestPlayer> {
   const player = signedIn ? signInTestPlayer(playerOptions) : undefined;
   useModalStore.setState({ openedModals: [] });
   const ref = createNavigationContainerRef<ParamListBase>();
-  const queryClient = createTestQueryClient();
   const MainStack = () => (
     <Main.Navigator screenOptions={mainOptions}>
       {MAIN_ROUTES.map(({ name, options }) => (

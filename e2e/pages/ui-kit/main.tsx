@@ -35,10 +35,17 @@ useAuthStore.setState({
 });
 const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
 queryClient.setQueryData(profileKeys.byUser('kit-user'), { totalVornPoint: 12345.678, totalClock: 320 });
-queryClient.setQueryData(
-  importantNotificationKeys.byUser(null),
-  Array.from({ length: 3 }, (_, i) => ({ id: `n${i}`, type: 'eventPoint' })),
-);
+queryClient.setQueryData(importantNotificationKeys.byUser('kit-user'), {
+  list: Array.from({ length: 3 }, (_, i) => ({
+    id: `n${i}`,
+    type: 'eventPoint',
+    userId: 'kit-user',
+    subject: '',
+    contents: '100 VORN Point',
+    data: 'Kit event',
+    amount: 100,
+  })),
+});
 
 function Kit() {
   const [result, setResult] = useState('none');

@@ -20,8 +20,6 @@ type LinkState = PartialState<NavigationState>;
 
 /** Routes the link table names before their screens join the app: a link to one opens nothing until then. */
 type LinkedRoutesToCome = {
-  Notifications: undefined;
-  NotificationDetail: { id: string; data?: unknown };
   Assets: { section?: 'spending' | 'wallet'; tab?: 'pending' | 'history' } | undefined;
 };
 

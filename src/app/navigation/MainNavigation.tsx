@@ -19,6 +19,12 @@ const screenOptions: NativeStackNavigationOptions = {
   headerTintColor: theme.colors.black,
 };
 
+// The page identity of a route declared `byId`.
+const idParam = ({ params }: { params?: object }) => {
+  const id = (params as { id?: unknown } | undefined)?.id;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
+};
+
 /** Once the route's screen has painted, fetches the screen of the route it names as next. */
 function PreloadNext({ routeName }: { routeName: string }) {
   const next = mainRoute(routeName)?.next;
@@ -41,8 +47,15 @@ export function MainNavigation() {
   usePushHandling();
   return (
     <Stack.Navigator initialRouteName="BottomTab" screenOptions={screenOptions} screenLayout={screenLayout}>
-      {MAIN_ROUTES.map(({ name, screen, options, initialParams }) => (
-        <Stack.Screen key={name} name={name} component={screen} options={options} initialParams={initialParams} />
+      {MAIN_ROUTES.map(({ name, screen, options, initialParams, byId }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screen}
+          options={options}
+          initialParams={initialParams}
+          getId={byId ? idParam : undefined}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -14,7 +14,9 @@ import { createFakeNotifications, type FakeNotifications } from '../../platform/
 import { setPushService } from '../../platform/push';
 import { createFakePush, type FakePush } from '../../platform/push/fake';
 import { MainNavigation } from '../navigation/MainNavigation';
-import { importantNotificationKeys } from '../../features/notifications/api';
+import { importantNotificationQuery } from '../../features/notifications/api';
+import { setDatabaseService } from '../../platform/database';
+import { createFakeDatabase, type FakeDatabase } from '../../platform/database/fake';
 import { FOREGROUND_DISPLAY_DELAY_MS } from './pushHandling';
 
 const Root = createNativeStackNavigator();
@@ -36,7 +38,9 @@ function Harness() {
 let push: FakePush;
 let notes: FakeNotifications;
 let analytics: FakeAnalytics;
-let importantReads: number;
+let database: FakeDatabase;
+/** Reads of the important list: two queries each. */
+const importantReads = () => database.reads.filter((read) => read === 'query notifications').length / 2;
 
 const signIn = (userId?: string) =>
   useAuthStore.setState({ user: { appId: 'g1', platform: 'google.com', email: 'ada@quorlen.test', userId } });
@@ -50,15 +54,11 @@ beforeEach(async () => {
   setNotificationsService(notes);
   setAnalyticsService(analytics);
   signIn('ada0000001');
-  importantReads = 0;
-  await queryClient.fetchQuery({
-    queryKey: importantNotificationKeys.byUser('ada0000001'),
-    queryFn: async () => {
-      importantReads += 1;
-      return [];
-    },
-  });
-  importantReads = 0;
+  database = createFakeDatabase();
+  setDatabaseService(database);
+  // the bell's list is in the cache already: the tab header reads nothing when it mounts
+  await queryClient.fetchQuery(importantNotificationQuery('ada0000001'));
+  database.reads.length = 0;
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -91,7 +91,7 @@ test('a foreground message is shown 1000 ms after it arrives, on the channel, an
       ios: { sound: 'default', badgeCount: 0 },
     }),
   ]);
-  expect(importantReads).toBe(1);
+  expect(importantReads()).toBe(1);
 });
 
 test('a data-only message shows nothing and refetches nothing', async () => {
@@ -100,7 +100,7 @@ test('a data-only message shows nothing and refetches nothing', async () => {
   act(() => push.emitMessage({ data: { pushId: 'P1' } }));
   await wait(FOREGROUND_DISPLAY_DELAY_MS);
   expect(notes.shown()).toHaveLength(0);
-  expect(importantReads).toBe(0);
+  expect(importantReads()).toBe(0);
 });
 
 test('after a press on notification P, a later message P is not shown again; another one is', async () => {

@@ -115,8 +115,9 @@ test.each([
   [null, ['BottomTab']],
   [{ path: 'home', query: {} }, ['BottomTab']],
   [{ path: 'profile', query: { a: 'b' } }, ['BottomTab', 'BottomTab']],
+  [{ path: 'notificationDetail', query: { id: '42' } }, ['BottomTab', 'NotificationDetail']],
   // screens that have not joined the app yet leave the tabs on Home
-  [{ path: 'notificationDetail', query: { id: '42' } }, ['BottomTab']],
+  [{ path: 'assets', query: {} }, ['BottomTab']],
 ])('the main stack for %j', (link, names) => {
   expect(mainRoutesFor(link).map((r) => r.name)).toEqual(names);
 });

@@ -14,6 +14,8 @@ export interface RouteDefinition<P extends object | undefined = undefined> {
   initialParams?: Partial<NonNullable<P>>;
   /** The route most players open next from this one: its screen is fetched once this one has painted. */
   next?: string;
+  /** One page per `id` parameter: opening an id already open returns to its page, another id opens a new one. */
+  byId?: true;
   /** Carries the parameter type only; never set. */
   readonly params?: P;
 }

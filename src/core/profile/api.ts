@@ -197,3 +197,8 @@ export function useProfileData(_tag?: string) {
   const query = useQuery(profileQuery(useSignedInUserId()));
   return { data: query.data ?? undefined, isFetching: query.isFetching, refetch: query.refetch };
 }
+
+/** Reads every cached profile again, after a change of balances; settles once the reads have ended. */
+export function refetchProfile(): Promise<void> {
+  return appQueryClient.refetchQueries({ queryKey: profileKeys.all });
+}

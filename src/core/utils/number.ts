@@ -111,3 +111,8 @@ export function nFormatter(
   const sign = value < 0 && cut > 0 ? '-' : '';
   return `${sign}${formatNumber(cut, limit)}${unit.symbol}`;
 }
+
+/** `value` with the locale's digit grouping and at most `maxFractionDigits` fraction digits, rounded. */
+export function formatAmount(value: number, maxFractionDigits = 4): string {
+  return formatNumber(value, clampDigits(maxFractionDigits));
+}

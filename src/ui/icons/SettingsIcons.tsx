@@ -2,15 +2,11 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { theme } from '../theme';
+import { lineStroke as line, type LineIconProps } from './lineIcon';
 
-export interface SettingsIconProps {
-  size?: number;
-  color?: string;
-}
+export type SettingsIconProps = LineIconProps;
 
 export type SettingsIcon = React.ComponentType<SettingsIconProps>;
-
-const line = { strokeWidth: 1.8, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
 
 export function NoticeIcon({ size = 20, color = theme.colors.black }: SettingsIconProps) {
   return (
@@ -70,25 +66,6 @@ export function VibrationIcon({ size = 20, color = theme.colors.black }: Setting
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Rect x={8} y={3.5} width={8} height={17} rx={1.8} stroke={color} {...line} />
       <Path d="M4.5 8.5V15.5M19.5 8.5V15.5M2 10.5V13.5M22 10.5V13.5" stroke={color} {...line} />
-    </Svg>
-  );
-}
-
-export function MineIcon({ size = 20, color = theme.colors.black }: SettingsIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M4 9C7.5 4.8 14.6 3.6 20 6.4C15.6 5.6 10 6.4 6.6 9.2L4 9Z" stroke={color} {...line} />
-      <Path d="M12.6 6.2L7 20.5" stroke={color} {...line} />
-    </Svg>
-  );
-}
-
-export function AddFriendIcon({ size = 20, color = theme.colors.black }: SettingsIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={9.5} cy={8} r={3.8} stroke={color} {...line} />
-      <Path d="M3 19.5C3 16 5.9 13.6 9.5 13.6C13.1 13.6 16 16 16 19.5" stroke={color} {...line} />
-      <Path d="M19 8V14M16 11H22" stroke={color} {...line} />
     </Svg>
   );
 }
