@@ -13,7 +13,14 @@ import type { SeedModule } from './types';
 
 export type { SeedModule } from './types';
 
-export const SEED_MODULES: SeedModule[] = [baseSeed, skinsSeed, appShellSeed, accountSeed, miningFriendsSeed, notificationsSeed];
+export const SEED_MODULES: SeedModule[] = [
+  baseSeed,
+  skinsSeed,
+  appShellSeed,
+  accountSeed,
+  miningFriendsSeed,
+  notificationsSeed,
+];
 
 const APPLIED = `${META}/seeds`;
 

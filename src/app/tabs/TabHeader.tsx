@@ -4,6 +4,6 @@ import { BottomTabHeader } from '../../ui/tabHeader/BottomTabHeader';
 
 /** The tabs' header with the inbox's count of unclaimed rewards on its bell. */
 export function TabHeader() {
-  const { data } = useImportantNotificationList();
+  const { data } = useImportantNotificationList(false);
   return <BottomTabHeader importantNotificationData={data} />;
 }

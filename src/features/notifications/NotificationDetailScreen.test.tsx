@@ -72,7 +72,7 @@ describe('reading the entry by id', () => {
   ])('%s shows its error under "Notification Error" and goes back', async (_name, params, message) => {
     const view = open(params, { 'notifications/theirs': doc({ userId: 'u-other', type: 'poke' }) });
     await waitFor(() => expect(alerts.last()).toEqual({ title: 'Notification Error', message }));
-    await waitFor(() => expect(view.path()).toEqual(['Main(1)', 'BottomTab(1)', 'Home(2)']));
+    await waitFor(() => expect(view.path()).toEqual(['Main(1)', 'BottomTab(1)', 'Home(4)']));
     expect(screen.queryByText('Subject')).toBeNull();
   });
 

@@ -27,7 +27,11 @@ function referrals(count: number): Record<string, Record<string, unknown>> {
 }
 
 const open = (docs: Record<string, Record<string, unknown>>) =>
-  renderScreens({ Notifications: NotificationsScreen }, 'Notifications', { signedIn: true, below: ['BottomTab'], docs });
+  renderScreens({ Notifications: NotificationsScreen }, 'Notifications', {
+    signedIn: true,
+    below: ['BottomTab'],
+    docs,
+  });
 
 /** The rows on screen, top to bottom, as their titles. */
 const titles = () =>
