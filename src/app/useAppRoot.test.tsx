@@ -22,6 +22,8 @@ import { setPermissionsService } from '../platform/permissions';
 import { createFakePermissions } from '../platform/permissions/fake';
 import { useModalStore } from '../ui/modal/useModalStore';
 import { ConfirmModal } from '../ui/modal/ConfirmModal';
+import { dailyCoinKeys } from '../features/assets/api';
+import { mineKeys } from '../features/mining/api';
 import { IDENTITY_DEBOUNCE_MS, RECORD_DEBOUNCE_MS, useAppRoot } from './useAppRoot';
 
 const DEVICE_ID = 'device-here-0001';
@@ -209,7 +211,7 @@ describe('the pending daily coin', () => {
     db.setDoc('deviceinfos/ada0000001', { uniqueId: DEVICE_ID });
     let reads = 0;
     await queryClient.fetchQuery({
-      queryKey: ['dailyCoins', 'ada0000001'],
+      queryKey: dailyCoinKeys.byUser('ada0000001'),
       queryFn: async () => {
         reads += 1;
         return [];
@@ -248,8 +250,8 @@ describe('back in the foreground', () => {
   test('every cached query is invalidated only when the clock was set back behind the last mining read', async () => {
     renderHook(() => useAppRoot());
     await flush();
-    await queryClient.fetchQuery({ queryKey: ['mine', 'ada0000001'], queryFn: async () => null });
-    const stale = () => queryClient.getQueryState(['mine', 'ada0000001'])?.isInvalidated;
+    await queryClient.fetchQuery({ queryKey: mineKeys.byUser('ada0000001'), queryFn: async () => null });
+    const stale = () => queryClient.getQueryState(mineKeys.byUser('ada0000001'))?.isInvalidated;
 
     lastFetchTimeRef.current = Date.now() - 1000;
     act(() => appState.setState('background'));

@@ -6,6 +6,7 @@ import { postLogout, useAuthStore, type AuthUser } from '../core/auth';
 import { queryClient } from '../core/queryClient';
 import { activateRef, lastFetchTimeRef, navigationRef } from '../core/refs';
 import { convertDateTimeToDate, formatUTC, type DatabaseTimestamp } from '../core/utils/time';
+import { refetchDailyCoins } from '../features/assets/api';
 import { useDailyCoinStore } from '../features/assets/dailyCoinStore';
 import { ads } from '../platform/ads';
 import { alert } from '../platform/alert';
@@ -199,7 +200,7 @@ export function useAppRoot(): void {
           timer = null;
           try {
             if (snapshot?.get('status') !== '3') return;
-            void queryClient.refetchQueries({ queryKey: ['dailyCoins'] }).catch(() => undefined);
+            void refetchDailyCoins().catch(() => undefined);
             useDailyCoinStore.getState().setPendingId(null);
           } catch {
             // the next snapshot tries again

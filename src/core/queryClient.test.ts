@@ -1,5 +1,6 @@
 import { QueryObserver } from '@tanstack/react-query';
 import { queryClient } from './queryClient';
+import { profileKeys } from './profile/api';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -32,7 +33,7 @@ test('a failing refetch keeps the last data', async () => {
   jest.useFakeTimers();
   let fail = false;
   const observer = new QueryObserver(queryClient, {
-    queryKey: ['profile', 'u1'],
+    queryKey: profileKeys.byUser('u1'),
     queryFn: async () => {
       if (fail) throw new Error('ERR_NETWORK');
       return { nickname: 'MINER77' };
@@ -41,7 +42,7 @@ test('a failing refetch keeps the last data', async () => {
   const unsubscribe = observer.subscribe(() => undefined);
   await jest.advanceTimersByTimeAsync(0);
   fail = true;
-  void queryClient.refetchQueries({ queryKey: ['profile'] });
+  void queryClient.refetchQueries({ queryKey: profileKeys.all });
   await jest.advanceTimersByTimeAsync(10_000);
   expect(observer.getCurrentResult()).toMatchObject({
     data: { nickname: 'MINER77' },

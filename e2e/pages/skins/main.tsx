@@ -5,7 +5,7 @@ import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { setIdentityService, type IdentityUser } from '../../../src/platform/identity';
 import { BodyPartType, SKIN_TYPES } from '../../../src/core/skin';
-import { getMySkinListData, type UserSkin } from '../../../src/features/skins/api';
+import { getMySkinListData, mySkinDataKeys, type UserSkin } from '../../../src/features/skins/api';
 import { FullView } from '../../../src/features/skins/FullView';
 import { FullBody } from '../../../src/features/skins/pictures/FullBody';
 import * as pickaxes from '../../../src/features/skins/pictures/pickaxeSvgs';
@@ -84,7 +84,7 @@ function BuiltIns() {
 }
 
 function Equipped() {
-  const { data, error } = useQuery({ queryKey: ['mySkinData', 'ada'], queryFn: loadAdaSkins });
+  const { data, error } = useQuery({ queryKey: mySkinDataKeys.byUser('ada'), queryFn: loadAdaSkins });
   if (error) return <Text testID="skins-error">{String(error)}</Text>;
   if (!data) return <Text>loading skins</Text>;
   const owned: UserSkin[] = SKIN_TYPES.flatMap((t) => data[t].list);

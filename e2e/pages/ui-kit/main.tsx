@@ -28,7 +28,8 @@ import {
   theme,
 } from '../../../src/ui';
 import { TabHeader } from '../../../src/app/tabs/TabHeader';
-import { importantNotificationQueryKey } from '../../../src/features/notifications/api';
+import { importantNotificationKeys } from '../../../src/features/notifications/api';
+import { profileKeys } from '../../../src/core/profile/api';
 import { useAuthStore } from '../../../src/core/auth/authStore';
 
 // The header reads the signed-in player's cached profile; nothing here is fetched.
@@ -36,9 +37,9 @@ useAuthStore.setState({
   user: { appId: 'kit', platform: 'google.com', email: 'kit@quorlen.test', userId: 'kit-user' },
 });
 const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
-queryClient.setQueryData(['profile', 'kit-user'], { totalVornPoint: 12345.678, totalClock: 320 });
+queryClient.setQueryData(profileKeys.byUser('kit-user'), { totalVornPoint: 12345.678, totalClock: 320 });
 queryClient.setQueryData(
-  importantNotificationQueryKey(null),
+  importantNotificationKeys.byUser(null),
   Array.from({ length: 3 }, (_, i) => ({ id: `n${i}`, type: 'eventPoint' })),
 );
 

@@ -14,6 +14,7 @@ import { createFakeNotifications, type FakeNotifications } from '../../platform/
 import { setPushService } from '../../platform/push';
 import { createFakePush, type FakePush } from '../../platform/push/fake';
 import { MainNavigation } from '../navigation/MainNavigation';
+import { importantNotificationKeys } from '../../features/notifications/api';
 import { FOREGROUND_DISPLAY_DELAY_MS } from './pushHandling';
 
 const Root = createNativeStackNavigator();
@@ -51,7 +52,7 @@ beforeEach(async () => {
   signIn('ada0000001');
   importantReads = 0;
   await queryClient.fetchQuery({
-    queryKey: ['importantNotification', 'ada0000001'],
+    queryKey: importantNotificationKeys.byUser('ada0000001'),
     queryFn: async () => {
       importantReads += 1;
       return [];

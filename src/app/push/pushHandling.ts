@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { useAuthStore } from '../../core/auth';
-import { queryClient } from '../../core/queryClient';
+import { refetchImportantNotifications } from '../../features/notifications/api';
 import { analytics, type AnalyticsParams } from '../../platform/analytics';
 import { notifications, NotificationEventType } from '../../platform/notifications';
 import { push, type PushMessage } from '../../platform/push';
@@ -60,7 +60,7 @@ export function startPushHandling(): () => void {
         ? { ios: { sound: 'default', badgeCount: 0 } }
         : { android: { channelId: PUSH_CHANNEL.id, sound: 'default', badgeCount: 0 } }),
     });
-    await queryClient.refetchQueries({ queryKey: ['importantNotification'] });
+    await refetchImportantNotifications();
   };
 
   // Each message waits on its own timer, which runs out even when this main stack closes meanwhile:

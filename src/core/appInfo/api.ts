@@ -1,6 +1,6 @@
 // Reads that belong to no single feature: the published app information, today's popup notice and the
 // exchange activation price.
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { database } from '../../platform/database';
 import { Currency, getCurrencyByString } from '../currency';
 import { ErrorType } from '../errors';
@@ -26,7 +26,7 @@ export interface ExchangeInfos {
   activate: { currency: Currency; price: number };
 }
 
-export const exchangeInfosKey = ['exchangeInfos'] as const;
+export const exchangeInfosKeys = { all: ['exchangeInfos'] as const };
 
 /** The published store versions and the maintenance switch. */
 export async function getAppInfo(): Promise<AppInfo> {
@@ -63,6 +63,11 @@ export async function getExchnageInfos(): Promise<ExchangeInfos> {
   return { activate: { currency, price } };
 }
 
+/** The exchange activation price, with the cache's defaults. */
+export function exchangeInfosQuery() {
+  return queryOptions({ queryKey: exchangeInfosKeys.all, queryFn: getExchnageInfos });
+}
+
 export function useExchangeInfos() {
-  return useQuery({ queryKey: exchangeInfosKey, queryFn: getExchnageInfos });
+  return useQuery(exchangeInfosQuery());
 }

@@ -12,6 +12,7 @@ import { setPushService } from '../../platform/push';
 import { UNREACHABLE_BASE_URL } from '../../test/httpBackend';
 import { queryClient } from '../queryClient';
 import { activateRef, friendsListFetchedDate, serverTimestampDiff } from '../refs';
+import { profileKeys } from '../profile/api';
 import { postActivate, postLogin, postLogout, type AuthUser } from './api';
 import { onSignOut } from './signOut';
 
@@ -96,14 +97,14 @@ describe('postLogin', () => {
 
   test('a button press sends the device id, clears the cache and registers the push token', async () => {
     script = (req) => (req.url === '/api/auth/login' ? { body: loginReply() } : { body: { result: true } });
-    queryClient.setQueryData(['profile', 'old'], { nickname: 'OLD' });
+    queryClient.setQueryData(profileKeys.byUser('old'), { nickname: 'OLD' });
     await expect(postLogin(user, true)).resolves.toEqual({ userId: 'ada0000001', nickname: 'ADA' });
     expect(seen[0]).toMatchObject({
       method: 'POST',
       url: '/api/auth/login',
       body: { platform: 'google.com', appId: 'g-123', email: 'ada@quorlen.test', uniqueId: DEVICE_ID },
     });
-    expect(queryClient.getQueryData(['profile', 'old'])).toBeUndefined();
+    expect(queryClient.getQueryData(profileKeys.byUser('old'))).toBeUndefined();
     await settle();
     expect(seen[1]).toMatchObject({
       url: '/api/auth/pushToken',
@@ -113,10 +114,10 @@ describe('postLogin', () => {
 
   test('without a button press no device id is sent, and a reply naming another device is DUPLICATE_LOGIN', async () => {
     script = () => ({ body: loginReply({ uniqueId: 'another-phone' }) });
-    queryClient.setQueryData(['profile', 'old'], { nickname: 'OLD' });
+    queryClient.setQueryData(profileKeys.byUser('old'), { nickname: 'OLD' });
     await expect(postLogin(user, false)).rejects.toThrow('DUPLICATE_LOGIN');
     expect(seen[0].body).not.toHaveProperty('uniqueId');
-    expect(queryClient.getQueryData(['profile', 'old'])).toEqual({ nickname: 'OLD' });
+    expect(queryClient.getQueryData(profileKeys.byUser('old'))).toEqual({ nickname: 'OLD' });
   });
 
   test.each([

@@ -96,3 +96,8 @@ export const useAuthStore = create<AuthState>((set, get) => ({
 
   setSignUpNicknameErrorMessage: (code) => set({ signUpNicknameErrorMessage: code ? getErrorMessage(code) : null }),
 }));
+
+/** The signed-in game account's id, "" while there is none: what every per-player query keys on. */
+export function useSignedInUserId(): string {
+  return useAuthStore((s) => s.user?.userId ?? '');
+}

@@ -113,7 +113,7 @@ describe('the profile from a users document', () => {
 describe('getProfileData', () => {
   test('the first read sends the activation before the document read; the next read does not', async () => {
     const client = createTestQueryClient();
-    const key = profileKeys.user('u1');
+    const key = profileKeys.byUser('u1');
     await client.fetchQuery({ queryKey: key, queryFn: getProfileData });
     expect(log).toEqual(['POST /api/auth/activate', 'read users/u1']);
     expect(activateRef.current).toBe(false);
@@ -125,17 +125,17 @@ describe('getProfileData', () => {
   });
 
   test('a key without a player reads nothing', async () => {
-    await expect(getProfileData({ queryKey: profileKeys.user('') })).resolves.toBeNull();
+    await expect(getProfileData({ queryKey: profileKeys.byUser('') })).resolves.toBeNull();
     expect(log).toEqual([]);
   });
 
   test('a missing document fails with ERR_NETWORK', async () => {
-    await expect(getProfileData({ queryKey: profileKeys.user('nobody') })).rejects.toThrow('ERR_NETWORK');
+    await expect(getProfileData({ queryKey: profileKeys.byUser('nobody') })).rejects.toThrow('ERR_NETWORK');
   });
 
   test('the friends list is marked for a new read only when the friend counters moved', async () => {
     const client = createTestQueryClient();
-    const key = profileKeys.user('u1');
+    const key = profileKeys.byUser('u1');
     const read = () => client.fetchQuery({ queryKey: key, queryFn: getProfileData, staleTime: 0 });
     await read();
     await read();

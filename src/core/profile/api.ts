@@ -1,8 +1,8 @@
 // The player's profile: the app's read model of the signed-in game account's `users` document.
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 import { database, type DocumentData } from '../../platform/database';
 import { postActivate } from '../auth/api';
-import { useAuthStore } from '../auth/authStore';
+import { useSignedInUserId } from '../auth/authStore';
 import { ErrorType } from '../errors';
 import { getPickaxeData } from '../pickaxe';
 import { queryClient as appQueryClient } from '../queryClient';
@@ -62,11 +62,9 @@ export interface ProfileData {
   tester: boolean;
 }
 
-export type ProfileQueryKey = readonly ['profile', string];
-
 export const profileKeys = {
   all: ['profile'] as const,
-  user: (userId: string | null | undefined): ProfileQueryKey => ['profile', userId ?? ''],
+  byUser: (userId: string) => ['profile', userId] as const,
 };
 
 const present = (value: unknown) => value !== undefined && value !== null;
@@ -184,14 +182,18 @@ export async function getProfileData({
   return profile;
 }
 
-/** The signed-in player's profile. `tag` names the calling screen and changes nothing. */
-export function useProfileData(_tag?: string) {
-  const userId = useAuthStore((s) => s.user?.userId ?? '');
-  const query = useQuery({
-    queryKey: profileKeys.user(userId),
+/** The profile query of one game account ("" when signed out): read only while nothing is cached. */
+export function profileQuery(userId: string) {
+  return queryOptions({
+    queryKey: profileKeys.byUser(userId),
     queryFn: getProfileData,
     enabled: userId !== '',
     refetchOnMount: false,
   });
+}
+
+/** The signed-in player's profile. `tag` names the calling screen and changes nothing. */
+export function useProfileData(_tag?: string) {
+  const query = useQuery(profileQuery(useSignedInUserId()));
   return { data: query.data ?? undefined, isFetching: query.isFetching, refetch: query.refetch };
 }

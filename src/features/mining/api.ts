@@ -1,7 +1,7 @@
 // The player's open mining session, read from the document database.
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { database, type DocumentData } from '../../platform/database';
-import { useAuthStore } from '../../core/auth/authStore';
+import { useSignedInUserId } from '../../core/auth/authStore';
 import { getNewestDoc } from '../../core/newestDoc';
 import { lastFetchTimeRef } from '../../core/refs';
 import { convertDateTimeToDate, type DatabaseTimestamp } from '../../core/utils';
@@ -19,11 +19,9 @@ export interface MineData {
   skinVornPoint?: unknown;
 }
 
-export type MineQueryKey = readonly ['mine', string];
-
 export const mineKeys = {
   all: ['mine'] as const,
-  user: (userId: string | null | undefined): MineQueryKey => ['mine', userId ?? ''],
+  byUser: (userId: string) => ['mine', userId] as const,
 };
 
 function toMineData(id: string, doc: DocumentData): MineData {
@@ -54,13 +52,17 @@ export async function getMineData({ queryKey }: { queryKey: readonly unknown[] }
   return toMineData(newest.id, newest.data);
 }
 
-/** The signed-in player's open session. `tag` names the caller and changes nothing. */
-export function useMineData(_tag?: string) {
-  const userId = useAuthStore((s) => s.user?.userId ?? '');
-  return useQuery({
-    queryKey: mineKeys.user(userId),
+/** The open-session query of one game account ("" when signed out): not read again when a screen mounts. */
+export function mineQuery(userId: string) {
+  return queryOptions({
+    queryKey: mineKeys.byUser(userId),
     queryFn: getMineData,
     enabled: userId !== '',
     refetchOnMount: false,
   });
+}
+
+/** The signed-in player's open session. `tag` names the caller and changes nothing. */
+export function useMineData(_tag?: string) {
+  return useQuery(mineQuery(useSignedInUserId()));
 }

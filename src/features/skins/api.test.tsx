@@ -19,7 +19,10 @@ import {
   type MySkinData,
   putSkinOff,
   putSkinOn,
+  mySkinDataKeys,
+  refetchMySkinData,
 } from './api';
+import { queryClient as appQueryClient } from '../../core/queryClient';
 
 interface Seen {
   method: string;
@@ -202,6 +205,21 @@ describe('the inventory query', () => {
     expect(state?.isPlaceholderData).toBe(true);
     await waitFor(() => expect(state?.isPlaceholderData).toBe(false));
     expect(state?.data).toEqual(data);
+    // the key the other readers of the inventory share
     expect(queryClient.getQueryData(['mySkinData', 'ada0000001'])).toEqual(data);
+  });
+
+  test("a change's refetch reads the account's inventory again", async () => {
+    useAuthStore.setState({
+      user: { appId: 'g1', platform: 'google.com', email: 'ada@quorlen.test', userId: 'ada0000001' },
+    });
+    replies.push({ body: { result: true, data: MY_SKIN_DATA_PLACEHOLDER } });
+    const { queryClient } = renderWithProviders(<Probe onState={() => undefined} />, { queryClient: appQueryClient });
+    await waitFor(() => expect(queryClient.getQueryData(mySkinDataKeys.byUser('ada0000001'))).toBeDefined());
+    const pet = { list: [], inventory: { count: 1, limit: 6 }, equip: null };
+    replies.push({ body: { result: true, data: { ...MY_SKIN_DATA_PLACEHOLDER, pet } } });
+    await act(() => refetchMySkinData('ada0000001'));
+    expect(seen.map((s) => s.url)).toEqual(['/api/userskins', '/api/userskins']);
+    expect(queryClient.getQueryData<MySkinData>(mySkinDataKeys.byUser('ada0000001'))?.pet).toEqual(pet);
   });
 });

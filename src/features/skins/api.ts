@@ -1,9 +1,10 @@
-// The player's skin inventory and the four calls that change it. Callers refetch ["profile"] and
-// ["mySkinData", userId] after a change (and ["shopSkinsList"] after a discard); nothing here polls.
+// The player's skin inventory and the four calls that change it. After a change the callers refetch the
+// profile and the inventory (`refetchMySkinData`), and the shop's skin list after a discard; nothing here polls.
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { API, ResultError, requireTrue, type ApiResponse } from '../../core/api';
-import { useAuthStore } from '../../core/auth/authStore';
+import { useSignedInUserId } from '../../core/auth/authStore';
 import { ErrorType } from '../../core/errors';
+import { queryClient } from '../../core/queryClient';
 import { SkinGrade, SkinType, type BodyPartType } from '../../core/skin';
 
 export interface SkinBodyPart {
@@ -48,7 +49,10 @@ export interface SkinCategory {
 
 export type MySkinData = Record<SkinType, SkinCategory>;
 
-export const MY_SKIN_DATA_QUERY_KEY = 'mySkinData';
+export const mySkinDataKeys = {
+  all: ['mySkinData'] as const,
+  byUser: (userId: string) => ['mySkinData', userId] as const,
+};
 
 export function generatePlaceholderData(category: SkinType, count = 6): SkinCategory {
   const list: UserSkin[] = Array.from({ length: count }, (_, i) => {
@@ -85,18 +89,14 @@ export const MY_SKIN_DATA_PLACEHOLDER: MySkinData = {
   [SkinType.BODY]: generatePlaceholderData(SkinType.BODY),
 };
 
-export function mySkinDataQueryKey(userId: string): [string, string] {
-  return [MY_SKIN_DATA_QUERY_KEY, userId];
-}
-
 /**
  * The inventory query of one game account ("" when signed out): it runs only for a signed-in
  * account and shows the placeholder until the first answer. Every other option is the cache's own.
  * `useMySkinData()` is this with the auth store's `userId`.
  */
-export function mySkinDataQueryOptions(userId: string) {
+export function mySkinDataQuery(userId: string) {
   return queryOptions({
-    queryKey: mySkinDataQueryKey(userId),
+    queryKey: mySkinDataKeys.byUser(userId),
     queryFn: getMySkinListData,
     enabled: userId !== '',
     placeholderData: MY_SKIN_DATA_PLACEHOLDER,
@@ -105,8 +105,12 @@ export function mySkinDataQueryOptions(userId: string) {
 
 /** The signed-in player's skin inventory; six blank entries per type stand in while it loads. */
 export function useMySkinData() {
-  const userId = useAuthStore((s) => s.user?.userId ?? '');
-  return useQuery(mySkinDataQueryOptions(userId));
+  return useQuery(mySkinDataQuery(useSignedInUserId()));
+}
+
+/** Reads the inventory of one game account again, after a change; settles once the read has ended. */
+export function refetchMySkinData(userId: string): Promise<void> {
+  return queryClient.refetchQueries({ queryKey: mySkinDataKeys.byUser(userId) });
 }
 
 /** The user-skin id as one path segment; an empty id never reaches the server. */

@@ -5,6 +5,7 @@ import { setDeviceService } from '../../platform/device';
 import { createFakeDevice } from '../../platform/device/fake';
 import { theme } from '../theme';
 import { renderWithProviders, createTestQueryClient } from '../../test-utils';
+import { profileKeys } from '../../core/profile/api';
 import { CLEAR_ON_ERROR_MS, PincodeInput } from './PincodeInput';
 
 const WRONG = '111111';
@@ -47,7 +48,7 @@ function setup(opts: { vibration?: boolean; errorText?: string } = {}) {
   const queryClient = createTestQueryClient();
   if (opts.vibration !== undefined) {
     useAuthStore.setState({ user: { appId: 'a', platform: 'google.com', email: 'e@x', userId: 'u1' } });
-    queryClient.setQueryData(['profile', 'u1'], { settings: { sound: true, vibration: opts.vibration } });
+    queryClient.setQueryData(profileKeys.byUser('u1'), { settings: { sound: true, vibration: opts.vibration } });
   } else {
     useAuthStore.setState({ user: null });
   }

@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { createTestQueryClient, renderWithProviders } from '../../test-utils';
 import { useAuthStore } from '../../core/auth/authStore';
+import { profileKeys } from '../../core/profile/api';
 import { AssetView } from './AssetView';
 import { BottomTabHeader } from './BottomTabHeader';
 
@@ -23,7 +24,7 @@ describe('useAssetView balance texts', () => {
     [undefined, 7, '-', '7'],
   ])('point %p and clock %p show %s and %s', (totalVornPoint, totalClock, point, clock) => {
     const queryClient = createTestQueryClient();
-    queryClient.setQueryData(['profile', 'u1'], { totalVornPoint, totalClock });
+    queryClient.setQueryData(profileKeys.byUser('u1'), { totalVornPoint, totalClock });
     renderWithProviders(<BottomTabHeader />, { queryClient });
     expect(screen.getByText(point)).toBeTruthy();
     expect(screen.getByText(clock)).toBeTruthy();
