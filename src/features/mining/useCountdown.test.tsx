@@ -173,4 +173,19 @@ describe('MineTimer', () => {
     );
     expect(onRefetch).toHaveBeenCalledTimes(1);
   });
+
+  test('a tick re-renders the pill alone, not the area around it', () => {
+    let areaRenders = 0;
+    const countDownData = { targetDate: T + 60_000, maxSeconds: 3600 };
+    const onRefetch = () => undefined;
+    function Area() {
+      areaRenders += 1;
+      return <MineTimer status={MineStatus.MINING} countDownData={countDownData} onRefetch={onRefetch} />;
+    }
+    const screen = render(<Area />);
+    const rendersAtStart = areaRenders;
+    for (let i = 0; i < 3; i++) tick();
+    expect(timeOf(screen)).toBe('00:00:57');
+    expect(areaRenders).toBe(rendersAtStart);
+  });
 });
