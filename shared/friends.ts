@@ -20,20 +20,34 @@ export interface FriendActivity {
   lastClaimDate?: unknown;
 }
 
+/** The clock a status is read on: the instant, and the UTC day keys of that instant's day and the day before. */
+export interface FriendStatusClock {
+  nowMs: number;
+  today: string;
+  yesterday: string;
+}
+
 /**
  * New until 00:00 UTC of the second day after the referral; then active with a claim yesterday, or today with
  * the flag set; else inactive.
  */
-export function friendStatusAt(friend: FriendActivity, nowMs: number): FriendStatusValue {
+export function friendStatusOn(
+  friend: FriendActivity,
+  { nowMs, today, yesterday }: FriendStatusClock,
+): FriendStatusValue {
   const created = friend.createdAtMs;
   if (typeof created === 'number' && Number.isFinite(created)) {
     const newUntil = Math.floor(created / DAY_MS) * DAY_MS + 2 * DAY_MS;
     if (newUntil > nowMs) return FRIEND_STATUS.NEW;
   }
-  const today = utcDayKey(nowMs);
-  if (friend.lastClaimDate === utcDayKey(nowMs, -1)) return FRIEND_STATUS.ACTIVE;
+  if (friend.lastClaimDate === yesterday) return FRIEND_STATUS.ACTIVE;
   if (friend.activeFlag === true && friend.lastClaimDate === today) return FRIEND_STATUS.ACTIVE;
   return FRIEND_STATUS.INACTIVE;
+}
+
+/** The status at `nowMs`, on the UTC days of that instant. */
+export function friendStatusAt(friend: FriendActivity, nowMs: number): FriendStatusValue {
+  return friendStatusOn(friend, { nowMs, today: utcDayKey(nowMs), yesterday: utcDayKey(nowMs, -1) });
 }
 
 /** Hundredths of referral boost per friend while it is new or active. */

@@ -70,7 +70,8 @@ export class ResultError extends Error {
   }
 }
 
-function failureCode(body: unknown): string {
+/** The reply's error code, or "SERVER_ERROR" when it names none. */
+export function failureCode(body: unknown): string {
   const code = typeof body === 'object' && body !== null ? (body as { error?: unknown }).error : undefined;
   return typeof code === 'string' && code !== '' ? code : ErrorType.SERVER_ERROR;
 }

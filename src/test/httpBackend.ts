@@ -1,7 +1,12 @@
-// Test support: a real HTTP server on 127.0.0.1 in place of the game server, for tests of the call
-// functions over the network. A test scripts the replies and reads the requests that arrived.
+// Test support over the network: a scripted HTTP server on 127.0.0.1 in place of the game server (a test
+// scripts the replies and reads the requests that arrived), and the real local back end in a process of its
+// own, with a fresh data folder and the seeded accounts.
+import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
 import { resetBuildConfig, setBuildConfig } from '../platform/config';
 
 export interface ReceivedRequest {
@@ -102,4 +107,81 @@ export function setUpHttpBackend(): HttpBackend {
   });
   afterEach(() => resetBuildConfig());
   return backend;
+}
+
+/** A running local back end: server/main.ts with its own data folder. */
+export interface LocalBackEnd {
+  /** "http://127.0.0.1:<port>". */
+  origin: string;
+  dataDir: string;
+  stop(): Promise<void>;
+}
+
+const REPO_ROOT = path.resolve(__dirname, '../..');
+
+/**
+ * Starts the local back end on a free port of 127.0.0.1 with a fresh data folder, its seed and `env` on top of
+ * this process's environment (session lengths, token lifetime, control secret...). `stop` ends it and removes
+ * the folder.
+ */
+export async function startLocalBackEnd(env: Record<string, string> = {}): Promise<LocalBackEnd> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorlen-jest-'));
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    cwd: REPO_ROOT,
+    env: {
+      ...process.env,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      DATA_DIR: dataDir,
+      WEB_DIR: path.join(dataDir, 'no-web'),
+      ...env,
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const stop = async () => {
+    if (child.exitCode === null && child.signalCode === null) {
+      const exited = new Promise((resolve) => child.once('exit', resolve));
+      child.kill('SIGTERM');
+      await exited;
+    }
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  };
+  try {
+    const origin = await new Promise<string>((resolve, reject) => {
+      let output = '';
+      child.stdout!.on('data', (chunk: Buffer) => {
+        output += chunk.toString();
+        const match = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
+        if (match) resolve(match[1]);
+      });
+      child.stderr!.on('data', (chunk: Buffer) => (output += chunk.toString()));
+      child.once('exit', (code) => reject(new Error(`the back end stopped (${code}):\n${output}`)));
+    });
+    return { origin, dataDir, stop };
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+}
+
+/**
+ * One local back end for a test file: started before the first test, with the app's game-server client and
+ * back-end origin pointed at it, and stopped after the last. Read `origin` inside the tests.
+ */
+export function setUpLocalBackEnd(env: Record<string, string> = {}): { readonly origin: string } {
+  let backEnd: LocalBackEnd | null = null;
+  beforeAll(async () => {
+    backEnd = await startLocalBackEnd(env);
+    setBuildConfig({ BASE_URL: `${backEnd.origin}/api`, BACKEND_ORIGIN: backEnd.origin });
+  }, 60_000);
+  afterAll(async () => {
+    resetBuildConfig();
+    await backEnd?.stop();
+  });
+  return {
+    get origin() {
+      if (!backEnd) throw new Error('the local back end has not started');
+      return backEnd.origin;
+    },
+  };
 }

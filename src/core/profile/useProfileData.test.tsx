@@ -1,14 +1,9 @@
 // A seeded player signs in through the identity service, logs in to a real local back end and reads the
 // profile through the query hook, end to end over HTTP.
-import { spawn, type ChildProcessWithoutNullStreams } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import React from 'react';
 import { Text } from 'react-native';
 import { setAnalyticsService } from '../../platform/analytics';
 import { createFakeAnalytics } from '../../platform/analytics/fake';
-import { resetBuildConfig, setBuildConfig } from '../../platform/config';
 import { setDatabaseService } from '../../platform/database';
 import { createLocalDatabase } from '../../platform/database/local';
 import { setDeviceService } from '../../platform/device';
@@ -20,6 +15,7 @@ import { createFakeNotifications } from '../../platform/notifications/fake';
 import { setPushService } from '../../platform/push';
 import { createFakePush } from '../../platform/push/fake';
 import { createFakeStorage } from '../../platform/storage/fake';
+import { setUpLocalBackEnd } from '../../test/httpBackend';
 import { renderWithProviders } from '../../test/render';
 import { useAuthStore } from '../auth/authStore';
 import { activateRef } from '../refs';
@@ -27,36 +23,9 @@ import { useProfileData } from './api';
 
 jest.setTimeout(60_000);
 
-let backEnd: ChildProcessWithoutNullStreams;
-let dataDir: string;
+setUpLocalBackEnd();
 
-function startBackEnd(): Promise<string> {
-  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorlen-profile-'));
-  backEnd = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    cwd: path.resolve(__dirname, '../../..'),
-    env: {
-      ...process.env,
-      PORT: '0',
-      HOST: '127.0.0.1',
-      DATA_DIR: dataDir,
-      WEB_DIR: path.join(dataDir, 'no-web'),
-    },
-  });
-  return new Promise((resolve, reject) => {
-    let output = '';
-    backEnd.stdout.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /listening on (http:\/\/\S+)/.exec(output);
-      if (match) resolve(match[1]);
-    });
-    backEnd.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    backEnd.on('exit', (code) => reject(new Error(`the back end stopped (${code}): ${output}`)));
-  });
-}
-
-beforeAll(async () => {
-  const origin = await startBackEnd();
-  setBuildConfig({ BASE_URL: `${origin}/api`, BACKEND_ORIGIN: origin });
+beforeAll(() => {
   setIdentityService(
     createLocalIdentity({ storage: createFakeStorage(), chooser: async () => ({ email: 'ada@quorlen.test' }) }),
   );
@@ -68,16 +37,6 @@ beforeAll(async () => {
 
 // The real database client, over the started back end (each test starts from the default fakes).
 beforeEach(() => setDatabaseService(createLocalDatabase()));
-
-afterAll(async () => {
-  resetBuildConfig();
-  if (backEnd.exitCode === null) {
-    const exited = new Promise((resolve) => backEnd.once('exit', resolve));
-    backEnd.kill('SIGTERM');
-    await exited;
-  }
-  fs.rmSync(dataDir, { recursive: true, force: true });
-});
 
 function Profile() {
   const { data } = useProfileData('ProfileProbe');

@@ -1,4 +1,5 @@
 import { isValid } from 'date-fns';
+import { utcDayKey } from '../../../shared/friends';
 import { serverTimestampDiff } from '../refs';
 
 export type TimeInput = Date | number | string;
@@ -25,12 +26,9 @@ function pad(value: number, width = 2): string {
   return String(value).padStart(width, '0');
 }
 
-/** "yyyyMMdd" of today's UTC date moved by `offsetDays` days (month and year carry over). */
+/** "yyyyMMdd" of today's UTC date on the device clock, moved by `offsetDays` days (month and year carry over). */
 export function getUtcToday(offsetDays = 0): string {
-  const now = new Date();
-  // Date.UTC normalises an out-of-range day, which gives the calendar carry.
-  const day = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + offsetDays));
-  return `${pad(day.getUTCFullYear(), 4)}${pad(day.getUTCMonth() + 1)}${pad(day.getUTCDate())}`;
+  return utcDayKey(Date.now(), offsetDays);
 }
 
 export function getUtcYesterday(): string {

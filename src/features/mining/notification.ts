@@ -18,6 +18,8 @@ function isDate(value: unknown): value is Date {
 }
 
 async function run(action: MineNotificationAction, mine: MineCompletedSession | null | undefined, id?: string) {
+  // callers outside the type checker may pass anything: only the two actions do something
+  if (action !== 'create' && action !== 'cancel') return;
   const notificationId = id ?? (await device.getUniqueId());
   if (action === 'cancel') {
     await notifications.cancelTriggerNotification(notificationId);

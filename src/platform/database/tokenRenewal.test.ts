@@ -1,54 +1,23 @@
 // Against a real back end whose tokens live three seconds: a socket that keeps its first token is closed when
 // the token expires, while the database service renews its token in time and its listener carries on.
-import { spawn, type ChildProcess } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import WebSocket from 'ws';
 import { TOKEN_EXPIRED_CLOSE } from '../../../shared/socketProtocol';
+import { startLocalBackEnd, type LocalBackEnd } from '../../test/httpBackend';
 import { createLocalIdentity } from '../identity/local';
 import { createFakeStorage } from '../storage/fake';
 import { createLocalDatabase } from './local';
 import { BackendSocket, type SocketLike } from './socket';
 
 const CONTROL_SECRET = 'token-renewal-control-secret';
-let child: ChildProcess;
+let backEnd: LocalBackEnd;
 let base: string;
-let dataDir: string;
 
 beforeAll(async () => {
-  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorlen-renewal-'));
-  child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    env: {
-      ...process.env,
-      PORT: '0',
-      DATA_DIR: dataDir,
-      WEB_DIR: path.join(dataDir, 'no-web'),
-      IDENTITY_TOKEN_TTL_SECONDS: '3',
-      QUORLEN_CONTROL_SECRET: CONTROL_SECRET,
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  base = await new Promise<string>((resolve, reject) => {
-    let output = '';
-    child.stdout!.on('data', (c) => {
-      output += c;
-      const m = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
-      if (m) resolve(m[1]);
-    });
-    child.stderr!.on('data', (c) => (output += c));
-    child.once('exit', () => reject(new Error(`the back end ended:\n${output}`)));
-  });
+  backEnd = await startLocalBackEnd({ IDENTITY_TOKEN_TTL_SECONDS: '3', QUORLEN_CONTROL_SECRET: CONTROL_SECRET });
+  base = backEnd.origin;
 }, 20_000);
 
-afterAll(async () => {
-  if (child.exitCode === null) {
-    const ended = new Promise((r) => child.once('exit', r));
-    child.kill('SIGTERM');
-    await ended;
-  }
-  fs.rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => backEnd.stop());
 
 test('a player who stays signed in notices nothing when the token expires; a stale socket is closed', async () => {
   const identity = createLocalIdentity({
