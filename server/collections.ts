@@ -1,5 +1,6 @@
 // Every collection of the document store, with the shapes of the documents the back end reads and writes.
 // Routes, access rules, seeds and the test controls take names from here, never from each other.
+import type { WireTimestamp } from '../shared/query';
 
 // Collections the app reads through the database API (access rules in db/rules.ts).
 export const USERS = 'users';
@@ -155,4 +156,21 @@ export interface StoredTx {
   blockNumber: string;
   blockHash: string;
   transactionIndex: string;
+}
+
+/** `type` of the `events` entry a daily bonus claim leaves in the player's asset history. */
+export const BONUS_EVENT_TYPE = 'bonus';
+/** `status` of a settled `events` entry (one the asset history lists). */
+export const SETTLED_EVENT_STATUS = '3';
+
+/** EVENTS/{id}: one granted daily bonus claim. Times are database timestamps. */
+export interface BonusEventDoc {
+  userId: string;
+  type: typeof BONUS_EVENT_TYPE;
+  bonusPoint: number;
+  /** Whether a watched ad paid for the claim. */
+  adsWatch: boolean;
+  status: typeof SETTLED_EVENT_STATUS;
+  createdAt: WireTimestamp;
+  updatedAt: WireTimestamp;
 }

@@ -2,6 +2,7 @@ import path from 'node:path';
 
 export type AdOutcome = 'earned' | 'error' | 'never-closes';
 export type StoreOutcome = 'purchased' | 'pending' | 'cancelled' | 'error';
+export type AdConsent = 'not-required' | 'agree' | 'refuse';
 
 /** Test controls: only tests and `npm start -- --demo` change them; no route a player can reach does. */
 export interface TestControls {
@@ -15,6 +16,10 @@ export interface TestControls {
   /** Length of the rewarded ad's countdown on the web, in seconds. */
   adSeconds: number;
   storeOutcome: StoreOutcome;
+  /** Whether the local ads ask for consent, and the player's answer when they do. */
+  adConsent: AdConsent;
+  /** VORN Points every daily bonus claim grants; null draws them at random. */
+  dailyBonusPoints: number | null;
 }
 
 /** The published app information (appInfos/latest) the back end starts with. */
@@ -69,6 +74,15 @@ function oneOf<T extends string>(env: NodeJS.ProcessEnv, name: string, allowed: 
   if (raw === undefined || raw === '') return fallback;
   if (!allowed.includes(raw as T)) throw new Error(`${name} must be one of ${allowed.join(', ')}`);
   return raw as T;
+}
+
+/** A number from `min` to `max` (fractions allowed), or null when unset. */
+function decimal(env: NodeJS.ProcessEnv, name: string, min: number, max: number): number | null {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return null;
+  const n = Number(raw);
+  if (!Number.isFinite(n) || n < min || n > max) throw new Error(`${name} must be a number from ${min} to ${max}`);
+  return n;
 }
 
 const VERSION = /^\d{1,3}(\.\d{1,3}){0,2}$/;
@@ -141,6 +155,8 @@ export function loadSettings(env: NodeJS.ProcessEnv): Settings {
         ['purchased', 'pending', 'cancelled', 'error'] as const,
         'purchased',
       ),
+      adConsent: oneOf(env, 'QUORLEN_AD_CONSENT', ['not-required', 'agree', 'refuse'] as const, 'not-required'),
+      dailyBonusPoints: decimal(env, 'QUORLEN_DAILY_BONUS_POINTS', 0.1, 1000),
     },
   };
 }

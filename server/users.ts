@@ -1,5 +1,6 @@
 // A new player's `users` document: the starting balances, limits and counters every player begins with.
 import type { WireData, WireTimestamp } from '../shared/query';
+import { DAILY_BONUS_CLAIMS } from './dailyBonus';
 
 export interface NewPlayer {
   userId: string;
@@ -30,7 +31,7 @@ export function newPlayerDoc({ createdAt, ...player }: NewPlayer): WireData {
     referralLimit: 5,
     referralBoost: player.referralBoost,
     totalMiningTime: 0,
-    dailyBonus: 4,
+    dailyBonus: DAILY_BONUS_CLAIMS,
     shopFreebox: 1,
     pickAxeName: 'Normal',
     pickAxeLevel: 1,

@@ -27,6 +27,7 @@ import { ok, refuse } from '../envelope';
 import { acceptEmptyJsonBody } from './jsonBody';
 import { timestampFromMillis, type WireData } from '../../shared/query';
 import { newPlayerDoc } from '../users';
+import { resetDailyBonus } from '../dailyBonus';
 
 const scrypt = promisify(crypto.scrypt) as (pin: string, salt: Buffer, keylen: number) => Promise<Buffer>;
 
@@ -155,6 +156,7 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
     // Only a button press moves the account to this device; every reply names the bound device.
     if (uniqueId) store.update(`${DEVICE_INFOS}/${userId}`, { uniqueId, updatedAt: now() });
     const bound = text(store.get(`${DEVICE_INFOS}/${userId}`)?.uniqueId);
+    resetDailyBonus(store, userId, clock.now());
     const user = store.get(`${USERS}/${userId}`) as WireData;
     store.update(`${ACTIVITY}/${userId}`, { lastLoginAt: clock.now() });
     return ok({ userId, nickname: text(user.nickname) ?? '', uniqueId: bound });
@@ -188,6 +190,7 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
   app.post('/activate', async (req) => {
     const userId = gameAccount(req);
     if (!userId) return refuse(AuthError.INVALID_ACCESS);
+    resetDailyBonus(store, userId, clock.now());
     store.update(`${ACTIVITY}/${userId}`, { lastActivatedAt: clock.now() });
     return ok();
   });

@@ -14,6 +14,7 @@ import { dbRoutes } from '../db/routes';
 import { identityRoutes } from '../identity/routes';
 import { wsRoutes } from '../ws';
 import { authRoutes } from './auth';
+import { eventsRoutes } from './events';
 import { gameServerRoutes, type RouteModule } from './gameServer';
 import { infoPagesRoutes } from './infoPages';
 import { settingRoutes } from './setting';
@@ -30,6 +31,7 @@ export const GAME_SERVER_MODULES: readonly (readonly [prefix: string, module: Ro
   ['/auth', authRoutes],
   ['/users', usersRoutes],
   ['/setting', settingRoutes],
+  ['/events', eventsRoutes],
   ['', skinsRoutes],
 ];
 

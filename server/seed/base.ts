@@ -1,6 +1,7 @@
 // Test accounts, app information, popup notices, the pickaxe ladder and Home banners.
 import { timestampFromMillis } from '../../shared/query';
 import { APP_INFOS, BANNERS, LEVELS, POPUP_NOTICES, USERS } from '../collections';
+import { utcDayKey } from '../clock';
 import { newPlayerDoc } from '../users';
 import type { SeedModule } from './types';
 
@@ -42,11 +43,6 @@ const TIERS: [name: string, levels: number][] = [
   ['Unique', 10],
 ];
 
-function dayKey(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getUTCFullYear()}${String(d.getUTCMonth() + 1).padStart(2, '0')}${String(d.getUTCDate()).padStart(2, '0')}`;
-}
-
 export const baseSeed: SeedModule = {
   name: 'base-1',
   apply({ store, identity, clock }) {
@@ -81,7 +77,7 @@ export const baseSeed: SeedModule = {
     store.set(`${POPUP_NOTICES}/welcome`, {
       subject: 'Welcome to QUORLEN',
       contents: 'Mine VORN Points every hour.\\nClaim them when the session ends.',
-      dates: [dayKey(now), dayKey(now + 86400000), dayKey(now + 2 * 86400000)],
+      dates: [utcDayKey(now), utcDayKey(now + 86400000), utcDayKey(now + 2 * 86400000)],
       createdAt: ts(now),
     });
 
