@@ -48,3 +48,4 @@ export { Cart } from './icons/Cart';
 export { BackArrowIcon, CloseIcon, BellIcon, WalletIcon, ClockIcon } from './icons/AppIcons';
 export { Slider, type SliderProps } from './slider/Slider';
 export { Rect } from './slider/Rect';
+export { Skeleton, SKELETON_SWEEP_MS, type SkeletonProps } from './skeleton/Skeleton';

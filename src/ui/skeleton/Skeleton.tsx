@@ -1,0 +1,86 @@
+import React, { useEffect, useState } from 'react';
+import {
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { useSvgIdScope } from '../svg/useSvgIdScope';
+import { theme } from '../theme';
+
+/** One pass of the highlight across a placeholder, in ms. */
+export const SKELETON_SWEEP_MS = 1200;
+
+export interface SkeletonProps {
+  width: DimensionValue;
+  height: DimensionValue;
+  borderRadius?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * A grey placeholder of the coming content's size, with a light band sweeping across it from left to right
+ * without end. Compose several for a shape of rows and circles.
+ */
+export function Skeleton({ width, height, borderRadius = 0, style, testID }: SkeletonProps) {
+  const [boxWidth, setBoxWidth] = useState(0);
+  const sweep = useSharedValue(0);
+  const gradientId = `${useSvgIdScope()}skeletonHighlight`;
+
+  useEffect(() => {
+    sweep.value = 0;
+    sweep.value = withRepeat(withTiming(1, { duration: SKELETON_SWEEP_MS, easing: Easing.linear }), -1, false);
+    return () => {
+      cancelAnimation(sweep);
+      sweep.value = 0;
+    };
+  }, [sweep]);
+
+  // the band starts wholly left of the box and ends wholly right of it
+  const bandStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: (sweep.value * 2 - 1) * boxWidth }],
+  }));
+
+  const onLayout = (e: LayoutChangeEvent) => setBoxWidth(e.nativeEvent.layout.width);
+
+  return (
+    <View
+      testID={testID}
+      onLayout={onLayout}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      style={[styles.box, { width, height, borderRadius }, style]}
+    >
+      {boxWidth > 0 ? (
+        <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, bandStyle]}>
+          <Svg width="100%" height="100%">
+            <Defs>
+              <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
+                <Stop offset="0" stopColor={theme.colors.white} stopOpacity={0} />
+                <Stop offset="0.5" stopColor={theme.colors.white} stopOpacity={0.6} />
+                <Stop offset="1" stopColor={theme.colors.white} stopOpacity={0} />
+              </LinearGradient>
+            </Defs>
+            <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
+          </Svg>
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: theme.colors.gray['-'], overflow: 'hidden' },
+});
