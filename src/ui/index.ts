@@ -49,3 +49,18 @@ export { BackArrowIcon, CloseIcon, BellIcon, WalletIcon, ClockIcon } from './ico
 export { Slider, type SliderProps } from './slider/Slider';
 export { Rect } from './slider/Rect';
 export { Skeleton, SKELETON_SWEEP_MS, type SkeletonProps } from './skeleton/Skeleton';
+export {
+  RAYS,
+  RAY_CANVAS_SIZE,
+  RayBundle,
+  RayLinearGradientDef,
+  RayStarSvg,
+  rayGradientId,
+  useRayLayerProps,
+  useTurningStyle,
+  type Ray,
+  type RayBundleProps,
+  type RayColor,
+  type RayLinearGradientDefProps,
+  type RayStarSvgProps,
+} from './rays';
