@@ -1,0 +1,168 @@
+// The real animation runtime (not the shared mock), so that the layers, the turn and the box motion can be read.
+jest.unmock('react-native-reanimated');
+
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { SvgXml } from 'react-native-svg';
+import { Chest } from './Chest';
+import { GiftBox, GiftBoxPicture } from './GiftBox';
+import { LightEffect, TURN_SETTLED_MS } from './LightEffect';
+import { TapTap } from './TapTap';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+type Root = ReturnType<typeof render>;
+
+/** The colour layers in drawing order with their opacity. */
+function layers(root: Root) {
+  advance(16);
+  return root.UNSAFE_root.findAll(
+    (n) => typeof n.props.testID === 'string' && n.props.testID.startsWith('rays-') && !!n.props.jestAnimatedProps,
+  ).map((n) => [n.props.testID.slice(5), n.props.jestAnimatedProps.value.opacity] as const);
+}
+const shown = (root: Root) =>
+  layers(root)
+    .filter(([, opacity]) => opacity === 1)
+    .map(([name]) => name);
+
+const transformOf = (testID: string) =>
+  Object.assign({}, ...(screen.getByTestId(testID).props.jestAnimatedStyle.value.transform ?? [])) as Record<
+    string,
+    string | number
+  >;
+const turn = (testID = 'light-effect') => parseFloat(String(transformOf(testID).rotate));
+
+describe('LightEffect', () => {
+  it('draws the five layers yellow, green, red, orange, white', () => {
+    const root = render(<LightEffect color="red" />);
+    expect(layers(root).map(([name]) => name)).toEqual(['yellow', 'green', 'red', 'orange', 'white']);
+  });
+
+  it('without isRandom shows its colour at once and turns once per 10000 ms', () => {
+    const root = render(<LightEffect color="yellow" />);
+    expect(shown(root)).toEqual(['yellow']);
+    advance(TURN_SETTLED_MS / 4 - 16);
+    expect(turn()).toBeCloseTo(90, -1);
+    advance(TURN_SETTLED_MS / 2);
+    expect(turn()).toBeCloseTo(270, -1);
+  });
+
+  it('cycles red, yellow, green, orange, white while random, turning once per 2000 ms', () => {
+    const root = render(<LightEffect color="orange" isRandom />);
+    const seen: string[] = [];
+    for (let t = 0; t < 1000; t += 100) {
+      const now = shown(root);
+      if (now[0] && now[0] !== seen[seen.length - 1]) seen.push(now[0]);
+      advance(84);
+    }
+    expect(seen).toEqual(['red', 'yellow', 'green', 'orange', 'white']);
+    expect(turn() % 360).toBeCloseTo(180, -1);
+  });
+
+  it.each([
+    ['orange', ['orange']],
+    ['purple', []],
+    ['', []],
+  ])('settled on %p shows %p', (color, expected) => {
+    const root = render(<LightEffect color={color} isRandom />);
+    advance(450);
+    // while random the burst cycles whatever the colour
+    expect(shown(root)).toHaveLength(1);
+    root.rerender(<LightEffect color={color} isRandom={false} />);
+    expect(shown(root)).toEqual(expected);
+    advance(3000);
+    expect(shown(root)).toEqual(expected);
+  });
+
+  it('reads the colour when isRandom changes, not on a later change of colour alone', () => {
+    const root = render(<LightEffect color="green" />);
+    expect(shown(root)).toEqual(['green']);
+    root.rerender(<LightEffect color="red" />);
+    expect(shown(root)).toEqual(['green']);
+  });
+
+  it('starts its turn again from 0° when isRandom changes', () => {
+    const root = render(<LightEffect color="red" isRandom />);
+    advance(1500);
+    root.rerender(<LightEffect color="red" isRandom={false} />);
+    advance(TURN_SETTLED_MS / 8);
+    expect(turn()).toBeCloseTo(45, -1);
+  });
+});
+
+describe('box motion', () => {
+  it.each([
+    ['Chest', (open: boolean) => <Chest open={open} testID="box" />],
+    ['GiftBox', (open: boolean) => <GiftBox open={open} testID="box" />],
+  ])('%s shakes while closed, and opened mid-shake it stops at once and floats from 0', (_name, box) => {
+    const root = render(box(false));
+    advance(266);
+    expect(parseFloat(String(transformOf('box').rotate))).toBeCloseTo(12, 0);
+    expect(transformOf('box').translateY).toBe(0);
+    // one shake takes 798 ms and starts again
+    advance(532);
+    expect(Math.abs(parseFloat(String(transformOf('box').rotate)))).toBeLessThan(0.5);
+    advance(266);
+    expect(parseFloat(String(transformOf('box').rotate))).toBeCloseTo(12, 0);
+
+    root.rerender(box(true));
+    advance(16);
+    expect(parseFloat(String(transformOf('box').rotate))).toBe(0);
+    expect(Math.abs(Number(transformOf('box').translateY))).toBeLessThan(0.5);
+    advance(984);
+    expect(Number(transformOf('box').translateY)).toBeCloseTo(3, 0);
+    advance(1000);
+    expect(Number(transformOf('box').translateY)).toBeCloseTo(-3, 0);
+    advance(4000);
+    expect(Math.abs(Number(transformOf('box').translateY))).toBeLessThanOrEqual(3.01);
+    expect(parseFloat(String(transformOf('box').rotate))).toBe(0);
+  });
+
+  it('the tap hint pulses between 1 and 1.1 every 1500 ms', () => {
+    render(<TapTap testID="hint" />);
+    advance(750);
+    expect(Number(transformOf('hint').scale)).toBeCloseTo(1.1, 2);
+    advance(750);
+    expect(Number(transformOf('hint').scale)).toBeCloseTo(1, 2);
+  });
+});
+
+const SKIN_SVG = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10"/></svg>';
+
+describe('GiftBoxPicture', () => {
+  it.each<[string, React.ComponentProps<typeof GiftBoxPicture>, string]>([
+    ['open with a picture', { open: true, SVG: SKIN_SVG }, 'gift-box-svg'],
+    ['open with an empty picture', { open: true, SVG: '' }, 'gift-box-opened'],
+    ['open without a picture', { open: true, SVG: null }, 'gift-box-opened'],
+    ['open in the season', { open: true, season: 'halloween' }, 'gift-box-opened'],
+    ['closed in the season', { open: false, season: 'halloween' }, 'gift-box-halloween'],
+    ['closed in another season', { open: false, season: 'christmas' }, 'gift-box-closed'],
+    ['closed with a picture', { open: false, SVG: SKIN_SVG }, 'gift-box-closed'],
+  ])('%s', (_label, props, testID) => {
+    render(<GiftBoxPicture {...props} />);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('the picture is drawn at 200 × 200, ignoring the style', () => {
+    render(<GiftBoxPicture open SVG={SKIN_SVG} style={{ width: 40 }} />);
+    const box = screen.getByTestId('gift-box-svg');
+    expect(box.props.style).not.toEqual(expect.objectContaining({ width: 40 }));
+    expect(box.findByType(SvgXml).props).toMatchObject({ xml: SKIN_SVG, width: 200, height: 200 });
+  });
+
+  it('a picture that arrives after opening replaces the open box', () => {
+    const root = render(<GiftBoxPicture open SVG={null} />);
+    expect(screen.getByTestId('gift-box-opened')).toBeTruthy();
+    root.rerender(<GiftBoxPicture open SVG={SKIN_SVG} />);
+    expect(screen.queryByTestId('gift-box-opened')).toBeNull();
+    expect(screen.getByTestId('gift-box-svg')).toBeTruthy();
+  });
+
+  it('GiftBox never wears the seasonal dress', () => {
+    // GiftBox takes no season: a season given anyway does not reach the picture
+    render(<GiftBox open={false} {...({ season: 'halloween' } as object)} />);
+    expect(screen.getByTestId('gift-box-closed')).toBeTruthy();
+  });
+});
