@@ -1,36 +1,38 @@
 import React, { useSyncExternalStore } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { currentAdOverlay, subscribeAdOverlay } from './overlay';
 
 /**
- * Draws the rewarded ad that the local ads service is showing, above everything else. The root mounts it once,
- * last, so that it covers the screens, the modals and the tab bar.
+ * Draws the rewarded ad that the local ads service is showing, above everything else: a layer of its own, opened
+ * after the dialog that asked for the ad, so that it covers the screens, the tab bar and every open dialog.
  */
 export function RewardedAdHost() {
   const overlay = useSyncExternalStore(subscribeAdOverlay, currentAdOverlay, currentAdOverlay);
   if (!overlay) return null;
   const { phase, remaining } = overlay;
   return (
-    <View style={styles.overlay} testID="rewarded-ad" accessibilityViewIsModal>
-      {phase === 'stuck' ? null : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="rewarded_ad_close"
-          onPress={overlay.close}
-          style={styles.close}
-        >
-          <Text style={styles.closeText}>{phase === 'done' ? 'Close' : 'Skip'}</Text>
-        </Pressable>
-      )}
-      <Text style={styles.title}>Advertisement</Text>
-      {phase === 'counting' ? (
-        <Text style={styles.line}>Reward in {remaining} s</Text>
-      ) : phase === 'done' ? (
-        <Text style={styles.line}>Reward granted</Text>
-      ) : (
-        <ActivityIndicator color="#FFFFFF" size="large" />
-      )}
-    </View>
+    <Modal transparent visible animationType="none" statusBarTranslucent>
+      <View style={styles.overlay} testID="rewarded-ad" accessibilityViewIsModal>
+        {phase === 'stuck' ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="rewarded_ad_close"
+            onPress={overlay.close}
+            style={styles.close}
+          >
+            <Text style={styles.closeText}>{phase === 'done' ? 'Close' : 'Skip'}</Text>
+          </Pressable>
+        )}
+        <Text style={styles.title}>Advertisement</Text>
+        {phase === 'counting' ? (
+          <Text style={styles.line}>Reward in {remaining} s</Text>
+        ) : phase === 'done' ? (
+          <Text style={styles.line}>Reward granted</Text>
+        ) : (
+          <ActivityIndicator color="#FFFFFF" size="large" />
+        )}
+      </View>
+    </Modal>
   );
 }
 

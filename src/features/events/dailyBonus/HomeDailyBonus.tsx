@@ -89,6 +89,8 @@ export function HomeDailyBonus() {
           </Button>
         ) : (
           <Button
+            // one button per action: the press lock of "GET FREE" does not hold "MORE POINT" back
+            key={free ? 'free' : 'more'}
             name={free ? 'dailyBonus_free' : 'dailyBonus_more'}
             disabled={isFetching}
             onPress={free ? openFree : confirmMore}
