@@ -9,6 +9,9 @@ import { GiftBox, GiftBoxPicture } from './GiftBox';
 import { LightEffect, TURN_SETTLED_MS } from './LightEffect';
 import { TapTap } from './TapTap';
 
+// the first render loads the animation runtime and the drawings, which takes seconds on a cold cache
+jest.setTimeout(30_000);
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -32,6 +32,9 @@ import {
   type DailyBonusModalProps,
 } from './DailyBonusModal';
 
+// the first render loads the animation runtime and the drawings, which takes seconds on a cold cache
+jest.setTimeout(30_000);
+
 let ads: FakeAds;
 let db: FakeDatabase;
 /** While set, reads of the profile wait for it. */
