@@ -48,6 +48,7 @@ export { Cart } from './icons/Cart';
 export { BackArrowIcon, CloseIcon, BellIcon, WalletIcon, ClockIcon } from './icons/AppIcons';
 export { Slider, type SliderProps } from './slider/Slider';
 export { Rect } from './slider/Rect';
+export { useSvgIdScope } from './svg/useSvgIdScope';
 export { Skeleton, SKELETON_SWEEP_MS, type SkeletonProps } from './skeleton/Skeleton';
 export {
   RAYS,

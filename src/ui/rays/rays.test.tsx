@@ -3,8 +3,9 @@ jest.unmock('react-native-reanimated');
 
 import React, { useEffect } from 'react';
 import Animated, { useSharedValue } from 'react-native-reanimated';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { LinearGradient, Stop } from 'react-native-svg';
+import { advance, animatedProps, transformOf } from '../../test/animationRuntime';
 import { RayStarSvg, useTurningStyle, type RayColor } from './index';
 
 beforeEach(() => jest.useFakeTimers());
@@ -25,10 +26,10 @@ function Star({ value, drawOrder }: { value: number; drawOrder?: string[] }) {
 }
 
 function layers(root: ReturnType<typeof render>) {
-  act(() => jest.advanceTimersByTime(16));
+  advance(16);
   return root.UNSAFE_root.findAll(
     (n) => typeof n.props.testID === 'string' && n.props.testID.startsWith('rays-') && !!n.props.jestAnimatedProps,
-  ).map((n) => [n.props.testID.slice(5), n.props.jestAnimatedProps.value.opacity] as const);
+  ).map((n) => [n.props.testID.slice(5), animatedProps(n).opacity] as const);
 }
 
 describe('RayStarSvg', () => {
@@ -81,13 +82,12 @@ function Turning({ period, restartKey }: { period: number; restartKey?: unknown 
 }
 
 describe('useTurningStyle', () => {
-  const angle = (root: ReturnType<typeof render>) =>
-    parseFloat(root.getByTestId('turning').props.jestAnimatedStyle.value.transform[0].rotate);
+  const angle = (root: ReturnType<typeof render>) => transformOf(root.getByTestId('turning')).rotate;
 
   it('turns clockwise at constant speed without end, from 0° again when restarted', () => {
     const root = render(<Turning period={10000} />);
     const after = (ms: number) => {
-      act(() => jest.advanceTimersByTime(ms));
+      advance(ms);
       return angle(root);
     };
     expect(after(2500)).toBeCloseTo(90, -1);

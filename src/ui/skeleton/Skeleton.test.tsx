@@ -3,19 +3,15 @@ jest.unmock('react-native-reanimated');
 
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { fireEvent, render } from '@testing-library/react-native';
+import { advance, transformOf } from '../../test/animationRuntime';
 import { Skeleton, SKELETON_SWEEP_MS } from './Skeleton';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function bandOffset(root: ReturnType<typeof render>) {
-  const band = root.UNSAFE_root.findAll(
-    (n) => n.props.jestAnimatedStyle !== undefined && n.props.pointerEvents === 'none',
-  )[0];
-  const style = band.props.jestAnimatedStyle.value as { transform: { translateX: number }[] };
-  return style.transform[0].translateX;
-}
+const bandOffset = (root: ReturnType<typeof render>) =>
+  transformOf(root.getByTestId('skeleton-highlight', { includeHiddenElements: true })).translateX;
 
 describe('Skeleton', () => {
   it('draws a grey box of the given size and corners', () => {
@@ -30,7 +26,7 @@ describe('Skeleton', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 40 } },
     });
     const at = (ms: number) => {
-      act(() => jest.advanceTimersByTime(ms));
+      advance(ms);
       return bandOffset(root);
     };
     expect(at(16)).toBeLessThan(-180);

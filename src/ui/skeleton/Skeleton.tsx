@@ -64,7 +64,7 @@ export function Skeleton({ width, height, borderRadius = 0, style, testID }: Ske
       style={[styles.box, { width, height, borderRadius }, style]}
     >
       {boxWidth > 0 ? (
-        <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, bandStyle]}>
+        <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, bandStyle]} testID="skeleton-highlight">
           <Svg width="100%" height="100%">
             <Defs>
               <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
