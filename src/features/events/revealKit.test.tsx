@@ -2,8 +2,9 @@
 jest.unmock('react-native-reanimated');
 
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { SvgXml } from 'react-native-svg';
+import { advance, animatedProps, transformOf } from '../../test/animationRuntime';
 import { Chest } from './Chest';
 import { GiftBox, GiftBoxPicture } from './GiftBox';
 import { LightEffect, TURN_SETTLED_MS } from './LightEffect';
@@ -15,7 +16,6 @@ jest.setTimeout(30_000);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 type Root = ReturnType<typeof render>;
 
 /** The colour layers in drawing order with their opacity. */
@@ -23,19 +23,15 @@ function layers(root: Root) {
   advance(16);
   return root.UNSAFE_root.findAll(
     (n) => typeof n.props.testID === 'string' && n.props.testID.startsWith('rays-') && !!n.props.jestAnimatedProps,
-  ).map((n) => [n.props.testID.slice(5), n.props.jestAnimatedProps.value.opacity] as const);
+  ).map((n) => [n.props.testID.slice(5), animatedProps(n).opacity] as const);
 }
 const shown = (root: Root) =>
   layers(root)
     .filter(([, opacity]) => opacity === 1)
     .map(([name]) => name);
 
-const transformOf = (testID: string) =>
-  Object.assign({}, ...(screen.getByTestId(testID).props.jestAnimatedStyle.value.transform ?? [])) as Record<
-    string,
-    string | number
-  >;
-const turn = (testID = 'light-effect') => parseFloat(String(transformOf(testID).rotate));
+const motion = (testID: string) => transformOf(screen.getByTestId(testID));
+const turn = () => motion('light-effect').rotate;
 
 describe('LightEffect', () => {
   it('draws the five layers yellow, green, red, orange, white', () => {
@@ -102,33 +98,33 @@ describe('box motion', () => {
   ])('%s shakes while closed, and opened mid-shake it stops at once and floats from 0', (_name, box) => {
     const root = render(box(false));
     advance(266);
-    expect(parseFloat(String(transformOf('box').rotate))).toBeCloseTo(12, 0);
-    expect(transformOf('box').translateY).toBe(0);
+    expect(motion('box').rotate).toBeCloseTo(12, 0);
+    expect(motion('box').translateY).toBe(0);
     // one shake takes 798 ms and starts again
     advance(532);
-    expect(Math.abs(parseFloat(String(transformOf('box').rotate)))).toBeLessThan(0.5);
+    expect(Math.abs(motion('box').rotate)).toBeLessThan(0.5);
     advance(266);
-    expect(parseFloat(String(transformOf('box').rotate))).toBeCloseTo(12, 0);
+    expect(motion('box').rotate).toBeCloseTo(12, 0);
 
     root.rerender(box(true));
     advance(16);
-    expect(parseFloat(String(transformOf('box').rotate))).toBe(0);
-    expect(Math.abs(Number(transformOf('box').translateY))).toBeLessThan(0.5);
+    expect(motion('box').rotate).toBe(0);
+    expect(Math.abs(motion('box').translateY)).toBeLessThan(0.5);
     advance(984);
-    expect(Number(transformOf('box').translateY)).toBeCloseTo(3, 0);
+    expect(motion('box').translateY).toBeCloseTo(3, 0);
     advance(1000);
-    expect(Number(transformOf('box').translateY)).toBeCloseTo(-3, 0);
+    expect(motion('box').translateY).toBeCloseTo(-3, 0);
     advance(4000);
-    expect(Math.abs(Number(transformOf('box').translateY))).toBeLessThanOrEqual(3.01);
-    expect(parseFloat(String(transformOf('box').rotate))).toBe(0);
+    expect(Math.abs(motion('box').translateY)).toBeLessThanOrEqual(3.01);
+    expect(motion('box').rotate).toBe(0);
   });
 
   it('the tap hint pulses between 1 and 1.1 every 1500 ms', () => {
     render(<TapTap testID="hint" />);
     advance(750);
-    expect(Number(transformOf('hint').scale)).toBeCloseTo(1.1, 2);
+    expect(motion('hint').scale).toBeCloseTo(1.1, 2);
     advance(750);
-    expect(Number(transformOf('hint').scale)).toBeCloseTo(1, 2);
+    expect(motion('hint').scale).toBeCloseTo(1, 2);
   });
 });
 
