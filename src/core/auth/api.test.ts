@@ -80,6 +80,13 @@ afterEach(() => resetBuildConfig());
 /** Lets the steps that nobody awaits finish. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
+/** Waits until `count` requests have reached the server (at most 5 s): a busy machine may take longer than a tick. */
+async function arrived(count: number): Promise<void> {
+  for (let waited = 0; seen.length < count && waited < 5000; waited += 10) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
 const loginReply = (over: Record<string, unknown> = {}) => ({
   result: true,
   userId: 'ada0000001',
@@ -104,7 +111,8 @@ describe('postLogin', () => {
       body: { platform: 'google.com', appId: 'g-123', email: 'ada@quorlen.test', uniqueId: DEVICE_ID },
     });
     expect(queryClient.getQueryData(['profile', 'old'])).toBeUndefined();
-    await settle();
+    // the push token goes out after the login without being awaited: wait for it to arrive
+    await arrived(2);
     expect(seen[1]).toMatchObject({
       url: '/api/auth/pushToken',
       body: { pushToken: 'push-token-1', uniqueId: DEVICE_ID },
