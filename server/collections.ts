@@ -172,6 +172,8 @@ export const HISTORY_TYPE = {
   PICKAXE_UPGRADE: 'pickAxeUpgrade',
   FRIEND_SLOTS: 'friendSlots',
   FRIEND_REMOVE: 'friendRemove',
+  /** A daily bonus claim: its points in `bonusPoint`. */
+  BONUS: 'bonus',
 } as const;
 
 /** EVENTS/{eventId}: a mining session while open; settled by its claim into a "claim" history entry. */
@@ -258,6 +260,18 @@ export interface SettledEventDoc {
   pending: false;
   reward?: { amount: number; eventName: string };
   skin?: { type: string; clock: number };
+  createdAt: WireTimestamp;
+  updatedAt: WireTimestamp;
+}
+
+/** EVENTS/{id}: one granted daily bonus claim. Times are database timestamps. */
+export interface BonusEventDoc {
+  userId: string;
+  type: typeof HISTORY_TYPE.BONUS;
+  bonusPoint: number;
+  /** Whether a watched ad paid for the claim. */
+  adsWatch: boolean;
+  status: typeof EVENT_STATUS.SETTLED;
   createdAt: WireTimestamp;
   updatedAt: WireTimestamp;
 }

@@ -4,6 +4,7 @@ export type AdOutcome = 'earned' | 'error' | 'never-closes';
 export type StoreOutcome = 'purchased' | 'pending' | 'cancelled' | 'error';
 export const UPGRADE_OUTCOMES = ['success', 'failed', 'down'] as const;
 export type UpgradeOutcome = (typeof UPGRADE_OUTCOMES)[number];
+export type AdConsent = 'not-required' | 'agree' | 'refuse';
 
 /** Test controls: only tests and `npm start -- --demo` change them; no route a player can reach does. */
 export interface TestControls {
@@ -19,6 +20,10 @@ export interface TestControls {
   storeOutcome: StoreOutcome;
   /** The next pickaxe upgrade outcomes, taken in turn; the odds of the step draw once it is empty. */
   upgradeOutcomes: UpgradeOutcome[];
+  /** Whether the local ads ask for consent, and the player's answer when they do. */
+  adConsent: AdConsent;
+  /** VORN Points every daily bonus claim grants; null draws them at random. */
+  dailyBonusPoints: number | null;
 }
 
 /** The published app information (appInfos/latest) the back end starts with. */
@@ -88,6 +93,15 @@ function upgradeOutcomes(env: NodeJS.ProcessEnv): UpgradeOutcome[] {
   const list = parseUpgradeOutcomes(env.QUORLEN_UPGRADE_OUTCOMES ?? '');
   if (!list) throw new Error(`QUORLEN_UPGRADE_OUTCOMES must list ${UPGRADE_OUTCOMES.join(', ')}, comma-separated`);
   return list;
+}
+
+/** A number from `min` to `max` (fractions allowed), or null when unset. */
+function decimal(env: NodeJS.ProcessEnv, name: string, min: number, max: number): number | null {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return null;
+  const n = Number(raw);
+  if (!Number.isFinite(n) || n < min || n > max) throw new Error(`${name} must be a number from ${min} to ${max}`);
+  return n;
 }
 
 const VERSION = /^\d{1,3}(\.\d{1,3}){0,2}$/;
@@ -161,6 +175,8 @@ export function loadSettings(env: NodeJS.ProcessEnv): Settings {
         'purchased',
       ),
       upgradeOutcomes: upgradeOutcomes(env),
+      adConsent: oneOf(env, 'QUORLEN_AD_CONSENT', ['not-required', 'agree', 'refuse'] as const, 'not-required'),
+      dailyBonusPoints: decimal(env, 'QUORLEN_DAILY_BONUS_POINTS', 0.1, 1000),
     },
   };
 }

@@ -3,6 +3,7 @@
 import type { WireData, WireTimestamp } from '../shared/query';
 import { utcDayKey } from '../shared/friends';
 import { USERS } from './collections';
+import { DAILY_BONUS_CLAIMS } from './dailyBonus';
 import { START_STEP } from './ladder';
 import type { DocumentStore } from './store/store';
 
@@ -42,7 +43,7 @@ export function newPlayerDoc({ createdAt, referredBy, ...player }: NewPlayer): W
     referralLimit: DEFAULT_REFERRAL_LIMIT,
     referralBoost: player.referralBoost,
     totalMiningTime: 0,
-    dailyBonus: 4,
+    dailyBonus: DAILY_BONUS_CLAIMS,
     shopFreebox: 1,
     pickAxeName: START_STEP.name,
     pickAxeLevel: START_STEP.level,

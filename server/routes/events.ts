@@ -1,6 +1,6 @@
-// Mining sessions under /api/events: start a session and claim it. A session is an `events` document of the
-// caller; its claim settles it into the caller's asset history. Times are the server clock's, points follow
-// the rate rule the app shows (shared/mining.ts).
+// Events under /api/events: start a mining session and claim it, and the daily bonus claim. A session is an
+// `events` document of the caller; its claim settles it into the caller's asset history. Times are the server
+// clock's, points follow the rate rule the app shows (shared/mining.ts).
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import { ok, refuse } from '../envelope';
@@ -12,15 +12,17 @@ import {
   OPEN_EVENT_STATUSES,
   REFERRALS,
   USERS,
+  type BonusEventDoc,
   type MiningSessionDoc,
 } from '../collections';
+import { dailyBonusLeft, DAILY_BONUS_CLAIMS, drawBonusPoints } from '../dailyBonus';
 import { recountFriends } from '../friends';
 import { storedNumber } from '../users';
 import { utcDayKey } from '../../shared/friends';
 import { AD_CLAIM_MULTIPLIER, miningRatePerHour, q, type MineHours } from '../../shared/mining';
 import { millisFromTimestamp, timestampFromMillis, type WireData } from '../../shared/query';
 import { DEVICE_ID } from './auth';
-import { playerOf } from './gameServer';
+import { callerOf, playerOf } from './gameServer';
 import { bodyFields } from './jsonBody';
 
 export const MiningError = {
@@ -140,6 +142,55 @@ export async function eventsRoutes(app: FastifyInstance, ctx: AppContext): Promi
       const referrer = store.get(ownReferral)?.ref1;
       if (typeof referrer === 'string') recountFriends(store, referrer, now);
     }
+    return ok({ point });
+  });
+
+  dailyBonusRoute(app, ctx);
+}
+
+export const DailyBonusError = {
+  INVALID_ACCESS: 'INVALID_ACCESS',
+  /** Every claim of today is used. */
+  NONE_LEFT: 'AE501',
+  /** The claim needs a watched ad. */
+  AD_REQUIRED: 'AE502',
+} as const;
+
+/** The daily bonus claim: free once a UTC day, then paid by a watched ad, for the token's account only. */
+function dailyBonusRoute(app: FastifyInstance, ctx: AppContext): void {
+  const { store, clock, settings } = ctx;
+
+  // Read, decided and written without a pause, so two claims at once cannot both take the last one.
+  app.post('/dailybonus', async (req) => {
+    const userId = callerOf(req).userId;
+    const user = userId ? store.get(`${USERS}/${userId}`) : null;
+    if (!userId || !user) return refuse(DailyBonusError.INVALID_ACCESS);
+    const body = req.body;
+    const adsWatch = typeof body === 'object' && body !== null && (body as { adsWatch?: unknown }).adsWatch === true;
+    const now = clock.now();
+    const left = dailyBonusLeft(user, now);
+    if (left <= 0) return refuse(DailyBonusError.NONE_LEFT);
+    // the day's first claim is free; each later one needs the ad
+    if (left < DAILY_BONUS_CLAIMS && !adsWatch) return refuse(DailyBonusError.AD_REQUIRED);
+
+    const point = drawBonusPoints(settings.controls.dailyBonusPoints);
+    const total = typeof user.totalVornPoint === 'number' ? user.totalVornPoint : 0;
+    store.update(`${USERS}/${userId}`, {
+      totalVornPoint: q(total + point),
+      dailyBonus: left - 1,
+      dailyBonusDate: utcDayKey(now),
+    });
+    const at = timestampFromMillis(now);
+    const entry: BonusEventDoc = {
+      userId,
+      type: HISTORY_TYPE.BONUS,
+      bonusPoint: point,
+      adsWatch,
+      status: EVENT_STATUS.SETTLED,
+      createdAt: at,
+      updatedAt: at,
+    };
+    store.set(`${EVENTS}/${newEventId()}`, entry as unknown as WireData);
     return ok({ point });
   });
 }

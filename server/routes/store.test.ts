@@ -114,5 +114,17 @@ test('purchases need a signed-in account and stay with it', () =>
 test('hands the app the ad and store outcomes of the test settings', () =>
   withStore('error', async (s) => {
     const r = await get(s, '/store/test-controls');
-    assert.deepEqual(r.body, { ads: { rewarded: 'earned', seconds: 5 }, purchases: { outcome: 'error' } });
+    assert.deepEqual(r.body, {
+      ads: { rewarded: 'earned', seconds: 5, consent: 'not-required' },
+      purchases: { outcome: 'error' },
+    });
   }));
+
+test('hands the app the ad consent answer of the settings', async () => {
+  const s = await startTestServer({ controls: { adConsent: 'refuse' } as never });
+  try {
+    assert.equal((await get(s, '/store/test-controls')).body.ads.consent, 'refuse');
+  } finally {
+    await s.close();
+  }
+});

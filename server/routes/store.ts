@@ -128,7 +128,11 @@ export function settlePendingPurchase(
 export async function storeRoutes(app: FastifyInstance, ctx: AppContext): Promise<void> {
   // The outcomes the local ads and store show; test settings, readable by the app, changeable by no route.
   app.get('/test-controls', async () => ({
-    ads: { rewarded: ctx.settings.controls.adOutcome, seconds: ctx.settings.controls.adSeconds },
+    ads: {
+      rewarded: ctx.settings.controls.adOutcome,
+      seconds: ctx.settings.controls.adSeconds,
+      consent: ctx.settings.controls.adConsent,
+    },
     purchases: { outcome: ctx.settings.controls.storeOutcome },
   }));
 

@@ -113,7 +113,8 @@ export function resetToLogin(): void {
   );
 }
 
-async function startAds(): Promise<void> {
+/** Starts the mobile ads service and records whether its first adapter is ready. */
+export async function startAds(): Promise<void> {
   try {
     const adapters = await ads.initialize();
     useAppInitStore

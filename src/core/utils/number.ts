@@ -5,7 +5,8 @@ export function setNumberLocale(locale: string | undefined): void {
   numberLocale = locale;
 }
 
-function formatNumber(value: number, maxFractionDigits: number): string {
+/** `value` with the locale's digit grouping and at most `maxFractionDigits` fraction digits (rounded). */
+export function formatNumber(value: number, maxFractionDigits: number): string {
   return value.toLocaleString(numberLocale, {
     useGrouping: true,
     minimumFractionDigits: 0,

@@ -3,8 +3,8 @@ import { RewardedAdView } from '../hosts/hostViews';
 import { currentAdOverlay, subscribeAdOverlay } from './overlay';
 
 /**
- * Draws the rewarded ad that the local ads service is showing, above everything else. The root mounts it once,
- * last, so that it covers the screens, the modals and the tab bar.
+ * Draws the rewarded ad that the local ads service is showing, above everything else: a layer of its own, opened
+ * after the dialog that asked for the ad, so that it covers the screens, the tab bar and every open dialog.
  */
 export function RewardedAdHost() {
   const overlay = useSyncExternalStore(subscribeAdOverlay, currentAdOverlay, currentAdOverlay);

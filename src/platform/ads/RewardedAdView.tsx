@@ -1,31 +1,36 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AdOverlay } from './overlay';
 
-/** The rewarded ad that the local ads service is showing: its countdown, then its close button. */
+/**
+ * The rewarded ad that the local ads service is showing: its countdown, then its close button. It draws in a
+ * layer of its own, above any open dialog, as a real ad covers the app.
+ */
 export function RewardedAdView({ overlay }: { overlay: AdOverlay }) {
   const { phase, remaining } = overlay;
   return (
-    <View style={styles.overlay} testID="rewarded-ad" accessibilityViewIsModal>
-      {phase === 'stuck' ? null : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="rewarded_ad_close"
-          onPress={overlay.close}
-          style={styles.close}
-        >
-          <Text style={styles.closeText}>{phase === 'done' ? 'Close' : 'Skip'}</Text>
-        </Pressable>
-      )}
-      <Text style={styles.title}>Advertisement</Text>
-      {phase === 'counting' ? (
-        <Text style={styles.line}>Reward in {remaining} s</Text>
-      ) : phase === 'done' ? (
-        <Text style={styles.line}>Reward granted</Text>
-      ) : (
-        <ActivityIndicator color="#FFFFFF" size="large" />
-      )}
-    </View>
+    <Modal transparent visible animationType="none" statusBarTranslucent>
+      <View style={styles.overlay} testID="rewarded-ad" accessibilityViewIsModal>
+        {phase === 'stuck' ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="rewarded_ad_close"
+            onPress={overlay.close}
+            style={styles.close}
+          >
+            <Text style={styles.closeText}>{phase === 'done' ? 'Close' : 'Skip'}</Text>
+          </Pressable>
+        )}
+        <Text style={styles.title}>Advertisement</Text>
+        {phase === 'counting' ? (
+          <Text style={styles.line}>Reward in {remaining} s</Text>
+        ) : phase === 'done' ? (
+          <Text style={styles.line}>Reward granted</Text>
+        ) : (
+          <ActivityIndicator color="#FFFFFF" size="large" />
+        )}
+      </View>
+    </Modal>
   );
 }
 

@@ -20,11 +20,11 @@ export function PokeIcon({ size = 20 }: CurrencyIconProps) {
   );
 }
 
-/** AD: a play mark on a dark screen. */
-export function AdIcon({ size = 20 }: CurrencyIconProps) {
+/** AD (the video icon): a play mark on a screen, dark unless `color` tints the screen. */
+export function AdIcon({ size = 20, color = theme.colors.black }: CurrencyIconProps & { color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
-      <Rect x={1} y={3} width={18} height={14} rx={3} fill={theme.colors.black} />
+      <Rect x={1} y={3} width={18} height={14} rx={3} fill={color} />
       <Path d="M8.2 7V13L13.2 10L8.2 7Z" fill={theme.colors.white} />
     </Svg>
   );

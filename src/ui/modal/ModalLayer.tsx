@@ -10,17 +10,27 @@ export interface ModalLayerProps {
   onBackdropPress?: () => void;
   /** Placement of the card inside the layer: modalStyles.modal (default) or modalStyles.bottomModal. */
   style?: StyleProp<ViewStyle>;
+  /** How the layer comes and goes: a short fade (default), or at once. */
+  animationType?: 'fade' | 'none';
   children?: React.ReactNode;
   testID?: string;
 }
 
 /** Full-screen layer above every screen with a dimmed backdrop; each dialog decides what closes it. */
-export function ModalLayer({ visible, onBackButtonPress, onBackdropPress, style, children, testID }: ModalLayerProps) {
+export function ModalLayer({
+  visible,
+  onBackButtonPress,
+  onBackdropPress,
+  style,
+  animationType = 'fade',
+  children,
+  testID,
+}: ModalLayerProps) {
   return (
     <Modal
       transparent
       visible={visible}
-      animationType="fade"
+      animationType={animationType}
       statusBarTranslucent
       onRequestClose={() => onBackButtonPress?.()}
     >

@@ -1,0 +1,47 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+import { TapTapArt } from '../../assets/images/tapTap/TapTapArt';
+
+/** Half a pulse of the tap hint: up to PULSE_SCALE in this time, then back. */
+export const PULSE_HALF_MS = 750;
+export const PULSE_SCALE = 1.1;
+
+/** The tap hint picture, twice as wide as high unless `style` says otherwise. */
+export function TapTapPicture({ style, ...rest }: ViewProps) {
+  return (
+    <View accessibilityRole="image" testID="tap-tap" {...rest} style={[styles.wide, style]}>
+      <TapTapArt />
+    </View>
+  );
+}
+
+/** The tap hint, pulsing from the moment it shows. */
+export function TapTap({ style, ...rest }: ViewProps) {
+  const scale = useSharedValue(1);
+  useEffect(() => {
+    scale.value = withRepeat(withTiming(PULSE_SCALE, { duration: PULSE_HALF_MS, easing: Easing.ease }), -1, true);
+    return () => {
+      cancelAnimation(scale);
+      scale.value = 1;
+    };
+  }, [scale]);
+  const pulse = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  return (
+    <Animated.View {...rest} style={[style, pulse]}>
+      <TapTapPicture style={styles.full} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wide: { aspectRatio: 2 },
+  full: { width: '100%' },
+});
