@@ -1,7 +1,6 @@
-import axios, { AxiosHeaders, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
-import { buildConfig } from '../platform/config';
-import { identity } from '../platform/identity';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { ErrorType } from './errors';
+import { loadOnce } from './utils/loadOnce';
 
 /** The JSON body of every game-server reply with a 2xx status. */
 export interface ApiResponse<T = unknown> {
@@ -16,49 +15,43 @@ export interface ApiResponse<T = unknown> {
 }
 
 /**
- * The game-server client. No time-out and no retry: a request waits for a reply or for the
- * network layer to give up. Paths are always joined to the base URL (an absolute URL in a path
- * is not followed), with exactly one "/" between them.
+ * The game-server client's code could not be loaded (twice in a row): to the player and to every caller this is
+ * a request that got no reply, so it carries the network failure's code and reads as a request error.
  */
-export const API = axios.create({
-  headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-  timeout: 0,
-  allowAbsoluteUrls: false,
-});
-
-export async function authorizeRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  // Read per request so the build config can be swapped in tests.
-  config.baseURL = buildConfig.BASE_URL;
-  const headers = AxiosHeaders.from(config.headers);
-  // A caller's own Authorization (sign-out sends the old session's) goes out unchanged.
-  if (!headers.has('Authorization')) {
-    const user = identity.currentUser();
-    const token = user ? await user.getIdToken() : null;
-    if (token) headers.set('Authorization', `Bearer ${token}`);
+export class TransportLoadError extends Error {
+  readonly isAxiosError = true;
+  readonly code = ErrorType.ERR_NETWORK;
+  readonly response = undefined;
+  readonly cause: unknown;
+  constructor(cause: unknown) {
+    super('Network Error');
+    this.name = 'TransportLoadError';
+    this.cause = cause;
   }
-  config.headers = headers;
-  return config;
 }
 
-API.interceptors.request.use(authorizeRequest);
+const loadClient = loadOnce(
+  () => import('./transport').then((transport) => transport.client),
+  (error) => new TransportLoadError(error),
+);
 
-function dropAuthorization(headers: unknown): void {
-  if (headers instanceof AxiosHeaders) headers.delete('Authorization');
-  else if (typeof headers === 'object' && headers !== null) delete (headers as Record<string, unknown>).Authorization;
-}
+type Client = Pick<AxiosInstance, 'get' | 'post' | 'put' | 'patch'>;
 
-// A request error keeps its code, message, status and reply, but not the bearer token: errors get
-// logged and shown, and the token must not travel with them (the transport's request object carries
-// the sent headers, so it is dropped too).
-API.interceptors.response.use(undefined, (error: unknown) => {
-  if (isAxiosError(error)) {
-    dropAuthorization(error.config?.headers);
-    dropAuthorization(error.response?.config?.headers);
-    error.request = undefined;
-    if (error.response) error.response.request = undefined;
-  }
-  return Promise.reject(error);
-});
+/**
+ * The game-server client (./transport): no time-out and no retry, paths always joined to the base URL with
+ * exactly one "/" between them, the session's token added to each request and kept out of its errors. Its
+ * code loads with the first request; a request whose client cannot be loaded fails as a network failure.
+ */
+export const API: Client = {
+  get: <T, R, D>(url: string, config?: AxiosRequestConfig<D>) =>
+    loadClient().then((client) => client.get<T, R, D>(url, config)),
+  post: <T, R, D>(url: string, data?: D, config?: AxiosRequestConfig<D>) =>
+    loadClient().then((client) => client.post<T, R, D>(url, data, config)),
+  put: <T, R, D>(url: string, data?: D, config?: AxiosRequestConfig<D>) =>
+    loadClient().then((client) => client.put<T, R, D>(url, data, config)),
+  patch: <T, R, D>(url: string, data?: D, config?: AxiosRequestConfig<D>) =>
+    loadClient().then((client) => client.patch<T, R, D>(url, data, config)),
+};
 
 /** A refused operation: `result` was not what the call needed. Its message is the error code. */
 export class ResultError extends Error {

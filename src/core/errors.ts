@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import { alert } from '../platform/alert';
 
 /** Every error code the app knows. Compare codes by value, never by key. */
@@ -181,8 +181,9 @@ export function getErrorMessage(code: string | null | undefined): string {
 }
 
 /** A failure of the game-server client itself: no reply, or a reply with a status outside 200 to 299. */
-export function isRequestError(error: unknown): error is import('axios').AxiosError {
-  return isAxiosError(error);
+// The client's own mark on its errors (checked here without loading the client's code, which loads on demand).
+export function isRequestError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 }
 
 const NETWORK_CODES: ReadonlySet<string> = new Set([

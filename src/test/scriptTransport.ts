@@ -1,7 +1,7 @@
 // Test support: the game server's replies scripted per request, in place of the network under `API` (the
 // client's own request and reply handling still runs).
 import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { API } from '../core/api';
+import { client } from '../core/transport';
 
 export interface SentRequest {
   method: string;
@@ -18,7 +18,7 @@ export type Script = (request: SentRequest) => ScriptedReply | Promise<ScriptedR
 /** Answers every request of `API` by `script`; returns what was sent and a restore function. */
 export function scriptTransport(script: Script) {
   const sent: SentRequest[] = [];
-  const previous = API.defaults.adapter;
+  const previous = client.defaults.adapter;
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
     const request: SentRequest = {
       method: (config.method ?? 'get').toUpperCase(),
@@ -31,13 +31,13 @@ export function scriptTransport(script: Script) {
     const response: AxiosResponse = { data: reply, status: 200, statusText: 'OK', headers: {}, config };
     return response;
   };
-  API.defaults.adapter = adapter;
+  client.defaults.adapter = adapter;
   return {
     sent,
     /** The requests to one path, as "METHOD path". */
     calls: (method: string, url: string) => sent.filter((r) => r.method === method && r.url === url),
     restore: () => {
-      API.defaults.adapter = previous;
+      client.defaults.adapter = previous;
     },
   };
 }

@@ -1,4 +1,5 @@
 import React, { lazy, type ComponentType } from 'react';
+import { loadOnce } from '../../core/utils/loadOnce';
 import { preloadChunk } from './preloadChunk';
 
 /** A screen chunk that could not be loaded, twice in a row: the screen's boundary reports it. */
@@ -42,20 +43,11 @@ export function lazyScreens<M extends { [N in K]: Screen }, K extends keyof M & 
   load: () => Promise<M>,
   names: readonly K[],
 ): { [N in K]: LazyScreen } {
-  let loading: Promise<M> | null = null;
-  const loadOnce = (): Promise<M> => {
-    loading ??= load()
-      .catch(() => load())
-      .catch((error: unknown) => {
-        loading = null;
-        throw new ChunkLoadError(chunk, error);
-      });
-    return loading;
-  };
+  const loadChunk = loadOnce(load, (error) => new ChunkLoadError(chunk, error));
 
   const screens = {} as { [N in K]: LazyScreen };
   for (const name of names) {
-    const load = (): Promise<Screen> => loadOnce().then((module) => module[name]);
+    const load = (): Promise<Screen> => loadChunk().then((module) => module[name]);
     // React keeps a failed lazy component failed, through its own second render too; a new one is made only
     // once the player asks to try again.
     let failedAt: number | null = null;
