@@ -1,12 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -14,6 +7,7 @@ import Animated, {
   useSharedValue,
   type SharedValue,
 } from 'react-native-reanimated';
+import { useAppWindow } from '../../platform/appWindow';
 import { Button } from '../../ui/button/Button';
 import { SafeAreaView } from '../../ui/frames/SafeAreaView';
 import { Text } from '../../ui/text/Text';
@@ -89,7 +83,7 @@ function PaginationItem({ index, animValue }: { index: number; animValue: Shared
 
 export function SignUpGuideScreen() {
   const navigation = useMainNavigation();
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useAppWindow();
   const width = Math.floor(windowWidth);
   const [page, setPage] = useState(0);
   const animValue = useSharedValue(0);

@@ -1,5 +1,7 @@
-import React from 'react';
+import React, { createContext, useContext, useId, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useAppWindow, useModalLayer } from '../../platform/appWindow';
+import { Text, type TextProps } from '../text/Text';
 import { theme } from '../theme';
 import { modalStyles } from './modalStyles';
 
@@ -14,8 +16,25 @@ export interface ModalLayerProps {
   testID?: string;
 }
 
-/** Full-screen layer above every screen with a dimmed backdrop; each dialog decides what closes it. */
+// The id of the open dialog's title, which names the dialog for assistive technology.
+const TitleIdContext = createContext<string | undefined>(undefined);
+
+/** A dialog's title: the text that names the dialog. */
+export function ModalTitle(props: TextProps) {
+  const id = useContext(TitleIdContext);
+  return <Text role="heading" {...props} id={id} />;
+}
+
+/**
+ * Full-screen layer above every screen with a dimmed backdrop; each dialog decides what closes it. The card
+ * stands in the app's window (the page's column on the web) while the backdrop dims everything; while the
+ * layer shows, what lies behind it is out of reach of assistive technology.
+ */
 export function ModalLayer({ visible, onBackButtonPress, onBackdropPress, style, children, testID }: ModalLayerProps) {
+  const titleId = useId();
+  const { width } = useAppWindow();
+  const layer = useRef<View>(null);
+  useModalLayer(layer, visible);
   return (
     <Modal
       transparent
@@ -23,20 +42,26 @@ export function ModalLayer({ visible, onBackButtonPress, onBackdropPress, style,
       animationType="fade"
       statusBarTranslucent
       onRequestClose={() => onBackButtonPress?.()}
+      aria-labelledby={titleId}
     >
-      <View style={[modalStyles.modal, style]} testID={testID}>
+      <View style={styles.layer} ref={layer}>
+        {/* a pointer's way out; the keyboard and assistive technology close a dialog with its own buttons */}
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={() => onBackdropPress?.()}
-          accessibilityLabel="modal_backdrop"
+          focusable={false}
+          aria-hidden
           testID="modal-backdrop"
         />
-        {children}
+        <View style={[modalStyles.modal, { width }, style]} testID={testID} pointerEvents="box-none">
+          <TitleIdContext.Provider value={titleId}>{children}</TitleIdContext.Provider>
+        </View>
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center' },
   backdrop: { backgroundColor: theme.colors.blackOpacity['0.7'] },
 });
