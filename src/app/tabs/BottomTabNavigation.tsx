@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { ScreenFocus } from '../../ui/frames/ScreenFocus';
 import { Text } from '../../ui/text/Text';
 import { theme } from '../../ui/theme';
 import type { BottomTabParamList } from '../../core/navigation/types';
@@ -23,6 +24,10 @@ function tabOptions(label: string, Icon: (props: TabIconProps) => React.ReactEle
   };
 }
 
+function screenLayout({ children, route }: { children: React.ReactNode; route: { key: string } }) {
+  return <ScreenFocus routeKey={route.key}>{children}</ScreenFocus>;
+}
+
 const screenOptions: BottomTabNavigationOptions = {
   header: () => <TabHeader />,
   tabBarActiveTintColor: theme.colors.black,
@@ -32,7 +37,7 @@ const screenOptions: BottomTabNavigationOptions = {
 
 export function BottomTabNavigation() {
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions} screenLayout={screenLayout}>
       <Tab.Screen name="Home" component={HomeTabScreen} options={tabOptions('Mine', MineTabIcon)} />
       <Tab.Screen name="Friends" component={FriendsTabScreen} options={tabOptions('Friends', FriendsTabIcon)} />
       <Tab.Screen name="Shop" component={ShopTabScreen} options={tabOptions('Shop', ShopTabIcon)} />

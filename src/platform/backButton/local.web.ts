@@ -1,3 +1,4 @@
+import { openDialog } from '../appWindow/page.web';
 import { createBackPressHandlers } from './handlers';
 import type { BackButtonService } from './types';
 
@@ -26,18 +27,16 @@ export interface BrowserWindow {
 const marked = (state: unknown, mark: string) =>
   typeof state === 'object' && state !== null && (state as Record<string, unknown>)[MARK] === mark;
 
-// A dialog is a window of its own on a phone and takes the back press first. On the web the open dialog on top
-// is the one marked active (role "dialog"), and it closes on Escape as it would on the back key.
-const OPEN_DIALOG = '[role="dialog"][aria-modal="true"]';
-
 function pageWindow(): BrowserWindow {
   return {
     history: window.history,
     canLeave: () => (window as { navigation?: { canGoBack?: boolean } }).navigation?.canGoBack,
     onPopState: (listener) => window.addEventListener('popstate', (event) => listener(event.state)),
     setTimeout: (callback, ms) => void window.setTimeout(callback, ms),
+    // A dialog is a window of its own on a phone and takes the back press first; on the web it closes on
+    // Escape as it would on the back key.
     closeOpenDialog: () => {
-      if (!document.querySelector(OPEN_DIALOG)) return false;
+      if (!openDialog()) return false;
       document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
       return true;
     },

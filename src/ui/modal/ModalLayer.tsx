@@ -45,7 +45,11 @@ export function ModalLayer({ visible, onBackButtonPress, onBackdropPress, style,
       aria-labelledby={titleId}
     >
       <View style={styles.layer} ref={layer}>
-        {/* a pointer's way out; the keyboard and assistive technology close a dialog with its own buttons */}
+        <View style={[modalStyles.modal, { width }, style]} testID={testID} pointerEvents="box-none">
+          <TitleIdContext.Provider value={titleId}>{children}</TitleIdContext.Provider>
+        </View>
+        {/* a pointer's way out, under the card; the keyboard and assistive technology use the dialog's buttons,
+            and the focus entering the layer goes to the first of them */}
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={() => onBackdropPress?.()}
@@ -53,9 +57,6 @@ export function ModalLayer({ visible, onBackButtonPress, onBackdropPress, style,
           aria-hidden
           testID="modal-backdrop"
         />
-        <View style={[modalStyles.modal, { width }, style]} testID={testID} pointerEvents="box-none">
-          <TitleIdContext.Provider value={titleId}>{children}</TitleIdContext.Provider>
-        </View>
       </View>
     </Modal>
   );
@@ -63,5 +64,5 @@ export function ModalLayer({ visible, onBackButtonPress, onBackdropPress, style,
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center' },
-  backdrop: { backgroundColor: theme.colors.blackOpacity['0.7'] },
+  backdrop: { backgroundColor: theme.colors.blackOpacity['0.7'], zIndex: -1 },
 });

@@ -7,6 +7,7 @@ import { Button } from '../button/Button';
 import { Text } from '../text/Text';
 import { theme } from '../theme';
 import { DeleteKeyIcon } from '../icons/DeleteKeyIcon';
+import { useTypedKeys } from './useTypedKeys';
 
 export const PIN_LENGTH = 6;
 export const CLEAR_ON_ERROR_MS = 1000;
@@ -120,10 +121,13 @@ export function PincodeInput({
     [isError, onChange, showError, value],
   );
 
+  const keypad = useRef<View>(null);
+  useTypedKeys(keypad, handleChange);
+
   const shake = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 
   return (
-    <View style={styles.container} onLayout={onLayout}>
+    <View style={styles.container} onLayout={onLayout} ref={keypad}>
       <Animated.View style={[styles.upper, shake]} testID="pincode_upper">
         <Text weight="medium" style={styles.title}>
           {title}
