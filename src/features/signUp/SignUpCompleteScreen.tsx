@@ -44,7 +44,9 @@ export function SignUpCompleteScreen() {
           {'Your registration has been completed.\nStart mining VORN with your zub friends now!'}
         </Text>
       </View>
-      <FallingConfetti style={StyleSheet.absoluteFill} />
+      <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
+        <FallingConfetti style={StyleSheet.absoluteFill} />
+      </View>
       <View style={styles.bottom}>
         <Button name="go_home" variant="contained" onPress={onPressOK}>
           <Text weight="semiBold" style={styles.buttonText}>

@@ -96,7 +96,9 @@ export function TooltipModal({
             <View style={styles.list}>
               {descList.map((item, index) => (
                 <View key={`tooltip-list-${index}`} style={styles.listRow}>
-                  <CheckIcon size={16} color={theme.colors.gray['+']} />
+                  <View aria-hidden>
+                    <CheckIcon size={16} color={theme.colors.gray['+']} />
+                  </View>
                   <Text style={styles.listText}>{item}</Text>
                 </View>
               ))}

@@ -132,7 +132,15 @@ export function PincodeInput({
         <Text weight="medium" style={styles.title}>
           {title}
         </Text>
-        <View style={styles.dots}>
+        <View
+          style={styles.dots}
+          role="progressbar"
+          aria-label="PIN digits"
+          aria-valuemin={0}
+          aria-valuemax={PIN_LENGTH}
+          aria-valuenow={value.length}
+          aria-valuetext={`${value.length} of ${PIN_LENGTH} digits`}
+        >
           {Array.from({ length: PIN_LENGTH }, (_, i) => {
             const filled = value.length > i;
             return (
