@@ -2,8 +2,18 @@
 // themselves by the window (the PIN keypad, the completion picture) keep everything inside it.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { browserSuite, launchLink, openPage, screenshot, signIn, typePin, visible } from './harness.mjs';
-import { signUpToCompletion } from './walks.mjs';
+import {
+  browserSuite,
+  eventually,
+  filledDots,
+  launchLink,
+  openPage,
+  screenshot,
+  signIn,
+  typePin,
+  visible,
+} from './harness.mjs';
+import { signUpFromNickname } from './walks.mjs';
 
 const app = browserSuite();
 
@@ -67,24 +77,14 @@ for (const viewport of SIZES) {
       await assertInside(page, mismatch, 'the error line');
       await assertInside(page, page.getByLabel('pincode_0', { exact: true }), 'key 0 under the error line');
       await screenshot(page, `window-${size}-pin-mismatch`);
-      await context.close();
+      await eventually(async () => (await filledDots(page)) === 0, 'the wrong confirmation was cleared', 5000);
+      await typePin(page, '135790');
 
-      const fresh = await openAt(viewport);
-      try {
-        await signUpToCompletion(fresh.page, `done${viewport.width}@quorlen.test`, `size${viewport.width}`);
-        const congratulations = fresh.page.getByText('Congratulations!', { exact: true });
-        await assertInside(fresh.page, congratulations, '"Congratulations!"');
-        await assertInside(
-          fresh.page,
-          fresh.page.getByText(/Your registration has been completed\./),
-          'the completion text',
-        );
-        await assertInside(fresh.page, fresh.page.getByLabel('go_home', { exact: true }), 'the OK button');
-        await screenshot(fresh.page, `window-${size}-complete`);
-        assert.deepEqual(fresh.page.problems, []);
-      } finally {
-        await fresh.context.close();
-      }
+      await signUpFromNickname(page, `size${viewport.width}`);
+      await assertInside(page, page.getByText('Congratulations!', { exact: true }), '"Congratulations!"');
+      await assertInside(page, page.getByText(/Your registration has been completed\./), 'the completion text');
+      await assertInside(page, page.getByLabel('go_home', { exact: true }), 'the OK button');
+      await screenshot(page, `window-${size}-complete`);
       assert.deepEqual(page.problems, []);
     } finally {
       await context.close();
