@@ -8,6 +8,7 @@ import { queryClient } from '../core/queryClient';
 import { navigationRef } from '../core/refs';
 import { RewardedAdHost } from '../platform/ads';
 import { AlertHost } from '../platform/alert';
+import { backButton } from '../platform/backButton';
 import { IdentityChooserHost } from '../platform/identity/IdentityChooserHost';
 import { NotificationBannerHost } from '../platform/notifications/NotificationBannerHost';
 import { PurchaseSheetHost } from '../platform/purchases';
@@ -56,6 +57,26 @@ function useWebLinks() {
   }, []);
 }
 
+// A phone's navigation container goes back on the system back button itself, after the screens' own handlers;
+// on the web the browser's Back reaches the app through the back-button service, and this does the same.
+function useWebBackNavigation() {
+  useEffect(() => {
+    if (!isWeb) return;
+    const subscription = backButton.addEventListener('hardwareBackPress', () => {
+      if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+      navigationRef.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+}
+
+// The browser tab shows the screen's own title, or the app's name where the screen has none.
+const APP_TITLE = 'QUORLEN';
+const documentTitle = {
+  formatter: (options: { title?: string } | undefined) => options?.title || APP_TITLE,
+};
+
 function LoadingOverlay() {
   const loading = useAppInitStore((s) => s.loading);
   return loading ? <LoadingFullScreen /> : null;
@@ -65,6 +86,7 @@ function LoadingOverlay() {
 export default function App() {
   const { onReady, onStateChange } = useScreenViewLogging();
   useWebLinks();
+  useWebBackNavigation();
   return (
     <WalletWidgetHost>
       <QueryClientProvider client={queryClient}>
@@ -75,6 +97,7 @@ export default function App() {
               ref={navigationRef}
               theme={navigationTheme}
               linking={containerLinking}
+              documentTitle={documentTitle}
               onReady={onReady}
               onStateChange={onStateChange}
             >

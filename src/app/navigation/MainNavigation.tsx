@@ -2,6 +2,7 @@ import React, { Suspense } from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { MainStackParamList } from '../../core/navigation/types';
 import { LoadingFullScreen } from '../../ui/frames/LoadingFullScreen';
+import { ScreenFocus } from '../../ui/frames/ScreenFocus';
 import { Header } from '../../ui/header/Header';
 import { HeaderLeft } from '../../ui/header/HeaderLeft';
 import { ScreenLoadBoundary } from '../../ui/lazy/ScreenLoadBoundary';
@@ -33,10 +34,12 @@ function PreloadNext({ routeName }: { routeName: string }) {
 }
 
 // Screens that load on demand (the web) suspend here until their chunk has arrived.
-function screenLayout({ children, route }: { children: React.ReactNode; route: { name: string } }) {
+function screenLayout({ children, route }: { children: React.ReactNode; route: { name: string; key: string } }) {
   return (
     <ScreenLoadBoundary>
-      <Suspense fallback={<LoadingFullScreen />}>{children}</Suspense>
+      <Suspense fallback={<LoadingFullScreen />}>
+        <ScreenFocus routeKey={route.key}>{children}</ScreenFocus>
+      </Suspense>
       <PreloadNext routeName={route.name} />
     </ScreenLoadBoundary>
   );

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { linking } from '../../platform/linking';
 import { Button } from '../../ui/button/Button';
-import { ModalLayer } from '../../ui/modal/ModalLayer';
+import { ModalLayer, ModalTitle } from '../../ui/modal/ModalLayer';
 import { modalStyles } from '../../ui/modal/modalStyles';
 import { Text } from '../../ui/text/Text';
 import { theme } from '../../ui/theme';
@@ -28,9 +28,9 @@ export function NeedUpdateModal({ storeUrl, canNotEscape, onResolve }: NeedUpdat
   return (
     <ModalLayer visible={visible} testID="NeedUpdateModal">
       <View style={[modalStyles.container, styles.card]}>
-        <Text weight="bold" style={styles.title}>
+        <ModalTitle weight="bold" style={styles.title}>
           Update Your App
-        </Text>
+        </ModalTitle>
         <Text style={styles.desc}>{'A new version of QUORLEN is available.\nPlease update app to continue.'}</Text>
         <View style={styles.row}>
           {canNotEscape ? null : (

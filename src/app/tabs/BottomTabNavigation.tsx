@@ -1,6 +1,12 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { StyleSheet, View } from 'react-native';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { ScreenFocus } from '../../ui/frames/ScreenFocus';
 import { Text } from '../../ui/text/Text';
 import { theme } from '../../ui/theme';
 import type { BottomTabParamList } from '../../core/navigation/types';
@@ -23,6 +29,21 @@ function tabOptions(label: string, Icon: (props: TabIconProps) => React.ReactEle
   };
 }
 
+function screenLayout({ children, route }: { children: React.ReactNode; route: { key: string } }) {
+  return <ScreenFocus routeKey={route.key}>{children}</ScreenFocus>;
+}
+
+// the tab bar is the app's navigation landmark
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
 const screenOptions: BottomTabNavigationOptions = {
   header: () => <TabHeader />,
   tabBarActiveTintColor: theme.colors.black,
@@ -32,7 +53,12 @@ const screenOptions: BottomTabNavigationOptions = {
 
 export function BottomTabNavigation() {
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={screenOptions}
+      screenLayout={screenLayout}
+      tabBar={renderTabBar}
+    >
       <Tab.Screen name="Home" component={HomeTabScreen} options={tabOptions('Mine', MineTabIcon)} />
       <Tab.Screen name="Friends" component={FriendsTabScreen} options={tabOptions('Friends', FriendsTabIcon)} />
       <Tab.Screen name="Shop" component={ShopTabScreen} options={tabOptions('Shop', ShopTabIcon)} />

@@ -7,7 +7,7 @@ import { theme } from '../../ui/theme';
 export function PlainScreen({ title, testID }: { title: string; testID?: string }) {
   return (
     <View style={styles.root} testID={testID}>
-      <Text weight="bold" style={styles.title}>
+      <Text weight="bold" role="heading" style={styles.title}>
         {title}
       </Text>
     </View>

@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { LoginBackgroundArt } from '../../assets/images/loginBackground/LoginBackgroundArt';
 
-/** The login picture, covering the box the caller's style gives (the whole screen by default). */
+/** The login picture, covering the box the caller's style gives (the whole screen by default); decorative. */
 export function LoginBackground({ style, ...rest }: ViewProps) {
   return (
-    <View pointerEvents="none" {...rest} style={[StyleSheet.absoluteFill, style]}>
+    <View pointerEvents="none" aria-hidden {...rest} style={[StyleSheet.absoluteFill, style]}>
       <LoginBackgroundArt />
     </View>
   );

@@ -125,7 +125,7 @@ export function LoginScreen() {
     <View style={styles.screen} testID="route-Login">
       <LoginBackground />
       <View style={[styles.top, { paddingTop: insets.top }]}>
-        <View style={styles.logo}>
+        <View style={styles.logo} role="img" aria-label="QUORLEN">
           <QuorlenLogo />
         </View>
         <Text weight="medium" style={styles.slogan}>

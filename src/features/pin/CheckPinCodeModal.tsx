@@ -4,8 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '../../ui/button/Button';
 import { LoadingFullScreen } from '../../ui/frames/LoadingFullScreen';
 import { CloseIcon } from '../../ui/icons/AppIcons';
-import { ModalLayer } from '../../ui/modal/ModalLayer';
-import { Text } from '../../ui/text/Text';
+import { ModalLayer, ModalTitle } from '../../ui/modal/ModalLayer';
 import { HEADER_HEIGHT, theme } from '../../ui/theme';
 import { PIN_LENGTH, PincodeInput } from '../../ui/pincode/PincodeInput';
 import { RequestResetPincode } from './RequestResetPincode';
@@ -71,9 +70,9 @@ export function CheckPinCodeModal({ onResolve }: CheckPinCodeModalProps) {
     <ModalLayer visible={visible} onBackButtonPress={close} style={styles.layer} testID="CheckPinCodeModal">
       <View style={[styles.sheet, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}>
         <View style={styles.header}>
-          <Text weight="bold" style={styles.title}>
+          <ModalTitle weight="bold" style={styles.title}>
             PIN
-          </Text>
+          </ModalTitle>
           <Button name="checkPincode_close" style={styles.close} onPress={close}>
             <CloseIcon />
           </Button>

@@ -40,7 +40,8 @@ export function SignUpCompleteScreen() {
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.center}>
-        <ZubClap style={styles.picture} />
+        {/* a celebration beside the words that say it: hidden from assistive technology */}
+        <ZubClap style={styles.picture} aria-hidden />
         <Text weight="bold" style={styles.title}>
           Congratulations!
         </Text>
@@ -48,7 +49,9 @@ export function SignUpCompleteScreen() {
           {'Your registration has been completed.\nStart mining VORN with your zub friends now!'}
         </Text>
       </View>
-      <FallingConfetti style={StyleSheet.absoluteFill} />
+      <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
+        <FallingConfetti style={StyleSheet.absoluteFill} />
+      </View>
       <View style={styles.bottom}>
         <Button name="go_home" variant="contained" onPress={onPressOK}>
           <Text weight="semiBold" style={styles.buttonText}>
@@ -64,7 +67,8 @@ export function SignUpCompleteScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.white },
   center: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20 },
-  picture: { width: '100%' },
+  // full width, or lower where the window is too short for it and the texts under it
+  picture: { width: '100%', flexShrink: 1, minHeight: 0 },
   title: { fontSize: 24, textAlign: 'center', marginTop: 24 },
   desc: { textAlign: 'center', color: theme.colors.gray['+'], marginTop: 8, lineHeight: 22 },
   bottom: { padding: 20 },

@@ -47,7 +47,9 @@ export function InfoLine({
   const tail = end === undefined ? '' : end.startsWith(',') ? end : ` ${end}`;
   return (
     <View style={[styles.infoLine, boxed && styles.infoBox]}>
-      <View style={styles.infoIcon}>{icon}</View>
+      <View style={styles.infoIcon} aria-hidden>
+        {icon}
+      </View>
       <Text style={styles.infoText}>
         {start}
         {bold !== undefined ? (

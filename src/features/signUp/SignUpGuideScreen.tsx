@@ -1,12 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -14,6 +7,7 @@ import Animated, {
   useSharedValue,
   type SharedValue,
 } from 'react-native-reanimated';
+import { useAppWindow } from '../../platform/appWindow';
 import { Button } from '../../ui/button/Button';
 import { SafeAreaView } from '../../ui/frames/SafeAreaView';
 import { Text } from '../../ui/text/Text';
@@ -59,8 +53,17 @@ export function getStepStyle(page: number, pages: readonly number[]): StepStyle 
 }
 
 function StepBar({ page }: { page: number }) {
+  const current = GUIDE_STEPS.findIndex(({ pages }) => (pages as readonly number[]).includes(page)) + 1;
   return (
-    <View style={styles.stepBar}>
+    <View
+      style={styles.stepBar}
+      role="progressbar"
+      aria-label="Guide step"
+      aria-valuemin={1}
+      aria-valuemax={GUIDE_STEPS.length}
+      aria-valuenow={current}
+      aria-valuetext={`Step ${current} of ${GUIDE_STEPS.length}`}
+    >
       {GUIDE_STEPS.map(({ Icon, pages }, index) => {
         const { color, iconColor } = getStepStyle(page, pages);
         return (
@@ -89,7 +92,7 @@ function PaginationItem({ index, animValue }: { index: number; animValue: Shared
 
 export function SignUpGuideScreen() {
   const navigation = useMainNavigation();
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useAppWindow();
   const width = Math.floor(windowWidth);
   const [page, setPage] = useState(0);
   const animValue = useSharedValue(0);
@@ -133,10 +136,18 @@ export function SignUpGuideScreen() {
         scrollEventThrottle={16}
         onScroll={onScroll}
         style={styles.carousel}
+        // a keyboard scrolls the pages with the arrow keys once the carousel has the focus
+        tabIndex={0}
         testID="guide_carousel"
       >
         {GUIDE_PAGES.map(({ title, description, picture: Picture }, index) => (
-          <View key={index} style={[styles.page, { width }]} testID={`guide_page_${index}`}>
+          // a screen reader reads the page on screen only
+          <View
+            key={index}
+            style={[styles.page, { width }]}
+            testID={`guide_page_${index}`}
+            aria-hidden={index !== page}
+          >
             <Text weight="extraBold" style={styles.title}>
               {title}
             </Text>
@@ -163,7 +174,15 @@ export function SignUpGuideScreen() {
                 Skip
               </Text>
             </Button>
-            <View style={styles.dots}>
+            <View
+              style={styles.dots}
+              role="progressbar"
+              aria-label="Guide page"
+              aria-valuemin={1}
+              aria-valuemax={GUIDE_PAGES.length}
+              aria-valuenow={page + 1}
+              aria-valuetext={`Page ${page + 1} of ${GUIDE_PAGES.length}`}
+            >
               {GUIDE_PAGES.map((_, index) => (
                 <PaginationItem key={index} index={index} animValue={animValue} />
               ))}

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useAppWindow } from '../appWindow';
 import { ads } from './service';
 
 export interface BannerAdViewProps {
@@ -19,7 +20,7 @@ export function bannerHeight(width: number): number {
  * Here the ad is a placeholder box of the banner's size.
  */
 export function BannerAdView({ unitId, onAdLoaded, onAdFailedToLoad, testID = 'banner-ad' }: BannerAdViewProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const [callbacks] = useState(() => ({ onAdLoaded, onAdFailedToLoad }));
   callbacks.onAdLoaded = onAdLoaded;

@@ -31,14 +31,16 @@ test('draws alerts one at a time; a button closes its alert and runs its handler
 });
 
 test('a tap outside closes the alert only when it is cancelable', () => {
+  // the backdrop is a pointer's way out, hidden from assistive technology
+  const tapOutside = () => fireEvent.press(screen.getByTestId('alert-backdrop', { includeHiddenElements: true }));
   const service = createInAppAlert();
   render(<AlertHost />);
   act(() => service.alert('Notice', 'Stay'));
-  fireEvent.press(screen.getByLabelText('Dismiss alert'));
+  tapOutside();
   expect(screen.getByText('Stay')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('OK'));
 
   act(() => service.alert('Notice', 'Go', undefined, { cancelable: true }));
-  fireEvent.press(screen.getByLabelText('Dismiss alert'));
+  tapOutside();
   expect(screen.queryByTestId('system-alert')).toBeNull();
 });

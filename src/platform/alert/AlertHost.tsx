@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useId, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useModalLayer } from '../appWindow';
 import { useAlertQueue, type AlertEntry } from './alertStore';
 import type { AlertButton } from './types';
 
@@ -24,13 +25,17 @@ function AlertDialog({ entry, dismiss }: { entry: AlertEntry; dismiss: (id: numb
     dismiss(entry.id);
   };
   const stacked = entry.buttons.length > 2;
+  const titleId = useId();
+  const layer = useRef<View>(null);
+  useModalLayer(layer, true);
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={cancel}>
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={cancel} accessibilityLabel="Dismiss alert" />
+    <Modal transparent visible animationType="none" onRequestClose={cancel} aria-labelledby={titleId}>
+      <View style={styles.backdrop} ref={layer}>
         <View style={styles.box} accessibilityRole="alert" testID="system-alert">
-          <Text style={styles.title}>{entry.title}</Text>
+          <Text style={styles.title} id={titleId}>
+            {entry.title}
+          </Text>
           {entry.message ? <Text style={styles.message}>{entry.message}</Text> : null}
           <View style={[styles.buttons, stacked && styles.buttonsStacked]}>
             {entry.buttons.map((button, index) => (
@@ -54,6 +59,14 @@ function AlertDialog({ entry, dismiss }: { entry: AlertEntry; dismiss: (id: numb
             ))}
           </View>
         </View>
+        {/* a pointer's way out under the box; the keyboard and assistive technology use the buttons */}
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.under]}
+          onPress={cancel}
+          focusable={false}
+          aria-hidden
+          testID="alert-backdrop"
+        />
       </View>
     </Modal>
   );
@@ -67,6 +80,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
     padding: 24,
   },
+  under: { zIndex: -1 },
   box: {
     width: '100%',
     maxWidth: 320,

@@ -1,4 +1,4 @@
-// Back button: the system back button of Android. The web has none, so no press ever arrives there.
+// Back button: the system back button of Android, and the browser's Back on the web.
 // Feature code imports `backButton`; tests install `createFakeBackButton()` and call `fake.press()`.
 import type { BackButtonService } from './types';
 

@@ -1,9 +1,8 @@
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler } from 'react-native';
 import type { BackButtonService } from './types';
 
-/** The system's back button (Android). A browser has none: react-native-web warns on any use, so none is made. */
+/** The system's back button (Android); iOS has none, so no press ever arrives there. The web's is local.web.ts. */
 export function createLocalBackButton(): BackButtonService {
-  if (Platform.OS === 'web') return { addEventListener: () => ({ remove: () => undefined }) };
   return {
     addEventListener: (type, handler) => {
       const sub = BackHandler.addEventListener(type, () => handler() === true);

@@ -1,7 +1,7 @@
 import React from 'react';
 import {
+  Pressable,
   StyleSheet,
-  TouchableOpacity,
   type GestureResponderEvent,
   type StyleProp,
   type TextStyle,
@@ -24,7 +24,10 @@ export interface CheckBoxInputProps {
   labelStyle?: StyleProp<TextStyle>;
 }
 
-/** A box and its label; the caller holds `checked` and flips it on press. */
+/**
+ * A box and its label; the caller holds `checked` and flips it on press. A keyboard ticks it with Space, as a
+ * checkbox answers, or Enter.
+ */
 export function CheckBoxInput({
   checked = false,
   onPress,
@@ -37,15 +40,25 @@ export function CheckBoxInput({
   containerStyle,
   labelStyle,
 }: CheckBoxInputProps) {
+  // Enter presses any control; Space is a checkbox's own key. Key events reach a Pressable on the web only,
+  // and its types list none.
+  const spaceKey = {
+    onKeyDown: (event: { key?: string; preventDefault(): void }) => {
+      if (disabled || event.key !== ' ') return;
+      event.preventDefault();
+      onPress?.(event as unknown as GestureResponderEvent);
+    },
+  } as object;
   return (
-    <TouchableOpacity
-      activeOpacity={0.5}
+    <Pressable
       disabled={disabled}
       onPress={onPress}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled: !!disabled }}
+      {...spaceKey}
+      role="checkbox"
+      aria-checked={checked}
+      aria-disabled={!!disabled}
       accessibilityLabel={label}
-      style={[styles.row, containerStyle]}
+      style={({ pressed }) => [styles.row, containerStyle, pressed && styles.pressed]}
     >
       {checked ? (
         <CheckedBoxIcon
@@ -59,12 +72,13 @@ export function CheckBoxInput({
       <Text weight="medium" style={[styles.label, labelStyle, disabled && styles.disabledLabel]}>
         {label}
       </Text>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  pressed: { opacity: 0.5 },
   label: { marginLeft: 8 },
   disabledLabel: { color: theme.colors.gray.DEFAULT },
 });

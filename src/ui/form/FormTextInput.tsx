@@ -1,5 +1,6 @@
 import React, { forwardRef, useState } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -20,7 +21,12 @@ export interface FormTextInputProps extends Omit<TextInputProps, 'allowFontScali
   errorStyle?: StyleProp<ViewStyle>;
 }
 
-/** A framed text field with an optional label and error line; a ref reaches the text input. */
+const isWeb = Platform.OS === 'web';
+
+/**
+ * A framed text field with an optional label and error line; a ref reaches the text input. In a browser the
+ * field takes the app's regular face (a phone's field keeps the system's) and its frame alone shows the focus.
+ */
 export const FormTextInput = forwardRef<TextInput, FormTextInputProps>(function FormTextInput(
   { label, viewStyle, containerStyle, isError = false, errorText = '', errorStyle, style, onFocus, onBlur, ...rest },
   ref,
@@ -60,7 +66,14 @@ export const FormTextInput = forwardRef<TextInput, FormTextInputProps>(function 
             setFocused(false);
             onBlur?.(event);
           }}
-          style={[textStyles.default, styles.input, multiline && styles.inputMultiline, style as StyleProp<TextStyle>]}
+          style={[
+            textStyles.default,
+            isWeb && textStyles.normal,
+            styles.input,
+            isWeb && styles.webInput,
+            multiline && styles.inputMultiline,
+            style as StyleProp<TextStyle>,
+          ]}
         />
       </View>
       {errorText ? (
@@ -92,6 +105,8 @@ const styles = StyleSheet.create({
     height: 35,
     color: theme.colors.text,
   },
+  // no browser focus ring inside the frame (react-native-web takes any CSS outline style)
+  webInput: { outlineStyle: 'none' as TextStyle['outlineStyle'] },
   inputMultiline: { flex: 1, height: '100%', textAlignVertical: 'top' },
   error: { color: theme.colors.red.DEFAULT, fontSize: 12, letterSpacing: -0.12, marginBottom: 8 },
 });

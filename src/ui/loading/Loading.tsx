@@ -74,7 +74,7 @@ export function Loading({
   const half = size / 2;
 
   return (
-    <View style={[{ width: size, height: size }, style]} accessibilityRole="progressbar">
+    <View style={[{ width: size, height: size }, style]} role="progressbar" aria-label="Loading">
       {[0, 1].map((layer) => {
         const ringTurn = progress.interpolate({
           inputRange: samples.input,

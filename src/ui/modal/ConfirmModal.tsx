@@ -4,7 +4,7 @@ import { AlertError } from '../../core/errors';
 import { Button } from '../button/Button';
 import { Text } from '../text/Text';
 import { theme } from '../theme';
-import { ModalLayer } from './ModalLayer';
+import { ModalLayer, ModalTitle } from './ModalLayer';
 import { modalStyles } from './modalStyles';
 
 export interface ConfirmModalProps {
@@ -69,9 +69,9 @@ export function ConfirmModal({
   return (
     <ModalLayer visible={visible} onBackButtonPress={dismiss} testID="ConfirmModal">
       <View style={[modalStyles.container, styles.card]}>
-        <Text weight="semiBold" style={[styles.title, !hasDesc && styles.titleAlone]}>
+        <ModalTitle weight="semiBold" style={[styles.title, !hasDesc && styles.titleAlone]}>
           {title}
-        </Text>
+        </ModalTitle>
         {hasDesc ? <Text style={styles.desc}>{desc}</Text> : null}
         {noProceed && noDismiss ? null : (
           <View style={styles.row}>

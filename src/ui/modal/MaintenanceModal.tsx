@@ -4,7 +4,7 @@ import { Button } from '../button/Button';
 import { Text } from '../text/Text';
 import { theme } from '../theme';
 import { useLinkify } from './linkify';
-import { ModalLayer } from './ModalLayer';
+import { ModalLayer, ModalTitle } from './ModalLayer';
 import { modalStyles } from './modalStyles';
 
 export interface MaintenanceModalProps {
@@ -26,9 +26,9 @@ export function MaintenanceModal({ title = 'UNDER\nMAINTENANCE', desc, onResolve
   return (
     <ModalLayer visible={visible} testID="MaintenanceModal">
       <View style={[modalStyles.container, styles.card]}>
-        <Text weight="semiBold" style={styles.title}>
+        <ModalTitle weight="semiBold" style={styles.title}>
           {title}
-        </Text>
+        </ModalTitle>
         {desc ? <View style={styles.desc}>{body}</View> : null}
         <Button variant="outline" name="MaintenanceModal_close" onPress={close}>
           <Text weight="semiBold">App Close</Text>

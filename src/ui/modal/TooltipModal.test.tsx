@@ -31,7 +31,8 @@ describe('TooltipModal', () => {
 
   it('closes on a tap on the backdrop', async () => {
     const result = open({ title: 'Info' });
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    // the backdrop is a pointer's way out, hidden from assistive technology
+    fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
     await expect(result()).resolves.toBe(false);
   });
 

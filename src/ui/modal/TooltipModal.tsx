@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { appWindow } from '../../platform/appWindow';
 import { Button } from '../button/Button';
 import { CheckIcon } from '../icons/CheckIcon';
 import { Text } from '../text/Text';
 import { theme } from '../theme';
 import { useLinkify } from './linkify';
-import { ModalLayer } from './ModalLayer';
+import { ModalLayer, ModalTitle } from './ModalLayer';
 import { modalStyles } from './modalStyles';
 
 export const TooltipModalButtonType = {
@@ -26,7 +27,7 @@ export interface TooltipModalProps {
   onResolve: (value?: undefined) => void;
 }
 
-const BODY_MAX_HEIGHT = (Dimensions.get('window').height / 100) * 50;
+const BODY_MAX_HEIGHT = (appWindow().height / 100) * 50;
 
 function TooltipButton({ type, onPress }: { type: TooltipModalButtonType; onPress: () => void }) {
   switch (type) {
@@ -86,16 +87,18 @@ export function TooltipModal({
           bounces={false}
         >
           {image ? <View style={styles.image}>{image}</View> : null}
-          <Text weight="semiBold" style={styles.title}>
+          <ModalTitle weight="semiBold" style={styles.title}>
             {title}
-          </Text>
+          </ModalTitle>
           {desc ? <View style={styles.desc}>{descBody}</View> : null}
           {descRed ? <View style={styles.desc}>{redBody}</View> : null}
           {descList && descList.length > 0 ? (
             <View style={styles.list}>
               {descList.map((item, index) => (
                 <View key={`tooltip-list-${index}`} style={styles.listRow}>
-                  <CheckIcon size={16} color={theme.colors.gray['+']} />
+                  <View aria-hidden>
+                    <CheckIcon size={16} color={theme.colors.gray['+']} />
+                  </View>
                   <Text style={styles.listText}>{item}</Text>
                 </View>
               ))}

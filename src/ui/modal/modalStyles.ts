@@ -1,8 +1,9 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { appWindow } from '../../platform/appWindow';
 
-const window = Dimensions.get('window');
+const window = appWindow();
 
-// Both are taken once at start-up; a later change of window size is not followed.
+// Both are taken once at start-up from the window the app draws in; a later change of size is not followed.
 export const MODAL_MARGIN = Math.floor(window.width * 0.05);
 export const MODAL_MAX_HEIGHT = (window.height / 100) * 85;
 

@@ -6,7 +6,7 @@ import { createFakeDevice } from '../../platform/device/fake';
 import { theme } from '../theme';
 import { renderWithProviders, createTestQueryClient } from '../../test/render';
 import { profileKeys } from '../../core/profile/api';
-import { CLEAR_ON_ERROR_MS, PincodeInput } from './PincodeInput';
+import { CLEAR_ON_ERROR_MS, keyHeight, PincodeInput } from './PincodeInput';
 
 const WRONG = '111111';
 
@@ -121,5 +121,16 @@ describe('PincodeInput', () => {
     setup({ errorText: 'PIN does not match\n(1/10)' });
     type(WRONG);
     expect(errorLine()).toBe('PIN does not match\n(1/10)');
+  });
+});
+
+describe('keyHeight', () => {
+  // the box the keypad fills: the screen under its header
+  it.each([
+    ['a phone keeps the 1.5 ratio', 390, 780, 77],
+    ['a short window lowers the keys so that title, dots and error line keep their room', 480, 500, 69],
+    ['a window with no room left has no key height', 320, 200, 0],
+  ])('%s', (_what, width, height, expected) => {
+    expect(keyHeight(width, height)).toBe(expected);
   });
 });

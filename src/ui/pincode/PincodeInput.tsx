@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 import { useProfileData } from '../../core/profile/api';
 import { device } from '../../platform/device';
@@ -7,11 +7,26 @@ import { Button } from '../button/Button';
 import { Text } from '../text/Text';
 import { theme } from '../theme';
 import { DeleteKeyIcon } from '../icons/AppIcons';
+import { useTypedKeys } from './useTypedKeys';
 
 export const PIN_LENGTH = 6;
 export const CLEAR_ON_ERROR_MS = 1000;
 const DEFAULT_ERROR_TEXT = 'PIN does not match';
 const SHAKE_STEP_MS = 50;
+const KEY_RATIO = 1.5;
+const PAD_INSET = 20;
+// The title with its space below, the dots and the error line, and room around them.
+const UPPER_MIN_HEIGHT = 30 + 36 + 32 + 60 + 24;
+
+/**
+ * The keys' height in a box of the given size: width / 1.5, lowered where four rows of that height would not
+ * leave the title, the dots and the error line their room (a short window).
+ */
+export function keyHeight(width: number, height: number): number {
+  const byWidth = (width - 2 * PAD_INSET) / 3 / KEY_RATIO;
+  const byHeight = (height - 2 * PAD_INSET - UPPER_MIN_HEIGHT) / 4;
+  return Math.max(0, Math.floor(Math.min(byWidth, byHeight)));
+}
 
 export interface PincodeInputProps {
   title: string;
@@ -44,7 +59,14 @@ export function PincodeInput({
 }: PincodeInputProps) {
   const { data: profile } = useProfileData('PincodeInput');
   const [showError, setShowError] = useState(false);
+  const [keySize, setKeySize] = useState<number | null>(null);
   const offset = useSharedValue(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setKeySize(keyHeight(width, height));
+  }, []);
+  // until the box is measured, the keys keep their ratio
+  const keyStyle = keySize === null ? styles.keyRatio : { height: keySize };
 
   // Read by the error reaction without restarting it.
   const latest = useRef({ onChange, isClearOnError, vibration: profile?.settings?.vibration !== false });
@@ -99,15 +121,26 @@ export function PincodeInput({
     [isError, onChange, showError, value],
   );
 
+  const keypad = useRef<View>(null);
+  useTypedKeys(keypad, handleChange);
+
   const shake = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 
   return (
-    <View style={styles.container}>
+    <View style={styles.container} onLayout={onLayout} ref={keypad}>
       <Animated.View style={[styles.upper, shake]} testID="pincode_upper">
         <Text weight="medium" style={styles.title}>
           {title}
         </Text>
-        <View style={styles.dots}>
+        <View
+          style={styles.dots}
+          role="progressbar"
+          aria-label="PIN digits"
+          aria-valuemin={0}
+          aria-valuemax={PIN_LENGTH}
+          aria-valuenow={value.length}
+          aria-valuetext={`${value.length} of ${PIN_LENGTH} digits`}
+        >
           {Array.from({ length: PIN_LENGTH }, (_, i) => {
             const filled = value.length > i;
             return (
@@ -135,9 +168,15 @@ export function PincodeInput({
           <View key={r} style={styles.row}>
             {row.map((key, c) =>
               key === null ? (
-                <View key={c} style={styles.key} />
+                <View key={c} style={[styles.key, keyStyle]} />
               ) : (
-                <Button key={c} name={`pincode_${key}`} noThrottle style={styles.key} onPress={() => handleChange(key)}>
+                <Button
+                  key={c}
+                  name={`pincode_${key}`}
+                  noThrottle
+                  style={[styles.key, keyStyle]}
+                  onPress={() => handleChange(key)}
+                >
                   {key === 'back' ? (
                     <DeleteKeyIcon size={30} />
                   ) : (
@@ -167,8 +206,9 @@ const styles = StyleSheet.create({
   dotError: { backgroundColor: theme.colors.red.DEFAULT },
   errorBox: { height: 60, justifyContent: 'flex-end' },
   errorText: { color: theme.colors.red.DEFAULT, fontSize: 12, textAlign: 'center' },
-  pad: { backgroundColor: theme.colors.black, padding: 20 },
+  pad: { backgroundColor: theme.colors.black, padding: PAD_INSET },
   row: { flexDirection: 'row' },
-  key: { flex: 1, aspectRatio: 1.5, alignItems: 'center', justifyContent: 'center' },
+  key: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  keyRatio: { aspectRatio: KEY_RATIO },
   keyText: { fontSize: 24, color: theme.colors.white },
 });

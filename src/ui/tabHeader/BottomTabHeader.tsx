@@ -16,6 +16,7 @@ export function BottomTabHeader({ importantNotificationData }: BottomTabHeaderPr
   const { handleNavigation, vornPoint, clock } = useAssetView();
   return (
     <View
+      role="banner"
       style={[styles.row, { height: HEADER_HEIGHT + insets.top, paddingTop: HEADER_VERTICAL_PADDING + insets.top }]}
     >
       <View />

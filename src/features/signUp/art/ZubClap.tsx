@@ -2,10 +2,10 @@ import React from 'react';
 import { View, type ViewProps } from 'react-native';
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
-/** Zub, the miner mascot, clapping (300 x 240 canvas, scaled to fit its box). */
+/** Zub, the miner mascot, clapping (300 x 240 canvas, scaled to fit its box, by default one of its shape). */
 export function ZubClap({ style, ...rest }: ViewProps) {
   return (
-    <View accessibilityRole="image" {...rest} style={[{ aspectRatio: 300 / 240 }, style]}>
+    <View {...rest} style={[{ aspectRatio: 300 / 240 }, style]}>
       <Svg width="100%" height="100%" viewBox="0 0 300 240" preserveAspectRatio="xMidYMid meet" fill="none">
         <Ellipse cx={150} cy={226} rx={78} ry={9} fill="#000000" opacity={0.08} />
         <Path
