@@ -4,9 +4,17 @@
 // the guide's one page, pictures with words or hidden, named progress indicators and the landmarks.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { browserSuite, choosePin, launchLink, openApp, screenshot, signIn, visible } from './harness.mjs';
+import {
+  browserSuite,
+  choosePin,
+  launchLink,
+  openApp,
+  pressDialogButton,
+  screenshot,
+  signIn,
+  visible,
+} from './harness.mjs';
 import { axeTable, axeViolations, blocking } from './axe.mjs';
-import { pressDialogButton } from './walks.mjs';
 
 const app = browserSuite();
 

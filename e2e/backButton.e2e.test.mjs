@@ -9,12 +9,13 @@ import {
   eventually,
   launchLink,
   openApp,
+  pressDialogButton,
   screenshot,
   signIn,
+  signUp,
   typePin,
   visible,
 } from './harness.mjs';
-import { pressDialogButton, signUpToCompletion } from './walks.mjs';
 
 const app = browserSuite();
 
@@ -93,7 +94,7 @@ test('Back steps through sign-up as the back button does, closes its dialog, and
 test('the completion screen and the guide take Back; Home and Login, where nothing does, leave the page', async () => {
   const { context, page } = await openAfterAnotherPage();
   try {
-    await signUpToCompletion(page, 'finisher@quorlen.test', 'finisher1');
+    await signUp(page, { email: 'finisher@quorlen.test', pin: '135790', nickname: 'finisher1' });
     await pressBack(page);
     await shows(page, 'Congratulations!');
     await visible(page.getByLabel('go_home', { exact: true })).click();

@@ -220,6 +220,11 @@ export async function signUp(page, { email, pin, nickname }) {
   await signIn(page, email);
   await visible(page.getByText('Choose 6-digit PIN', { exact: true })).waitFor({ timeout: 20000 });
   await choosePin(page, pin);
+  await signUpFromNickname(page, nickname);
+}
+
+/** From the nickname step: gives `nickname`, leaves the referral blank and signs up. */
+export async function signUpFromNickname(page, nickname) {
   const field = visible(page.getByLabel('nickname', { exact: true }));
   await field.waitFor({ timeout: 10000 });
   await field.fill(nickname);

@@ -3,8 +3,17 @@
 // app's typeface, and the browser tab names the app or the screen, never a route.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { browserSuite, eventually, filledDots, launchLink, openApp, screenshot, signIn, visible } from './harness.mjs';
-import { pressDialogButton } from './walks.mjs';
+import {
+  browserSuite,
+  eventually,
+  filledDots,
+  launchLink,
+  openApp,
+  pressDialogButton,
+  screenshot,
+  signIn,
+  visible,
+} from './harness.mjs';
 
 const app = browserSuite();
 

@@ -10,10 +10,10 @@ import {
   openPage,
   screenshot,
   signIn,
+  signUpFromNickname,
   typePin,
   visible,
 } from './harness.mjs';
-import { signUpFromNickname } from './walks.mjs';
 
 const app = browserSuite();
 

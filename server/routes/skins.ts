@@ -76,6 +76,22 @@ export function heldSkinIds(store: DocumentStore, userId: string): Set<string> {
   return new Set(own.map((s) => String(s.data.skinId)));
 }
 
+/** Sets the profile's per-hour bonus to that of the player's equipped skins. */
+export function refreshSkinBonus(store: DocumentStore, userId: string): void {
+  let vornPoint = 0;
+  let clock = 0;
+  for (const s of store.query({ collection: USER_SKINS, where: [{ field: 'userId', op: '==', value: userId }] })) {
+    if (s.data.active !== true) continue;
+    const skinId = s.data.skinId;
+    const skin = typeof skinId === 'string' && skinId ? store.get(`${SHOP_SKINS}/${skinId}`) : null;
+    vornPoint += num(skin?.vornPointPerHour);
+    clock += num(skin?.clockPerHour);
+  }
+  if (store.get(`${USERS}/${userId}`)) {
+    store.update(`${USERS}/${userId}`, { skinVornPoint: vornPoint, skinClock: Math.round(clock * 100) / 100 });
+  }
+}
+
 /** Puts a catalogue skin into the player's inventory, unequipped; gives its user-skin id. */
 export function addUserSkin(store: DocumentStore, userId: string, skinId: string, now: number): string {
   const id = `us-${crypto.randomBytes(12).toString('base64url')}`;
@@ -107,21 +123,6 @@ export async function skinsRoutes(app: FastifyInstance, ctx: AppContext): Promis
     return Object.fromEntries(
       SKIN_TYPES.map((t) => [t, typeof stored[t] === 'number' ? (stored[t] as number) : DEFAULT_SLOTS]),
     ) as Record<SkinTypeValue, number>;
-  };
-
-  // The profile's per-hour bonus of the equipped skins.
-  const refreshBonus = (userId: string) => {
-    let vornPoint = 0;
-    let clock = 0;
-    for (const s of ownSkins(userId)) {
-      if (s.data.active !== true) continue;
-      const skin = catalogueSkin(s.data.skinId);
-      vornPoint += num(skin?.vornPointPerHour);
-      clock += num(skin?.clockPerHour);
-    }
-    if (store.get(`${USERS}/${userId}`)) {
-      store.update(`${USERS}/${userId}`, { skinVornPoint: vornPoint, skinClock: Math.round(clock * 100) / 100 });
-    }
   };
 
   const gameAccount = (req: FastifyRequest): string | null => callerOf(req).userId;
@@ -165,7 +166,7 @@ export async function skinsRoutes(app: FastifyInstance, ctx: AppContext): Promis
         if (catalogueSkin(s.data.skinId)?.type === skin.type) store.update(`${USER_SKINS}/${s.id}`, { active: false });
       }
       store.update(`${USER_SKINS}/${target.id}`, { active: true });
-      refreshBonus(userId);
+      refreshSkinBonus(store, userId);
       return ok();
     },
   );
@@ -177,7 +178,7 @@ export async function skinsRoutes(app: FastifyInstance, ctx: AppContext): Promis
     if (!target) return refuse(NOT_YOURS);
     if (target.data.active !== true) return refuse(ALREADY_OFF);
     store.update(`${USER_SKINS}/${target.id}`, { active: false });
-    refreshBonus(userId);
+    refreshSkinBonus(store, userId);
     return ok();
   });
 

@@ -7,16 +7,9 @@ import { MineStatus } from '../../../src/features/mining/api';
 import { Mining, MAX_WIDTH } from '../../../src/features/mining/scene/Mining';
 import { PickAxeLightEffect } from '../../../src/features/mining/scene/PickAxeLightEffect';
 import { PickaxeUpgrading } from '../../../src/features/mining/scene/PickaxeUpgrading';
-import { getMySkinListData } from '../../../src/features/skins/api';
-import { signInPage, installPageIdentity } from '../shared/pageIdentity';
+import { pageSkinsLoader } from '../shared/pageSkins';
 
-const ADA = 'ada@quorlen.test';
-installPageIdentity(ADA);
-
-async function loadAdaSkins() {
-  await signInPage(ADA);
-  return getMySkinListData();
-}
+const loadAdaSkins = pageSkinsLoader('ada@quorlen.test');
 
 const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 const COLORS = ['gray', 'blue', 'purple', 'yellow', 'green', 'red'];

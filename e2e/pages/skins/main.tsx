@@ -4,14 +4,14 @@ import React from 'react';
 import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { BodyPartType, SKIN_TYPES } from '../../../src/core/skin';
-import { getMySkinListData, mySkinDataKeys, type UserSkin } from '../../../src/features/skins/api';
+import { mySkinDataKeys, type UserSkin } from '../../../src/features/skins/api';
 import { FullView } from '../../../src/features/skins/FullView';
 import { FullBody } from '../../../src/features/skins/pictures/FullBody';
 import * as pickaxes from '../../../src/features/skins/pictures/pickaxeSvgs';
 import * as builtIns from '../../../src/features/skins/pictures/skinSvgs';
 import { Skin } from '../../../src/features/skins/Skin';
 import { AnimatedBodyParts, PickaxePicture, SvgPicture } from '../../../src/features/skins/skinPictures';
-import { signInPage, installPageIdentity } from '../shared/pageIdentity';
+import { pageSkinsLoader } from '../shared/pageSkins';
 
 const TILE = 104;
 const texts = Object.entries({ ...builtIns, ...pickaxes }).filter(([, v]) => typeof v === 'string') as [
@@ -19,13 +19,7 @@ const texts = Object.entries({ ...builtIns, ...pickaxes }).filter(([, v]) => typ
   string,
 ][];
 
-const ADA = 'ada@quorlen.test';
-installPageIdentity(ADA);
-
-async function loadAdaSkins() {
-  await signInPage(ADA);
-  return getMySkinListData();
-}
+const loadAdaSkins = pageSkinsLoader('ada@quorlen.test');
 
 const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 

@@ -1,15 +1,8 @@
 // The skin catalogue (every category in every grade, pictures served by the back end) and the test
 // accounts' inventories.
 import type { WireData } from '../../../shared/query';
-import {
-  DEFAULT_SLOTS,
-  SHOP_SKINS,
-  SKIN_SLOTS,
-  SKIN_TYPES,
-  USER_SKINS,
-  USERS,
-  type SkinTypeValue,
-} from '../../collections';
+import { DEFAULT_SLOTS, SHOP_SKINS, SKIN_SLOTS, SKIN_TYPES, USER_SKINS, type SkinTypeValue } from '../../collections';
+import { refreshSkinBonus } from '../../routes/skins';
 import type { SeedModule } from '../types';
 import { BODY_PARTS, type Grade } from './pictures';
 
@@ -106,25 +99,13 @@ export const skinsSeed: SeedModule = {
   apply({ store, clock }) {
     const docs = catalogue();
     for (const [id, data] of docs) store.set(`${SHOP_SKINS}/${id}`, data);
-    const byId = new Map(docs);
     const now = clock.now();
     for (const [userId, skins] of Object.entries(INVENTORIES)) {
       skins.forEach(([id, skinId, active], i) => {
         store.set(`${USER_SKINS}/${id}`, { userId, skinId, active, createdAt: now - (skins.length - i) * 60000 });
       });
       store.set(`${SKIN_SLOTS}/${userId}`, Object.fromEntries(SKIN_TYPES.map((t) => [t, DEFAULT_SLOTS])));
-      // the profile's per-hour skin bonus follows the equipped skins
-      let vornPoint = 0;
-      let clockBonus = 0;
-      for (const [, skinId, active] of skins) {
-        const skin = byId.get(skinId);
-        if (!active || !skin) continue;
-        vornPoint += Number(skin.vornPointPerHour) || 0;
-        clockBonus += Number(skin.clockPerHour) || 0;
-      }
-      if (store.get(`${USERS}/${userId}`)) {
-        store.update(`${USERS}/${userId}`, { skinVornPoint: vornPoint, skinClock: Math.round(clockBonus * 100) / 100 });
-      }
+      refreshSkinBonus(store, userId);
     }
   },
 };

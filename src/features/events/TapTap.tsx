@@ -1,13 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
+import { useLoopingValue } from '../../ui/animation/useLoopingValue';
 import { TapTapArt } from '../../assets/images/tapTap/TapTapArt';
 
 /** Half a pulse of the tap hint: up to PULSE_SCALE in this time, then back. */
@@ -25,14 +19,7 @@ export function TapTapPicture({ style, ...rest }: ViewProps) {
 
 /** The tap hint, pulsing from the moment it shows. */
 export function TapTap({ style, ...rest }: ViewProps) {
-  const scale = useSharedValue(1);
-  useEffect(() => {
-    scale.value = withRepeat(withTiming(PULSE_SCALE, { duration: PULSE_HALF_MS, easing: Easing.ease }), -1, true);
-    return () => {
-      cancelAnimation(scale);
-      scale.value = 1;
-    };
-  }, [scale]);
+  const scale = useLoopingValue(1, PULSE_SCALE, PULSE_HALF_MS, { easing: Easing.ease, reverse: true });
   const pulse = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   return (
     <Animated.View {...rest} style={[style, pulse]}>

@@ -1,16 +1,12 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { QueryClient } from '@tanstack/react-query';
-import { setAnalyticsService } from '../../platform/analytics';
-import { createFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/fake';
 import { resetBuildConfig, setBuildConfig } from '../../platform/config';
 import { setDatabaseService, Timestamp } from '../../platform/database';
 import { createFakeDatabase, type FakeDatabase } from '../../platform/database/fake';
-import { setIdentityService } from '../../platform/identity';
-import { createFakeIdentity } from '../../platform/identity/fake';
 import { useAuthStore } from '../../core/auth/authStore';
 import { friendsListFetchedDate } from '../../core/refs';
-import { setUpHttpBackend } from '../../test/httpBackend';
+import { setUpApiTest } from '../../test/apiTest';
 import { renderWithProviders } from '../../test/render';
 import {
   FriendStatus,
@@ -195,14 +191,7 @@ describe('useFriendsListData', () => {
 });
 
 describe('the friend calls', () => {
-  const backend = setUpHttpBackend();
-  let analytics: FakeAnalytics;
-
-  beforeEach(() => {
-    setIdentityService(createFakeIdentity({ restored: { email: 'ada@quorlen.test' } }));
-    analytics = createFakeAnalytics();
-    setAnalyticsService(analytics);
-  });
+  const { backend, analytics } = setUpApiTest();
 
   const sent = () => backend.requests.map((r) => [r.method, r.url, r.body]);
 
@@ -214,7 +203,7 @@ describe('the friend calls', () => {
       ['POST', '/api/users/poke', { userId: 'iris000015' }],
       ['POST', '/api/users/poke', { userId: 'hugo000014' }],
     ]);
-    expect(analytics.log.events).toEqual([{ name: 'poke', params: { poke_user_id: 'iris000015' } }]);
+    expect(analytics().log.events).toEqual([{ name: 'poke', params: { poke_user_id: 'iris000015' } }]);
   });
 
   test.each([
@@ -226,7 +215,7 @@ describe('the friend calls', () => {
     backend.script(() => ({ body: {} }));
     await expect(postFriendSlots(30, previous)).resolves.toBe(true);
     expect(sent()).toEqual([['POST', '/api/users/referralsize', { size: 30 }]]);
-    expect(analytics.log.events).toEqual([{ name: 'friends_slot', params }]);
+    expect(analytics().log.events).toEqual([{ name: 'friends_slot', params }]);
   });
 
   test('a removal sends the referral id and logs the boost it costs; a refusal without a code is SERVER_ERROR', async () => {
@@ -236,7 +225,7 @@ describe('the friend calls', () => {
     await expect(postFriendSlots(10, 10)).rejects.toThrow('SERVER_ERROR');
     await expect(postFriendRemove('eliot00011', boost)).rejects.toThrow('SERVER_ERROR');
     expect(sent()[0]).toEqual(['POST', '/api/referrals/remove', { friendId: 'eliot00011' }]);
-    expect(analytics.log.events).toEqual([
+    expect(analytics().log.events).toEqual([
       {
         name: 'remove_friend',
         params: {

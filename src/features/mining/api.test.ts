@@ -1,11 +1,7 @@
-import { setAnalyticsService } from '../../platform/analytics';
-import { createFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/fake';
 import { setDatabaseService, Timestamp } from '../../platform/database';
 import { createFakeDatabase, type FakeDatabase } from '../../platform/database/fake';
-import { setIdentityService } from '../../platform/identity';
-import { createFakeIdentity } from '../../platform/identity/fake';
 import { lastFetchTimeRef } from '../../core/refs';
-import { setUpHttpBackend } from '../../test/httpBackend';
+import { setUpApiTest } from '../../test/apiTest';
 import { getMineData, mineKeys, postClaim, postMine } from './api';
 
 const at = (ms: number) => Timestamp.fromMillis(ms);
@@ -87,14 +83,7 @@ describe('getMineData', () => {
 });
 
 describe('postMine and postClaim', () => {
-  const backend = setUpHttpBackend();
-  let analytics: FakeAnalytics;
-
-  beforeEach(() => {
-    setIdentityService(createFakeIdentity({ restored: { email: 'ada@quorlen.test' } }));
-    analytics = createFakeAnalytics();
-    setAnalyticsService(analytics);
-  });
+  const { backend, analytics } = setUpApiTest();
 
   test('a start sends the device id and the length, logs the texts as received and returns instants', async () => {
     backend.script(() => ({
@@ -116,7 +105,7 @@ describe('postMine and postClaim', () => {
     expect(backend.requests.map((r) => [r.method, r.url, r.body])).toEqual([
       ['POST', '/api/events/mine', { uniqueId: 'phone-1', miner24: true }],
     ]);
-    expect(analytics.log.events).toEqual([
+    expect(analytics().log.events).toEqual([
       {
         name: 'start_mine',
         params: {
@@ -133,7 +122,7 @@ describe('postMine and postClaim', () => {
     backend.script(() => ({ body: { result: true, point: 6.15 } }));
     await expect(postClaim({ eventId: 'ev1', adsWatch: true })).resolves.toBe(true);
     expect(backend.requests[0]).toMatchObject({ url: '/api/events/claim', body: { eventId: 'ev1', adsWatch: true } });
-    expect(analytics.log.events).toEqual([
+    expect(analytics().log.events).toEqual([
       { name: 'claim_completed', params: { event_id: 'ev1', ads_watch: true, total_vorn_point: 6.15 } },
     ]);
   });
@@ -148,7 +137,7 @@ describe('postMine and postClaim', () => {
       end: new Date(Date.UTC(2026, 2, 1, 11)),
     });
     await expect(postClaim({ eventId: 'ev2', adsWatch: false })).resolves.toBe(true);
-    expect(analytics.eventNames()).toEqual(['start_mine', 'claim_completed']);
+    expect(analytics().eventNames()).toEqual(['start_mine', 'claim_completed']);
   });
 
   test.each([
@@ -159,6 +148,6 @@ describe('postMine and postClaim', () => {
     backend.script(() => reply);
     await expect(postMine({ uniqueId: 'phone-1', miner24: false })).rejects.toThrow(message);
     await expect(postClaim({ eventId: 'ev1', adsWatch: true })).rejects.toThrow(message);
-    expect(analytics.log.events).toEqual([]);
+    expect(analytics().log.events).toEqual([]);
   });
 });

@@ -1,18 +1,7 @@
-import { setAnalyticsService } from '../../platform/analytics';
-import { createFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/fake';
-import { setIdentityService } from '../../platform/identity';
-import { createFakeIdentity } from '../../platform/identity/fake';
-import { setUpHttpBackend } from '../../test/httpBackend';
+import { setUpApiTest } from '../../test/apiTest';
 import { getResetPincode, putPincode } from './api';
 
-const backend = setUpHttpBackend();
-let analytics: FakeAnalytics;
-
-beforeEach(() => {
-  setIdentityService(createFakeIdentity({ restored: { email: 'ada@quorlen.test' } }));
-  analytics = createFakeAnalytics();
-  setAnalyticsService(analytics);
-});
+const { backend, analytics } = setUpApiTest();
 
 /** Lets the steps that nobody awaits finish. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -24,5 +13,5 @@ test.each([
   backend.script(() => ({ body: { result: false, error: 'PINCODE_RESET_LIMIT' } }));
   await expect(call()).rejects.toThrow('PINCODE_RESET_LIMIT');
   await settle();
-  expect(analytics.eventNames()).toEqual([event]);
+  expect(analytics().eventNames()).toEqual([event]);
 });

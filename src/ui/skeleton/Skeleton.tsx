@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -7,15 +7,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { useLoopingValue } from '../animation/useLoopingValue';
 import { useSvgIdScope } from '../svg/useSvgIdScope';
 import { theme } from '../theme';
 
@@ -36,17 +30,8 @@ export interface SkeletonProps {
  */
 export function Skeleton({ width, height, borderRadius = 0, style, testID }: SkeletonProps) {
   const [boxWidth, setBoxWidth] = useState(0);
-  const sweep = useSharedValue(0);
+  const sweep = useLoopingValue(0, 1, SKELETON_SWEEP_MS);
   const gradientId = `${useSvgIdScope()}skeletonHighlight`;
-
-  useEffect(() => {
-    sweep.value = 0;
-    sweep.value = withRepeat(withTiming(1, { duration: SKELETON_SWEEP_MS, easing: Easing.linear }), -1, false);
-    return () => {
-      cancelAnimation(sweep);
-      sweep.value = 0;
-    };
-  }, [sweep]);
 
   // the band starts wholly left of the box and ends wholly right of it
   const bandStyle = useAnimatedStyle(() => ({

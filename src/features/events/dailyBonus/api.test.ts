@@ -1,20 +1,9 @@
 import { alert } from '../../../platform/alert';
-import { setAnalyticsService } from '../../../platform/analytics';
-import { createFakeAnalytics, type FakeAnalytics } from '../../../platform/analytics/fake';
-import { setIdentityService } from '../../../platform/identity';
-import { createFakeIdentity } from '../../../platform/identity/fake';
 import { AlertError } from '../../../core/errors';
-import { setUpHttpBackend } from '../../../test/httpBackend';
+import { setUpApiTest } from '../../../test/apiTest';
 import { PostDailyBonus } from './api';
 
-const backend = setUpHttpBackend();
-let analytics: FakeAnalytics;
-
-beforeEach(() => {
-  setIdentityService(createFakeIdentity({ restored: { email: 'ada@quorlen.test' } }));
-  analytics = createFakeAnalytics();
-  setAnalyticsService(analytics);
-});
+const { backend, analytics } = setUpApiTest();
 afterEach(() => jest.restoreAllMocks());
 
 /** Lets the steps that nobody awaits finish. */
@@ -38,7 +27,7 @@ test.each<[string, unknown, { fails: string; alertText?: string } | { point: num
   if ('point' in expected) {
     await expect(call).resolves.toBe(expected.point);
     await settle();
-    expect(analytics.log.events).toEqual([
+    expect(analytics().log.events).toEqual([
       { name: 'daily_bonus', params: { point: expected.point, ads_watch: false } },
     ]);
   } else {
@@ -50,7 +39,7 @@ test.each<[string, unknown, { fails: string; alertText?: string } | { point: num
       expect(shown).toHaveBeenCalledWith('DailyBonus Error', expected.alertText);
     }
     await settle();
-    expect(analytics.log.events).toEqual([]);
+    expect(analytics().log.events).toEqual([]);
   }
   expect(backend.requests.map((r) => [r.method, r.url, r.body])).toEqual([
     ['POST', '/api/events/dailybonus', { adsWatch: false }],
@@ -62,5 +51,5 @@ test('sends the watched ad and logs it', async () => {
   await expect(PostDailyBonus({ adsWatch: true })).resolves.toBe(1000);
   await settle();
   expect(backend.requests[0].body).toEqual({ adsWatch: true });
-  expect(analytics.log.events).toEqual([{ name: 'daily_bonus', params: { point: 1000, ads_watch: true } }]);
+  expect(analytics().log.events).toEqual([{ name: 'daily_bonus', params: { point: 1000, ads_watch: true } }]);
 });
