@@ -30,6 +30,9 @@ export const lastFetchTimeRef = cell<number | null>(null);
 /** UTC "yyyyMMdd" of the last friends-list read; "" forces the next read. */
 export const friendsListFetchedDate = cell<string | null>(null);
 
+/** The bottom tab the player was last on ("home", "friends", ...); "" before any. */
+export const currentBottomTabRef = cell<string>('');
+
 /** The link that launched the app, until the splash screen takes it. */
 export const redirectRef = cell<ParsedURL | null>(null);
 

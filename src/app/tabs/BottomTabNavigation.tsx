@@ -10,7 +10,9 @@ import { ScreenFocus } from '../../ui/frames/ScreenFocus';
 import { Text } from '../../ui/text/Text';
 import { theme } from '../../ui/theme';
 import type { BottomTabParamList } from '../../core/navigation/types';
-import { FriendsTabScreen, HomeTabScreen, ProfileTabScreen, ShopTabScreen } from './PlainScreen';
+import { FriendsScreen } from '../../features/friends/FriendsScreen';
+import { currentBottomTabRef } from '../../core/refs';
+import { HomeTabScreen, ProfileTabScreen, ShopTabScreen } from './PlainScreen';
 import { TabHeader } from './TabHeader';
 import { FriendsTabIcon, MineTabIcon, ProfileTabIcon, ShopTabIcon, type TabIconProps } from '../../ui/icons/TabIcons';
 
@@ -51,16 +53,24 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarHideOnKeyboard: true,
 };
 
+// the tab the player is on, which the Friends tab keeps for itself
+const tabListeners = ({ route }: { route: { name: string } }) => ({
+  focus: () => {
+    if (route.name !== 'Friends') currentBottomTabRef.current = route.name.toLowerCase();
+  },
+});
+
 export function BottomTabNavigation() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
       screenOptions={screenOptions}
       screenLayout={screenLayout}
+      screenListeners={tabListeners}
       tabBar={renderTabBar}
     >
       <Tab.Screen name="Home" component={HomeTabScreen} options={tabOptions('Mine', MineTabIcon)} />
-      <Tab.Screen name="Friends" component={FriendsTabScreen} options={tabOptions('Friends', FriendsTabIcon)} />
+      <Tab.Screen name="Friends" component={FriendsScreen} options={tabOptions('Friends', FriendsTabIcon)} />
       <Tab.Screen name="Shop" component={ShopTabScreen} options={tabOptions('Shop', ShopTabIcon)} />
       <Tab.Screen name="Profile" component={ProfileTabScreen} options={tabOptions('Profile', ProfileTabIcon)} />
     </Tab.Navigator>

@@ -17,9 +17,6 @@ export function PlainScreen({ title, testID }: { title: string; testID?: string 
 export function HomeTabScreen() {
   return <PlainScreen title="Mine" testID="tab-Home" />;
 }
-export function FriendsTabScreen() {
-  return <PlainScreen title="Friends" testID="tab-Friends" />;
-}
 export function ShopTabScreen() {
   return <PlainScreen title="Shop" testID="tab-Shop" />;
 }

@@ -25,3 +25,9 @@ test('overrides merge and reset', () => {
   resetBuildConfig();
   expect(buildConfig.TOPIC_ALL_USERS).toBe('all-test');
 });
+
+test('the web origin follows the back end unless set, and never ends in "/"', () => {
+  expect(buildConfig.WEB_ORIGIN).toBe(backendOrigin());
+  setBuildConfig({ WEB_ORIGIN: 'https://quorlen.example/' });
+  expect(buildConfig.WEB_ORIGIN).toBe('https://quorlen.example');
+});

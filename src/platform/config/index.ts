@@ -15,6 +15,8 @@ export interface BuildConfig {
   UPDATE_PUBLIC_KEY: string;
   /** "1" offers Sign in with Apple, "0" does not; "" leaves it to the platform (iPhones yes, the browser no). */
   APPLE_SIGN_IN: string;
+  /** Scheme and host of the product's web site, without a closing "/": the referral share link points there. */
+  WEB_ORIGIN: string;
 }
 
 const DEFAULT_BACKEND_ORIGIN = 'http://127.0.0.1:8080';
@@ -69,6 +71,10 @@ export const buildConfig: Readonly<BuildConfig> = {
   },
   get APPLE_SIGN_IN() {
     return resolve('APPLE_SIGN_IN', 'QUORLEN_APPLE_SIGN_IN', appleSignInOfBuild);
+  },
+  // the page's own origin on the web, the back end's elsewhere; a trailing "/" is dropped
+  get WEB_ORIGIN() {
+    return resolve('WEB_ORIGIN', 'QUORLEN_WEB_ORIGIN', backendOrigin).replace(/\/+$/, '');
   },
 };
 

@@ -1,0 +1,208 @@
+import React, { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Text } from '../text/Text';
+import { theme } from '../theme';
+
+export const TAB_BAR_HEIGHT = 48;
+
+/** What a tab's list takes from the view so that its scrolling moves the header. */
+export interface CollapsibleListProps {
+  ref: (list: FlatList<never> | null) => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEventThrottle: number;
+  contentContainerStyle: StyleProp<ViewStyle>;
+  bounces: false;
+  overScrollMode: 'never';
+}
+
+export interface CollapsibleTab {
+  name: string;
+  render: (listProps: CollapsibleListProps) => React.ReactNode;
+}
+
+export interface TabBarProps {
+  tabNames: string[];
+  focusedName: string;
+  /** The focused index, animated as tabs change. */
+  index: Animated.Value;
+  onTabPress: (name: string) => void;
+}
+
+export interface CollapsibleTabViewProps {
+  headerHeight: number;
+  renderHeader: () => React.ReactNode;
+  tabs: CollapsibleTab[];
+  renderTabBar?: (props: TabBarProps) => React.ReactNode;
+  /** The header stays in place instead of scrolling away. */
+  headerFixed?: boolean;
+  onTabChange?: (name: string) => void;
+  headerContainerStyle?: StyleProp<ViewStyle>;
+}
+
+export interface CollapsibleTabViewHandle {
+  jumpToTab: (name: string) => void;
+}
+
+/** Plain tab bar: the names, the focused one in `primary` with an indicator. */
+export function DefaultTabBar({ tabNames, focusedName, onTabPress }: TabBarProps) {
+  return (
+    <View style={styles.bar}>
+      {tabNames.map((name) => {
+        const focused = name === focusedName;
+        return (
+          <TouchableOpacity
+            key={name}
+            accessibilityRole="tab"
+            accessibilityLabel={`tab_${name}`}
+            accessibilityState={{ selected: focused }}
+            style={styles.barItem}
+            onPress={() => onTabPress(name)}
+          >
+            <Text weight="bold" style={{ color: focused ? theme.colors.primary : theme.colors.gray['+'] }}>
+              {name}
+            </Text>
+            <View style={[styles.indicator, focused && styles.indicatorOn]} />
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+/**
+ * A fixed-height header over switchable lists. The header (with the tab bar under it) scrolls away with the
+ * focused list and lets touches through where it holds no control, so a drag on it moves the list. A tab's
+ * list is built on its first focus only.
+ */
+export const CollapsibleTabView = forwardRef<CollapsibleTabViewHandle, CollapsibleTabViewProps>(
+  function CollapsibleTabView(
+    {
+      headerHeight,
+      renderHeader,
+      tabs,
+      renderTabBar = DefaultTabBar,
+      headerFixed = false,
+      onTabChange,
+      headerContainerStyle,
+    },
+    handle,
+  ) {
+    const names = tabs.map((t) => t.name);
+    const [focused, setFocused] = useState(names[0] ?? '');
+    const [visited, setVisited] = useState<Set<string>>(() => new Set([names[0] ?? '']));
+    const index = useRef(new Animated.Value(0)).current;
+    const scrollY = useRef(new Animated.Value(0)).current;
+    const offsets = useRef<Record<string, number>>({});
+    const lists = useRef<Record<string, FlatList<never> | null>>({});
+    const focusedRef = useRef(focused);
+    focusedRef.current = focused;
+
+    const jumpToTab = (name: string) => {
+      if (!names.includes(name)) return;
+      // the list coming in starts where the header stands now
+      const shown = Math.min(offsets.current[focused] ?? 0, headerHeight);
+      const next = offsets.current[name] ?? 0;
+      if (!headerFixed && next < shown) {
+        lists.current[name]?.scrollToOffset({ offset: shown, animated: false });
+        offsets.current[name] = shown;
+      }
+      scrollY.setValue(headerFixed ? 0 : Math.max(shown, Math.min(next, headerHeight)));
+      setVisited((v) => (v.has(name) ? v : new Set(v).add(name)));
+      setFocused(name);
+      Animated.timing(index, {
+        toValue: names.indexOf(name),
+        duration: 200,
+        useNativeDriver: Platform.OS !== 'web',
+      }).start();
+      onTabChange?.(name);
+    };
+    useImperativeHandle(handle, () => ({ jumpToTab }));
+
+    const listProps = useMemo(() => {
+      const byTab: Record<string, CollapsibleListProps> = {};
+      for (const name of names) {
+        byTab[name] = {
+          ref: (list) => {
+            lists.current[name] = list;
+          },
+          onScroll: (event) => {
+            const y = event.nativeEvent.contentOffset.y;
+            offsets.current[name] = y;
+            if (!headerFixed && name === focusedRef.current) scrollY.setValue(y);
+          },
+          scrollEventThrottle: 16,
+          contentContainerStyle: { paddingTop: headerFixed ? 0 : headerHeight + TAB_BAR_HEIGHT },
+          bounces: false,
+          overScrollMode: 'never',
+        };
+      }
+      return byTab;
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [names.join('\n'), headerHeight, headerFixed]);
+    const translateY = headerFixed
+      ? 0
+      : scrollY.interpolate({ inputRange: [0, headerHeight], outputRange: [0, -headerHeight], extrapolate: 'clamp' });
+
+    return (
+      <View style={styles.root}>
+        {headerFixed ? (
+          <View style={headerContainerStyle}>
+            <View style={{ height: headerHeight }}>{renderHeader()}</View>
+            {renderTabBar({ tabNames: names, focusedName: focused, index, onTabPress: jumpToTab })}
+          </View>
+        ) : null}
+        <View style={styles.pages}>
+          {tabs.map((tab) =>
+            visited.has(tab.name) ? (
+              <View
+                key={tab.name}
+                style={[StyleSheet.absoluteFill, tab.name !== focused && styles.hidden]}
+                pointerEvents={tab.name === focused ? 'auto' : 'none'}
+                testID={`tab-page-${tab.name}`}
+              >
+                {tab.render(listProps[tab.name])}
+              </View>
+            ) : null,
+          )}
+        </View>
+        {headerFixed ? null : (
+          <Animated.View
+            style={[styles.floating, headerContainerStyle, { transform: [{ translateY }] }]}
+            pointerEvents="box-none"
+          >
+            <View style={{ height: headerHeight }} pointerEvents="box-none">
+              {renderHeader()}
+            </View>
+            {renderTabBar({ tabNames: names, focusedName: focused, index, onTabPress: jumpToTab })}
+          </Animated.View>
+        )}
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  root: { flex: 1, overflow: 'hidden' },
+  pages: { flex: 1 },
+  hidden: { opacity: 0 },
+  floating: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: theme.colors.white },
+  bar: {
+    height: TAB_BAR_HEIGHT,
+    flexDirection: 'row',
+    backgroundColor: theme.colors.white,
+  },
+  barItem: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  indicator: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 2 },
+  indicatorOn: { backgroundColor: theme.colors.primary },
+});
