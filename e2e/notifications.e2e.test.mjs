@@ -101,6 +101,12 @@ test('the bell on every tab opens the inbox: skeletons first, the waiting reward
     await eventually(async () => (await badgeCount(page)) === 3, 'the bell counts three');
     for (const tab of ['Friends', 'Shop', 'Profile', 'Mine']) {
       await visible(page.getByTestId(`tab-button-${tab}`)).click();
+      if (tab === 'Friends') {
+        // the Friends tab greets an arrival from another tab with its referral tutorial
+        const tutorialClose = visible(page.getByLabel('ReferralTutorialModal_close', { exact: true }));
+        await tutorialClose.click();
+        await tutorialClose.waitFor({ state: 'detached' });
+      }
       await bell(page).waitFor();
       assert.equal(await badge(page).innerText(), '3', `the bell on ${tab}`);
     }
