@@ -2,8 +2,6 @@
 // ad), each granting a random amount of VORN Points.
 import type { WireData } from '../shared/query';
 import { utcDayKey } from '../shared/friends';
-import { USERS } from './collections';
-import type { DocumentStore } from './store/store';
 
 /** Claims a player has at the start of each day: one free, then three that each need a watched ad. */
 export const DAILY_BONUS_CLAIMS = 4;
@@ -15,15 +13,6 @@ export function dailyBonusLeft(user: WireData, nowMs: number): number {
   if (user.dailyBonusDate !== utcDayKey(nowMs)) return DAILY_BONUS_CLAIMS;
   const left = user.dailyBonus;
   return typeof left === 'number' && Number.isFinite(left) ? Math.max(0, left) : 0;
-}
-
-/** Sets the counter back at the first login or activation of a UTC day. */
-export function resetDailyBonus(store: DocumentStore, userId: string, nowMs: number): void {
-  const path = `${USERS}/${userId}`;
-  const user = store.get(path);
-  const today = utcDayKey(nowMs);
-  if (!user || user.dailyBonusDate === today) return;
-  store.update(path, { dailyBonus: DAILY_BONUS_CLAIMS, dailyBonusDate: today });
 }
 
 /**

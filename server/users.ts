@@ -64,12 +64,16 @@ export function storedNumber(value: unknown): number {
 
 /**
  * Gives the player its daily allowances back once per UTC day of the server clock (called at login and
- * activation). `dailyRefillDate` records the day of the last refill.
+ * activation): the free pokes (`dailyRefillDate` records the day of their last refill) and the daily bonus
+ * claims (`dailyBonusDate`, which a claim also stamps), in one write.
  */
 export function refillDaily(store: DocumentStore, userId: string, nowMs: number): void {
   const path = `${USERS}/${userId}`;
   const user = store.get(path);
+  if (!user) return;
   const today = utcDayKey(nowMs);
-  if (!user || user.dailyRefillDate === today) return;
-  store.update(path, { dailyRefillDate: today, poke: DAILY_FREE_POKES });
+  const refill: WireData = {};
+  if (user.dailyRefillDate !== today) Object.assign(refill, { dailyRefillDate: today, poke: DAILY_FREE_POKES });
+  if (user.dailyBonusDate !== today) Object.assign(refill, { dailyBonusDate: today, dailyBonus: DAILY_BONUS_CLAIMS });
+  if (Object.keys(refill).length > 0) store.update(path, refill);
 }

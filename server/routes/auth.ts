@@ -28,7 +28,6 @@ import { acceptEmptyJsonBody, bodyFields } from './jsonBody';
 import { timestampFromMillis, type WireData } from '../../shared/query';
 import { BASE_REFERRAL_BOOST, recountFriends, REFERRAL_BONUS_BOOST } from '../friends';
 import { DEFAULT_REFERRAL_LIMIT, newPlayerDoc, refillDaily } from '../users';
-import { resetDailyBonus } from '../dailyBonus';
 
 const scrypt = promisify(crypto.scrypt) as (pin: string, salt: Buffer, keylen: number) => Promise<Buffer>;
 
@@ -117,7 +116,6 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
   // A UTC day turn gives the daily allowances back and moves friends' statuses.
   const dayTurn = (userId: string) => {
     refillDaily(store, userId, clock.now());
-    resetDailyBonus(store, userId, clock.now());
     recountFriends(store, userId, clock.now());
   };
 
