@@ -109,7 +109,7 @@ export function PurchaseModal({ product, onResolve }: PurchaseModalProps) {
             </Button>
           </View>
           {state === PurchaseModalState.BUY ? (
-            <>
+            <React.Fragment key="buy">
               <View style={styles.pictureBox}>
                 <ShopPicture uri={product.imgUrl} style={styles.picture} />
               </View>
@@ -145,9 +145,9 @@ export function PurchaseModal({ product, onResolve }: PurchaseModalProps) {
                   Buy
                 </Text>
               </Button>
-            </>
+            </React.Fragment>
           ) : (
-            <>
+            <React.Fragment key="completed">
               <View style={styles.completedIcon}>
                 <CheckIcon size={60} color={theme.colors.primary} />
               </View>
@@ -168,7 +168,7 @@ export function PurchaseModal({ product, onResolve }: PurchaseModalProps) {
                   OK
                 </Text>
               </Button>
-            </>
+            </React.Fragment>
           )}
         </View>
       ) : null}

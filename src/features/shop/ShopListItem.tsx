@@ -29,7 +29,11 @@ const priceText = (price: number | undefined) => (price ? formatAmount(price, 4)
 
 function CurrencyIcon({ item }: { item: ShopItem }) {
   const Icon = CURRENCY_DATA[item.currency]?.icon;
-  return Icon ? <Icon size={20} /> : null;
+  return Icon ? (
+    <View testID="shopItem-currency">
+      <Icon size={20} />
+    </View>
+  ) : null;
 }
 
 /** An unlimited item: never disabled. */
