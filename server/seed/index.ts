@@ -8,6 +8,7 @@ import { appShellSeed } from './appShell';
 import { baseSeed } from './base';
 import { miningFriendsSeed } from './miningFriends';
 import { notificationsSeed } from './notifications';
+import { shopSeed } from './shop';
 import { skinsSeed } from './skins/index';
 import type { SeedModule } from './types';
 
@@ -20,6 +21,7 @@ export const SEED_MODULES: SeedModule[] = [
   accountSeed,
   miningFriendsSeed,
   notificationsSeed,
+  shopSeed,
 ];
 
 const APPLIED = `${META}/seeds`;
