@@ -14,7 +14,6 @@ import { getHomeBannerList, homeBannerKeys, homeBannerQuery, type HomeBannerData
 import { bannerGeometry } from './bannerGeometry';
 import { BANNER_AUTOPLAY_MS, HomeBanner } from './HomeBanner';
 
-
 let db: FakeDatabase;
 let analytics: FakeAnalytics;
 let app: ReturnType<typeof createFakeAppState>;
