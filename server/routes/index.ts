@@ -30,6 +30,8 @@ import { walletRoutes } from './wallet';
 import { AVATAR_PREFIX, avatarPicture } from '../seed/avatars';
 import { SHOP_PICTURE_PREFIX, shopPicture } from '../seed/shopPictures';
 import { shopItemsRoutes } from './shopitems';
+import { eventPopupsRoutes } from './eventpopups';
+import { tokenExchangesRoutes } from './tokenexchanges';
 
 export const GAME_SERVER_PREFIX = '/api';
 
@@ -44,6 +46,8 @@ export const GAME_SERVER_MODULES: readonly (readonly [prefix: string, module: Ro
   ['', skinsRoutes],
   ['/notifications', notificationsRoutes],
   ['/shopitems', shopItemsRoutes],
+  ['/eventpopups', eventPopupsRoutes],
+  ['/tokenexchanges', tokenExchangesRoutes],
 ];
 
 /** Services beside the game server, each with its own prefix and its own checks. */
