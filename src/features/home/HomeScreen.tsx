@@ -19,6 +19,7 @@ import { BannerAd } from '../../ui/ads/BannerAd';
 import { LoadingFullScreen } from '../../ui/frames/LoadingFullScreen';
 import { SafeAreaView } from '../../ui/frames/SafeAreaView';
 import { openModal } from '../../ui/modal/useModalStore';
+import { Text } from '../../ui/text/Text';
 import { theme } from '../../ui/theme';
 import { HomeDailyBonus } from '../events/dailyBonus/HomeDailyBonus';
 import { HOME_DISPLAY_BANNER_POSITION, openPopupNotice } from '../events/homePopups';
@@ -103,6 +104,10 @@ export function HomeScreen() {
   const profileData = profile.data;
   return (
     <SafeAreaView hasNavigationHeader hasNavigationFooter style={styles.root} testID="tab-Home">
+      {/* names the page for assistive technology, which the tab header leaves unnamed */}
+      <Text role="heading" style={styles.srOnly}>
+        Mine
+      </Text>
       <ScrollView
         style={styles.scroll}
         onScrollEndDrag={onScrollEnd}
@@ -146,4 +151,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   cards: { flexDirection: 'row', marginHorizontal: 20, marginBottom: 24, gap: 12 },
   half: { flex: 1 },
+  // drawn nowhere, read by assistive technology
+  srOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -21,7 +21,7 @@ export function SkinNavigator() {
   };
   return (
     <Button name="referral_boost_home" variant="text" style={styles.button} onPress={toEquipment}>
-      <ClothHanger style={styles.hanger} />
+      <ClothHanger style={styles.hanger} aria-hidden />
     </Button>
   );
 }
