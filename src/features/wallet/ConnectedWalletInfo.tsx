@@ -61,7 +61,8 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  address: { flex: 1, fontSize: 16, lineHeight: 24 },
+  // minWidth 0 lets a full address shrink to the card and wrap, rather than run past its edge
+  address: { flex: 1, minWidth: 0, fontSize: 16, lineHeight: 24 },
   account: { gap: 6 },
   email: { fontSize: 12, lineHeight: 16, color: theme.colors.gray['+'] },
 });

@@ -35,7 +35,7 @@ export function NetworkAgreeModal({ onResolve }: NetworkAgreeModalProps) {
   };
 
   return (
-    <ModalLayer visible={visible} style={modalStyles.bottomModal} testID="NetworkAgreeModal">
+    <ModalLayer visible={visible} style={[modalStyles.bottomModal, styles.edgeToEdge]} testID="NetworkAgreeModal">
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
         <View style={styles.push} pointerEvents="none" />
         <View style={[modalStyles.bottomContainer, styles.sheet]}>
@@ -85,6 +85,8 @@ export function NetworkAgreeModal({ onResolve }: NetworkAgreeModalProps) {
 NetworkAgreeModal.displayName = 'NetworkAgreeModal';
 
 const styles = StyleSheet.create({
+  // the layer's own spacing is for centred dialogs; a bottom sheet meets the window's edges
+  edgeToEdge: { padding: 0 },
   fill: { flex: 1, width: '100%' },
   push: { flex: 1 },
   sheet: { width: '100%', gap: 16 },
