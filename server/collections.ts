@@ -143,7 +143,7 @@ export interface WalletAccount {
   balance: string;
 }
 
-/** WALLET_TXS/{hash}: a mined transfer. */
+/** WALLET_TXS/{hash}: a sent transfer, mined from `minedAt` on (server clock, ms). */
 export interface StoredTx {
   hash: string;
   from: string;
@@ -156,6 +156,10 @@ export interface StoredTx {
   blockNumber: string;
   blockHash: string;
   transactionIndex: string;
+  /** Absent for transfers mined when they were sent. */
+  minedAt?: number;
+  /** The receipt's status: "0x1", or "0x0" for a reverted transfer (absent: "0x1"). */
+  status?: string;
 }
 
 /** `status` of an `events` document: an open mining session, one whose end has passed, a settled entry. */

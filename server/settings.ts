@@ -24,6 +24,14 @@ export interface TestControls {
   adConsent: AdConsent;
   /** VORN Points every daily bonus claim grants; null draws them at random. */
   dailyBonusPoints: number | null;
+  /** The next wallet transfers: so many stay unmined for `unminedMs`, so many revert (taken as they are sent). */
+  walletTransfers: WalletTransferControls;
+}
+
+export interface WalletTransferControls {
+  unmined: number;
+  unminedMs: number;
+  reverted: number;
 }
 
 /** The published app information (appInfos/latest) the back end starts with. */
@@ -177,6 +185,7 @@ export function loadSettings(env: NodeJS.ProcessEnv): Settings {
       upgradeOutcomes: upgradeOutcomes(env),
       adConsent: oneOf(env, 'QUORLEN_AD_CONSENT', ['not-required', 'agree', 'refuse'] as const, 'not-required'),
       dailyBonusPoints: decimal(env, 'QUORLEN_DAILY_BONUS_POINTS', 0.1, 1000),
+      walletTransfers: { unmined: 0, unminedMs: 0, reverted: 0 },
     },
   };
 }
