@@ -321,3 +321,9 @@ export interface ShopItemDoc {
 
 /** `type` of the history entries the shop writes; each carries its particulars under the same name. */
 export const SHOP_HISTORY_TYPE = { BUY_SHOP_ITEM: 'buyShopItem', OPEN_BOX: 'openBox', SKIN: 'skin' } as const;
+
+/** IN_APP_CREDITS/{purchaseToken}: a store purchase whose CLOCK the game server has credited (once). */
+export const IN_APP_CREDITS = '_inAppCredits';
+
+/** `type` of the history entry of a credited CLOCK pack; its particulars carry the `amount`. */
+export const IN_APP_HISTORY_TYPE = 'buyInAppItem';

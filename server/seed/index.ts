@@ -8,6 +8,7 @@ import { appShellSeed } from './appShell';
 import { baseSeed } from './base';
 import { miningFriendsSeed } from './miningFriends';
 import { notificationsSeed } from './notifications';
+import { inAppItemsSeed } from './inAppItems';
 import { shopSeed } from './shop';
 import { skinsSeed } from './skins/index';
 import type { SeedModule } from './types';
@@ -22,6 +23,7 @@ export const SEED_MODULES: SeedModule[] = [
   miningFriendsSeed,
   notificationsSeed,
   shopSeed,
+  inAppItemsSeed,
 ];
 
 const APPLIED = `${META}/seeds`;
