@@ -8,6 +8,8 @@ import { appShellSeed } from './appShell';
 import { baseSeed } from './base';
 import { miningFriendsSeed } from './miningFriends';
 import { notificationsSeed } from './notifications';
+import { inAppItemsSeed } from './inAppItems';
+import { shopSeed } from './shop';
 import { skinsSeed } from './skins/index';
 import type { SeedModule } from './types';
 
@@ -20,6 +22,8 @@ export const SEED_MODULES: SeedModule[] = [
   accountSeed,
   miningFriendsSeed,
   notificationsSeed,
+  shopSeed,
+  inAppItemsSeed,
 ];
 
 const APPLIED = `${META}/seeds`;
