@@ -6,7 +6,7 @@ import { renderWithProviders } from '../../test/render';
 import { ClockIcon } from '../../ui/icons/AppIcons';
 import { VornPointIcon } from '../../ui/icons/VornPointIcon';
 import { theme } from '../../ui/theme';
-import { AssetSpendingHistoryItem } from './AssetSpendingHistoryItem';
+import { AssetSpendingHistoryItem, type AssetSpendingHistoryItemProps } from './AssetSpendingHistoryItem';
 import type { AssetEvent } from './types';
 
 const CREATED = new Date(2025, 2, 4, 10, 30);
@@ -19,7 +19,7 @@ const entry = (fields: Partial<AssetEvent>): AssetEvent => ({
 });
 
 const noPress = () => () => undefined;
-const show = (data: AssetEvent, onPress = noPress) =>
+const show = (data: AssetEvent, onPress: AssetSpendingHistoryItemProps['onPress'] = noPress) =>
   renderWithProviders(<AssetSpendingHistoryItem data={data} onPress={onPress} />);
 
 const amounts = () =>

@@ -58,7 +58,7 @@ const currencyCases: CurrencyCase[] = [
 
 test.each(currencyCases)('currency row: %s', (_name, props, expected) => {
   renderWithProviders(<Contents.Currency {...props} />);
-  const row = screen.getByTestId(`asset-row-${expected.label}`);
+  const row = screen.getByTestId(`asset-row:${expected.label}`);
   expect(within(row).getByText(expected.label, { exact: true })).toBeTruthy();
   const amount = within(row).getByText(expected.amount, { exact: true });
   expect(StyleSheet.flatten(amount.props.style).color).toBe(expected.color);
@@ -95,10 +95,10 @@ test('a custom row shows "?" only with a handler; a press calls it once until it
   settle();
   await waitFor(() => expect(screen.queryByLabelText('Boost during mining_info')).toBeNull());
   // the spinner takes the value's place: below the label line on a custom row, at its end on the others
-  const custom = screen.getByTestId('asset-row-Skin Effect');
+  const custom = screen.getByTestId('asset-row:Skin Effect');
   expect(within(custom).getByTestId('asset-row-loading')).toBeTruthy();
-  expect(within(screen.getByTestId('asset-row-Ads watched')).queryByText('O')).toBeNull();
-  expect(within(screen.getByTestId('asset-row-Ads watched')).queryByTestId('asset-row-divider')).toBeNull();
+  expect(within(screen.getByTestId('asset-row:Ads watched')).queryByText('O')).toBeNull();
+  expect(within(screen.getByTestId('asset-row:Ads watched')).queryByTestId('asset-row-divider')).toBeNull();
 });
 
 test('an item row: a picture address in its frame, the name and the count unless hidden', () => {
@@ -108,10 +108,10 @@ test('an item row: a picture address in its frame, the name and the count unless
       <Contents.Item label="Empty" img="" name="Nothing" amount={3} isShowAmount={false} isLast />
     </Contents.Container>,
   );
-  const item = screen.getByTestId('asset-row-Item');
+  const item = screen.getByTestId('asset-row:Item');
   expect(within(item).getByTestId('asset-item-image').props.source).toEqual({ uri: 'http://127.0.0.1/p.png' });
   expect(within(item).getByText('x3')).toBeTruthy();
-  const empty = screen.getByTestId('asset-row-Empty');
+  const empty = screen.getByTestId('asset-row:Empty');
   expect(within(empty).getByTestId('asset-item-frame')).toBeTruthy();
   expect(within(empty).queryByTestId('asset-item-image')).toBeNull();
   expect(within(empty).queryByText('x3')).toBeNull();
@@ -123,5 +123,5 @@ test('the fallback view is the heading card alone', () => {
   );
   expect(screen.getByText('lottery')).toBeTruthy();
   expect(screen.getByText('2025-01-02 03:04')).toBeTruthy();
-  expect(screen.queryAllByTestId(/^asset-row-/)).toEqual([]);
+  expect(screen.queryAllByTestId(/^asset-row:/)).toEqual([]);
 });

@@ -47,7 +47,7 @@ export function ContentsItemBox({
 }: ContentsItemBoxProps) {
   const value = loading ? spinner : children;
   return (
-    <View style={styles.row} testID={`asset-row-${label}`}>
+    <View style={styles.row} testID={`asset-row:${label}`}>
       <View style={styles.labelLine}>
         <View style={styles.labelStart}>
           <Text style={styles.label}>{label}</Text>
