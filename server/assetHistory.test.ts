@@ -4,6 +4,18 @@ import { compareValues, PERMISSION_DENIED_MESSAGE, timestampFromMillis } from '.
 import { seededHistoryId } from './seed/assetHistory';
 import { startTestServer, type Json } from './testing';
 
+/** The history's query: settled entries of the player, newest update first, 20 a page. */
+const historyQuery = (userId: string, startAfter?: unknown) => ({
+  collection: 'events',
+  where: [
+    { field: 'userId', op: '==', value: userId },
+    { field: 'status', op: '==', value: '3' },
+  ],
+  orderBy: { field: 'updatedAt', direction: 'desc' },
+  limit: 20,
+  ...(startAfter ? { startAfter } : {}),
+});
+
 test('each spending and earning leaves the entry the asset history reads; open sessions stay out of it', async () => {
   const server = await startTestServer({ controls: { upgradeOutcomes: ['success'] } });
   try {
@@ -17,17 +29,7 @@ test('each spending and earning leaves the entry the asset history reads; open s
     await server.call('POST', '/api/referrals/remove', ada, { friendId: 'hugo000014' });
     const open = (await server.call('POST', '/api/events/mine', ada, { uniqueId: 'p', miner24: false })).body;
 
-    // the history's query: settled entries of the player, newest update first
-    const query = {
-      collection: 'events',
-      where: [
-        { field: 'userId', op: '==', value: 'ada0000001' },
-        { field: 'status', op: '==', value: '3' },
-      ],
-      orderBy: { field: 'updatedAt', direction: 'desc' },
-      limit: 20,
-    };
-    const r = await server.post('/db/query', { query }, ada);
+    const r = await server.post('/db/query', { query: historyQuery('ada0000001') }, ada);
     assert.equal(r.status, 200);
     const docs: { id: string; data: Json }[] = r.body.docs;
     const byType = Object.fromEntries(docs.map((d) => [d.data.type, d.data]));
@@ -72,16 +74,7 @@ test("ada's history holds only her settled entries, page by page; bram's entries
     // an open and an ended session of ada's, newer than any entry
     store.set('events/ada-open', { userId: 'ada0000001', status: '1', createdAt: at, updatedAt: at });
     store.set('events/ada-ended', { userId: 'ada0000001', status: '2', createdAt: at, updatedAt: at });
-    const history = (startAfter?: unknown) => ({
-      collection: 'events',
-      where: [
-        { field: 'userId', op: '==', value: 'ada0000001' },
-        { field: 'status', op: '==', value: '3' },
-      ],
-      orderBy: { field: 'updatedAt', direction: 'desc' },
-      limit: 20,
-      ...(startAfter ? { startAfter } : {}),
-    });
+    const history = (startAfter?: unknown) => historyQuery('ada0000001', startAfter);
 
     const ids: string[] = [];
     let cursor: unknown;

@@ -4,15 +4,14 @@ import Svg, { Path } from 'react-native-svg';
 import { lineStroke, type LineIconProps } from '../../ui/icons/lineIcon';
 import { theme } from '../../ui/theme';
 
-/** A shirt on its hanger's hook: a skin. */
+const SHIRT =
+  'M8.5 3.5L3 6.5L4.8 10.5L7 9.6V20.5H17V9.6L19.2 10.5L21 6.5L15.5 3.5C15 5 13.7 6 12 6C10.3 6 9 5 8.5 3.5Z';
+
+/** A shirt: a skin. */
 export function SkinIcon({ size = 24, color = theme.colors.black }: LineIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M8.5 3.5L3 6.5L4.8 10.5L7 9.6V20.5H17V9.6L19.2 10.5L21 6.5L15.5 3.5C15 5 13.7 6 12 6C10.3 6 9 5 8.5 3.5Z"
-        stroke={color}
-        {...lineStroke}
-      />
+      <Path d={SHIRT} stroke={color} {...lineStroke} />
     </Svg>
   );
 }
@@ -21,11 +20,7 @@ export function SkinIcon({ size = 24, color = theme.colors.black }: LineIconProp
 export function SkinOffIcon({ size = 24, color = theme.colors.black }: LineIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M8.5 3.5L3 6.5L4.8 10.5L7 9.6V20.5H17V9.6L19.2 10.5L21 6.5L15.5 3.5C15 5 13.7 6 12 6C10.3 6 9 5 8.5 3.5Z"
-        stroke={color}
-        {...lineStroke}
-      />
+      <Path d={SHIRT} stroke={color} {...lineStroke} />
       <Path d="M3 3L21 21" stroke={color} {...lineStroke} />
     </Svg>
   );
