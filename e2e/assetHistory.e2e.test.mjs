@@ -45,6 +45,9 @@ const app = browserSuite(
   },
 );
 
+const isHistoryRead = (response) =>
+  response.url().endsWith('/db/query') && (response.request().postData() ?? '').includes('"events"');
+
 const list = () => visible(page.getByTestId('assetHistory-list'));
 const rows = () => visible(page.getByTestId('assetHistory-row'));
 
@@ -56,6 +59,23 @@ async function scrollToEnd() {
     await page.mouse.wheel(0, 3000);
     return list().evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
   }, 'the list is scrolled to its end');
+}
+
+/** Scrolls to the end until `count` history pages have been read, moving back up a little between tries. */
+async function scrollUntilPages(count) {
+  await eventually(
+    async () => {
+      if (pages.length >= count) return true;
+      const read = page.waitForResponse(isHistoryRead, { timeout: 2000 }).catch(() => null);
+      await scrollToEnd();
+      if (await read) return true;
+      await page.mouse.wheel(0, -600);
+      return false;
+    },
+    `history page ${count} is read`,
+    20000,
+  );
+  await eventually(() => pages.length >= count, `history page ${count} has arrived`);
 }
 
 /** The newest row titled `title`: the list is scrolled from the top until it shows. */
@@ -159,10 +179,8 @@ test("skeleton rows, then ada's history with its amounts, icons, tag and dates; 
   await screenshot(page, 'asset-history-list');
 
   assert.deepEqual(pages, [20]);
-  await scrollToEnd();
-  await eventually(() => pages.length === 2, 'the second page is read');
-  await scrollToEnd();
-  await eventually(() => pages.length === 3, 'the third page is read');
+  await scrollUntilPages(2);
+  await scrollUntilPages(3);
   assert.deepEqual(pages, [20, 20, 5]);
   await screenshot(page, 'asset-history-end');
   // only ada's settled entries: no open session and nothing of bram's
