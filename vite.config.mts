@@ -119,6 +119,24 @@ export default defineConfig({
     emptyOutDir: true,
     chunkSizeWarningLimit: 2500,
     // RN libraries start many files with 'use client': dozens of harmless warnings per build otherwise
-    rolldownOptions: { checks: { moduleLevelDirective: false } },
+    rolldownOptions: {
+      checks: { moduleLevelDirective: false },
+      // The first screen's code comes as a few files of similar size rather than one: the browser fetches
+      // them side by side and compiles each on a thread of its own, where one file waits for a single thread.
+      // React DOM and React Native for Web are the two largest parts; what the first screen shares with the
+      // screens that load later is split off by the bundler in the same way.
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'react-dom', test: /\/node_modules\/(react-dom|react|scheduler)\//, priority: 2 },
+            {
+              name: 'react-native-web',
+              test: /\/node_modules\/(react-native-web|inline-style-prefixer|css-in-js-utils|styleq|hyphenate-style-name|@react-native\/normalize-colors|fbjs|memoize-one|nullthrows)\//,
+              priority: 1,
+            },
+          ],
+        },
+      },
+    },
   },
 });
