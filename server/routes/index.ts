@@ -32,6 +32,7 @@ import { SHOP_PICTURE_PREFIX, shopPicture } from '../seed/shopPictures';
 import { shopItemsRoutes } from './shopitems';
 import { eventPopupsRoutes } from './eventpopups';
 import { tokenExchangesRoutes } from './tokenexchanges';
+import { inAppItemsRoutes } from './inappitems';
 
 export const GAME_SERVER_PREFIX = '/api';
 
@@ -48,6 +49,7 @@ export const GAME_SERVER_MODULES: readonly (readonly [prefix: string, module: Ro
   ['/shopitems', shopItemsRoutes],
   ['/eventpopups', eventPopupsRoutes],
   ['/tokenexchanges', tokenExchangesRoutes],
+  ['/inappitems', inAppItemsRoutes],
 ];
 
 /** Services beside the game server, each with its own prefix and its own checks. */

@@ -1,4 +1,5 @@
-// Player routes under /api/users: poking a friend, buying friend slots, and the Telegram link. The Telegram
+// Player routes under /api/users: poking a friend, buying friend slots, recording the wallet the player signed in
+// to, and the Telegram link. The Telegram
 // link refuses every request until its signature check lands: accepting unchecked Telegram data would let
 // anyone link any Telegram account.
 import type { FastifyInstance } from 'fastify';
@@ -10,8 +11,11 @@ import { storedNumber } from '../users';
 import type { WireData } from '../../shared/query';
 import { callerOf, playerOf } from './gameServer';
 import { bodyFields } from './jsonBody';
+import { accountOf } from './wallet';
 
 export const TELEGRAM_CONNECT_FAIL = 'AE2201';
+/** "[AE1304] Invalid request." in the app's table: a wallet that is not the caller's custodial wallet. */
+export const WALLET_LOGIN_REFUSED = 'AE1304';
 
 export const UsersError = {
   NOT_YOUR_FRIEND: 'AE1201',
@@ -86,6 +90,30 @@ export async function usersRoutes(app: FastifyInstance, ctx: AppContext): Promis
     store.update(`${USERS}/${userId}`, { totalClock: balance - price, referralLimit: limit + size });
     addHistoryEntry(store, userId, HISTORY_TYPE.FRIEND_SLOTS, { clock: price, size }, clock.now());
     return ok({ referralLimit: limit + size });
+  });
+
+  // Nothing in the body proves the wallet is the caller's: only the custodial wallet that the wallet service
+  // holds for the caller's identity account is recorded, exactly as that service knows it.
+  app.post('/wallet/login', async (req) => {
+    const player = playerOf(req, store);
+    if (!player) return refuse('INVALID_ACCESS');
+    const { walletId, walletAddress, walletPlatform, walletEmail } = bodyFields(req.body);
+    const account = accountOf(ctx, callerOf(req).uid);
+    if (
+      !account ||
+      walletId !== account.userId ||
+      walletAddress !== account.address ||
+      walletPlatform !== account.provider ||
+      walletEmail !== account.email
+    )
+      return refuse(WALLET_LOGIN_REFUSED);
+    store.update(`${USERS}/${player.userId}`, {
+      walletId: account.userId,
+      walletAddress: account.address,
+      walletPlatform: account.provider,
+      walletEmail: account.email,
+    });
+    return ok();
   });
 
   app.post('/link/telegram', async (req) => {
