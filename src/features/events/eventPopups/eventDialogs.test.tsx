@@ -45,6 +45,14 @@ function show<P extends object>(Component: React.ComponentType<P>, props: Omit<P
   });
   return result;
 }
+/** Waits for a dialog's promise inside act, so the closing renders are flushed. */
+async function settled(result: Promise<unknown>): Promise<unknown> {
+  let value: unknown;
+  await act(async () => {
+    value = await result;
+  });
+  return value;
+}
 const sent = () => backend.requests.map((r) => `${r.method} ${r.url} ${r.raw}`.trim());
 const backKey = () => act(() => screen.UNSAFE_getAllByType(Modal)[0].props.onRequestClose());
 
@@ -71,7 +79,7 @@ describe('RewardEventModal', () => {
     fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
     expect(openDialogs()).toEqual(['RewardEventModal']);
     fireEvent.press(screen.getByLabelText('receiveEventReward'));
-    await expect(result).resolves.toBe(false);
+    expect(await settled(result)).toBe(false);
     expect(order).toEqual(['request /api/eventpopups/p1/receive', 'navigation']);
     expect(openDialogs()).toEqual([]);
   });
@@ -90,7 +98,7 @@ describe('RewardEventModal', () => {
       },
     });
     fireEvent.press(screen.getByLabelText('receiveEventReward'));
-    await expect(result).resolves.toBe(false);
+    expect(await settled(result)).toBe(false);
     expect(warnings).toEqual([
       expect.stringMatching(/^\[Error in PostEventReceived\] ERR_BAD_RESPONSE 500/),
       '[RewardEventModal onNavigation] no Assets screen',
@@ -112,7 +120,7 @@ describe('RewardEventModal', () => {
     const result = show(RewardEventModal, { data: reward({ type: 'randomSkin' }), onNavigation });
     fireEvent.press(screen.getByLabelText('receiveEventReward'));
     // the dialog resolves while the tooltip or the reveal is still open: it does not wait for them
-    await expect(result).resolves.toBe(false);
+    expect(await settled(result)).toBe(false);
     expect(openDialogs()).toEqual(opened);
     if (opened[0] === 'TooltipModal') await waitFor(() => expect(screen.getByText(SLOTS_FULL_TITLE)).toBeTruthy());
     if (opened[0] === 'SkinBoxModal') await waitFor(() => expect(screen.getByLabelText('skinBox_chest')).toBeTruthy());
@@ -150,7 +158,7 @@ describe('NavigateEventModal', () => {
     if (days === 0) expect(screen.queryByText(/Don't show again/)).toBeNull();
     if (tick) fireEvent.press(screen.getByLabelText(label));
     fireEvent.press(screen.getByText(button));
-    await expect(result).resolves.toBe(false);
+    expect(await settled(result)).toBe(false);
     expect(sent()).toEqual(expected);
     expect(onReceive).toHaveBeenCalledTimes(button === 'Play Now!' ? 1 : 0);
   });
@@ -163,7 +171,7 @@ describe('NavigateEventModal', () => {
     backKey();
     expect(openDialogs()).toEqual(['NavigateEventModal']);
     fireEvent.press(screen.getByText('Play Now!'));
-    await expect(result).resolves.toBe(false);
+    expect(await settled(result)).toBe(false);
     await waitFor(() => expect(warnings).toEqual(['[NavigateEventModal onReceive] cannot open']));
   });
 
@@ -198,7 +206,7 @@ describe('PopupNoticeModal', () => {
     fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
     expect(openDialogs()).toEqual(['PopupNoticeModal']);
     fireEvent.press(screen.getByLabelText('rewards_2x'));
-    await expect(result).resolves.toBe(false);
+    expect(await settled(result)).toBe(false);
     expect(stored()).toBeUndefined();
   });
 
@@ -206,12 +214,12 @@ describe('PopupNoticeModal', () => {
     let result = show(PopupNoticeModal, { data: notice('n1') });
     fireEvent.press(screen.getByLabelText(NOTICE_NO_SHOW_AGAIN_LABEL));
     fireEvent.press(screen.getByLabelText('rewards_2x'));
-    await expect(result).resolves.toBe(false);
+    expect(await settled(result)).toBe(false);
     await waitFor(() => expect(stored()).toBe('{"id":"n1"}'));
     result = show(PopupNoticeModal, { data: notice('n2') });
     fireEvent.press(screen.getByLabelText('Don’t show again'));
     fireEvent.press(screen.getByLabelText('rewards_2x'));
-    await expect(result).resolves.toBe(false);
+    expect(await settled(result)).toBe(false);
     await waitFor(() => expect(stored()).toBe('{"id":"n2"}'));
   });
 
@@ -219,13 +227,13 @@ describe('PopupNoticeModal', () => {
     let result = show(PopupNoticeModal, { data: notice('n3') });
     fireEvent.press(screen.getByLabelText(NOTICE_NO_SHOW_AGAIN_LABEL));
     backKey();
-    await expect(result).resolves.toBe(false);
+    expect(await settled(result)).toBe(false);
     await waitFor(() => expect(stored()).toBe('{"id":"n3"}'));
     storage.fail(new Error('disk full'), 'setItem');
     result = show(PopupNoticeModal, { data: notice('n4') });
     fireEvent.press(screen.getByLabelText(NOTICE_NO_SHOW_AGAIN_LABEL));
     backKey();
-    await expect(result).resolves.toBe(false);
+    expect(await settled(result)).toBe(false);
     expect(stored()).toBe('{"id":"n3"}');
   });
 });
