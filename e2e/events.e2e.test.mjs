@@ -4,7 +4,7 @@
 // strip and the whitepaper card opening their pages on the back end's origin.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { browserSuite, closeNotice, eventually, openApp, screenshot, signIn, visible } from './harness.mjs';
+import { browserSuite, closeNotice, eventually, fadedIn, openApp, screenshot, signIn, visible } from './harness.mjs';
 
 const app = browserSuite({}, { keepNotice: true });
 const EVE = 'eve0000005';
@@ -34,6 +34,7 @@ test("today's notice: its link, then gone after Don't show again and a reload", 
   await visible(page.getByText('Season notice', { exact: true })).waitFor({ timeout: 20000 });
   const link = visible(page.getByRole('link', { name: `${app.backend.base}/info/notice` }));
   await link.waitFor();
+  await fadedIn(link);
   await screenshot(page, 'events-01-notice');
   const opened = context.waitForEvent('page');
   await link.click();
@@ -56,12 +57,14 @@ test("eve's popups: the random skin revealed, the link put away for 3 days, the 
   const { context, page } = await atHome('eve@quorlen.test');
   await visible(page.getByText('Spring Skin Festival', { exact: true })).waitFor({ timeout: 20000 });
   await page.getByTestId('falling-confetti').first().waitFor({ state: 'attached' });
+  await fadedIn(visible(page.getByText('Spring Skin Festival', { exact: true })));
   await screenshot(page, 'events-02-reward-popup');
   await visible(page.getByLabel('receiveEventReward', { exact: true })).click();
 
   // the next popups open over the skin's reveal, which waits beneath them
   await visible(page.getByText('Zub Run', { exact: true })).waitFor({ timeout: 20000 });
   await visible(page.getByLabel("Don't show again for 3 days", { exact: true })).click();
+  await fadedIn(visible(page.getByText('Zub Run', { exact: true })));
   await screenshot(page, 'events-04-link-popup');
   await button(page, 'Close').click();
   await eventually(

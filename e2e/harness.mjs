@@ -215,6 +215,18 @@ export async function pressDialogButton(page, text) {
     .click();
 }
 
+/** Waits until a dialog has faded fully in, for its photograph. */
+export function fadedIn(locator) {
+  return eventually(
+    () =>
+      locator.evaluate((el) => {
+        for (let e = el; e; e = e.parentElement) if (getComputedStyle(e).opacity !== '1') return false;
+        return true;
+      }),
+    'the dialog has faded in',
+  );
+}
+
 /** Closes today's popup notice, which opens over Home for every player (its "Close" is named "rewards_2x"). */
 export async function closeNotice(page) {
   const close = visible(page.getByLabel('rewards_2x', { exact: true }));

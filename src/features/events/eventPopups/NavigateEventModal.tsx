@@ -46,6 +46,7 @@ export function NavigateEventModal({ data, onReceive, onResolve }: NavigateEvent
   const [dismiss, setDismiss] = useState(false);
   const textColor = data.font || undefined;
   const lines = splitStoredLines(data.eventName ?? '');
+  const titleStyle = [styles.title, { color: textColor ?? theme.colors.black }];
 
   const close = () => {
     setVisible(false);
@@ -74,9 +75,10 @@ export function NavigateEventModal({ data, onReceive, onResolve }: NavigateEvent
         <EventPicture uri={data.backgroundImageUrl} style={styles.background} testID="navigate-background" />
         <EventPicture uri={data.image} style={styles.image} testID="navigate-image" />
         <ScrollView style={styles.body} bounces={false} alwaysBounceVertical={false}>
-          <ModalTitle weight="semiBold" style={[styles.title, { color: textColor ?? theme.colors.black }]}>
+          <ModalTitle weight="semiBold" style={titleStyle}>
             {lines.map((line, index) => (
-              <Text key={`navigateTitle-${index}`} weight="semiBold" testID="navigate-title-line">
+              // each line carries the title's look: a nested text starts again from the base size and colour
+              <Text key={`navigateTitle-${index}`} weight="semiBold" style={titleStyle} testID="navigate-title-line">
                 {index > 0 ? `\n${line}` : line}
               </Text>
             ))}
@@ -97,7 +99,12 @@ export function NavigateEventModal({ data, onReceive, onResolve }: NavigateEvent
               Play Now!
             </Text>
           </Button>
-          <Button name="receiveEventReward" onPress={closePressed} style={[styles.button, styles.closeButton]}>
+          <Button
+            variant="outline"
+            name="receiveEventReward"
+            onPress={closePressed}
+            style={[styles.button, styles.closeButton]}
+          >
             <Text weight="semiBold">Close</Text>
           </Button>
         </View>

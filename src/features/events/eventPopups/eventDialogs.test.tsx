@@ -179,12 +179,13 @@ describe('NavigateEventModal', () => {
     void show(NavigateEventModal, { data: link() });
     const lines = screen.getAllByTestId('navigate-title-line');
     expect(lines.map((line) => line.props.children)).toEqual(['Play', '\nZub Run']);
-    const title = screen.getByRole('heading');
-    expect(title).toHaveStyle({ color: '#242424' });
+    for (const line of lines) expect(line).toHaveStyle({ color: '#242424', fontSize: 24 });
     expect(screen.getByText('A new game')).toHaveStyle({ color: '#858585' });
     act(() => useModalStore.getState().clearModal());
     void show(NavigateEventModal, { data: link({ eventName: 'One line', font: '#123456' }) });
-    expect(screen.getAllByTestId('navigate-title-line')).toHaveLength(1);
+    const [line, ...more] = screen.getAllByTestId('navigate-title-line');
+    expect(more).toHaveLength(0);
+    expect(line).toHaveStyle({ color: '#123456', fontSize: 24 });
     expect(screen.getByText('A new game')).toHaveStyle({ color: '#123456' });
     expect(screen.getByText("Don't show again for 3 days")).toHaveStyle({ color: '#123456' });
   });
