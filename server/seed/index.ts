@@ -6,6 +6,7 @@ import { META } from '../collections';
 import { accountSeed } from './account';
 import { appShellSeed } from './appShell';
 import { baseSeed } from './base';
+import { equipmentSeed } from './equipment';
 import { miningFriendsSeed } from './miningFriends';
 import { notificationsSeed } from './notifications';
 import { skinsSeed } from './skins/index';
@@ -20,6 +21,7 @@ export const SEED_MODULES: SeedModule[] = [
   accountSeed,
   miningFriendsSeed,
   notificationsSeed,
+  equipmentSeed,
 ];
 
 const APPLIED = `${META}/seeds`;
