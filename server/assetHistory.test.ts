@@ -45,11 +45,11 @@ test('each spending and earning leaves the entry the asset history reads; open s
     const claim = byType.claim;
     assert.deepEqual(
       [claim.vornPointPerClaim, claim.totalSkinClock, claim.adsWatch, claim.miner24],
-      [54.15, 0.3, true, false],
+      [72.15, 0.4, true, false],
     );
     assert.deepEqual(
       [claim.referralBoost, claim.pickAxeBoost, claim.skinClock, claim.skinVornPoint],
-      [2.05, 1, 0.3, 16],
+      [2.05, 1, 0.4, 22],
     );
     assert.ok(typeof claim.claimDate?.seconds === 'number');
     assert.equal(byType.pickAxeUpgrade.pickAxeUpgrade.clock, 10);

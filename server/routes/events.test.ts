@@ -45,13 +45,13 @@ describe('start and claim', () => {
     store().update(`events/${eventId}`, { endTime: timestampFromMillis(Date.now() - 1000) });
 
   test('a 1-hour session earns the rate of the caller’s boosts, three times with an ad', async () => {
-    // ada: referral boost 205 (seeded friends), pickaxe "Normal" 0 (boost 1), skins 16 VORN Point and 0.3 CLOCK
+    // ada: referral boost 205 (seeded friends), pickaxe "Normal" 0 (boost 1), skins 22 VORN Point and 0.4 CLOCK
     const user = store().get(ADA) as Json;
-    assert.deepEqual([user.referralBoost, user.pickAxeBoost, user.skinVornPoint, user.skinClock], [205, 1, 16, 0.3]);
+    assert.deepEqual([user.referralBoost, user.pickAxeBoost, user.skinVornPoint, user.skinClock], [205, 1, 22, 0.4]);
     const started = await mine(ada, { uniqueId: 'phone-ada', miner24: false });
     assert.equal(started.body.result, true);
     const { eventId, vornPointPerClaim, start, end } = started.body;
-    assert.equal(vornPointPerClaim, 18.05);
+    assert.equal(vornPointPerClaim, 24.05);
     assert.equal(Date.parse(end) - Date.parse(start), 3600 * 1000);
     assert.equal(new Date(start).toISOString(), start);
     const doc = store().get(`events/${eventId}`) as Json;
@@ -63,12 +63,12 @@ describe('start and claim', () => {
         createdAt: undefined,
         startTime: { seconds: Date.parse(start) / 1000, nanoseconds: 0 },
         endTime: { seconds: Date.parse(end) / 1000, nanoseconds: 0 },
-        vornPointPerClaim: 18.05,
+        vornPointPerClaim: 24.05,
         miner24: false,
         referralBoost: 2.05,
         pickAxeBoost: 1,
-        skinVornPoint: 16,
-        skinClock: 0.3,
+        skinVornPoint: 22,
+        skinClock: 0.4,
       },
     );
 
@@ -81,18 +81,18 @@ describe('start and claim', () => {
     endNow(eventId);
     assert.deepEqual((await claim(bram, { eventId, adsWatch: true })).body, { result: false, error: 'AE402' });
     const r = await claim(ada, { eventId, adsWatch: true });
-    assert.deepEqual(r.body, { result: true, point: 54.15 });
+    assert.deepEqual(r.body, { result: true, point: 72.15 });
     const after = store().get(ADA) as Json;
-    assert.equal(after.totalVornPoint, q(user.totalVornPoint + 54.15));
-    assert.equal(after.totalClock, q(user.totalClock + 0.3));
+    assert.equal(after.totalVornPoint, q(user.totalVornPoint + 72.15));
+    assert.equal(after.totalClock, q(user.totalClock + 0.4));
     assert.equal(after.totalMiningTime, user.totalMiningTime + 1);
     // settled into the asset history, keeping the session's boosts
     const settled = store().get(`events/${eventId}`) as Json;
     assert.equal(settled.type, 'claim');
     assert.equal(settled.status, '3');
     assert.equal(settled.adsWatch, true);
-    assert.equal(settled.vornPointPerClaim, 54.15);
-    assert.equal(settled.totalSkinClock, 0.3);
+    assert.equal(settled.vornPointPerClaim, 72.15);
+    assert.equal(settled.totalSkinClock, 0.4);
     assert.deepEqual([settled.referralBoost, settled.pickAxeBoost, settled.miner24], [2.05, 1, false]);
     assert.deepEqual(settled.claimDate, settled.updatedAt);
     assert.ok(Math.abs(settled.claimDate.seconds * 1000 - Date.now()) < 5000);
@@ -105,15 +105,15 @@ describe('start and claim', () => {
     const before = store().get(ADA) as Json;
     assert.equal(before.shop24hminer, 1);
     const started = await mine(ada, { uniqueId: 'phone-ada', miner24: true });
-    assert.equal(started.body.vornPointPerClaim, 433.2);
+    assert.equal(started.body.vornPointPerClaim, 577.2);
     assert.equal(Date.parse(started.body.end) - Date.parse(started.body.start), 86400 * 1000);
     assert.equal((store().get(ADA) as Json).shop24hminer, 0);
     endNow(started.body.eventId);
     const r = await claim(ada, { eventId: started.body.eventId, adsWatch: true });
-    assert.deepEqual(r.body, { result: true, point: 866.4 });
+    assert.deepEqual(r.body, { result: true, point: 1154.4 });
     const after = store().get(ADA) as Json;
-    assert.equal(after.totalVornPoint, q(before.totalVornPoint + 866.4));
-    assert.equal(after.totalClock, q(before.totalClock + 7.2));
+    assert.equal(after.totalVornPoint, q(before.totalVornPoint + 1154.4));
+    assert.equal(after.totalClock, q(before.totalClock + 9.6));
     assert.equal(after.totalMiningTime, before.totalMiningTime + 24);
     // no miner left
     assert.deepEqual((await mine(ada, { uniqueId: 'phone-ada', miner24: true })).body, {
@@ -170,13 +170,13 @@ test('sessions last the configured lengths on the server clock; points stay thos
     const { eventId, start, end, vornPointPerClaim } = short.body;
     assert.equal(Date.parse(end) - Date.parse(start), 1000);
     assert.ok(Math.abs(Date.parse(start) - (Date.now() + offset)) < 5000, 'start on the server clock');
-    assert.equal(vornPointPerClaim, 18.05);
+    assert.equal(vornPointPerClaim, 24.05);
     await new Promise((resolve) => setTimeout(resolve, Date.parse(end) - offset - Date.now() + 50));
     const claimed = await server.call('POST', '/api/events/claim', ada, { eventId, adsWatch: false });
-    assert.deepEqual(claimed.body, { result: true, point: 18.05 });
+    assert.deepEqual(claimed.body, { result: true, point: 24.05 });
     const long = await server.call('POST', '/api/events/mine', ada, { uniqueId: 'p', miner24: true });
     assert.equal(Date.parse(long.body.end) - Date.parse(long.body.start), 2000);
-    assert.equal(long.body.vornPointPerClaim, 433.2);
+    assert.equal(long.body.vornPointPerClaim, 577.2);
   } finally {
     await server.close();
   }

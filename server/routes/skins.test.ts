@@ -46,17 +46,13 @@ test('GET /userskins gives every category with its list, slots and equipped skin
   assert.equal(r.body.result, true);
   const data = r.body.data;
   assert.deepEqual(Object.keys(data).sort(), [...SKIN_TYPES].sort());
-  // the seeded inventory: cart and pet with nothing equipped, head full, cart holding more than its slots
-  const unequipped = ['cart', 'pet'];
   for (const type of SKIN_TYPES) {
     const cat = data[type];
     assert.equal(cat.inventory.count, cat.list.length);
+    // the seeded slots: head full, cart holding more skins than its slots
     assert.equal(cat.inventory.limit, (ADA_SLOT_LIMITS as Record<string, number>)[type] ?? 6, type);
-    if (unequipped.includes(type)) assert.equal(cat.equip, null, `${type} has nothing equipped`);
-    else {
-      assert.ok(cat.equip, `${type} has an equipped skin`);
-      assert.equal(cat.equip.active, true);
-    }
+    assert.ok(cat.equip, `${type} has an equipped skin`);
+    assert.equal(cat.equip.active, true);
     for (const entry of cat.list) {
       assert.equal(entry.skin.type, type);
       assert.ok(Array.isArray(entry.skin.parts), 'inventory records carry parts');
@@ -209,9 +205,9 @@ const assertBonusKept = async (what: string) => {
 
 test('each skin action takes what the dialog shows, and the bonus follows the equipped skins', async () => {
   const cases: [what: string, method: string, url: string, cost: number][] = [
+    ['un-equip', 'PATCH', '/api/shopskins/us-ada-pet-rare/off', 5],
     ['equip where nothing is on', 'PATCH', '/api/shopskins/us-ada-pet-rare/on', 0],
     ['change of the equipped head', 'PATCH', '/api/shopskins/us-ada-head-normal/on', 5],
-    ['un-equip', 'PATCH', '/api/shopskins/us-ada-pickaxe-rare/off', 5],
     ['discard of a skin that is off', 'POST', '/api/shopskins/refund/us-ada-cart-rare', 10],
     // the equipped mineral: off first, as the app does, then the refund: 15 in all
     ['un-equip before a discard', 'PATCH', '/api/shopskins/us-ada-mineral-unique/off', 5],
@@ -234,7 +230,6 @@ test('each skin action takes what the dialog shows, and the bonus follows the eq
   const data = await inventory();
   assert.equal(data.pet.equip.id, 'us-ada-pet-rare');
   assert.equal(data.head.equip.id, 'us-ada-head-normal');
-  assert.equal(data.pickaxe.equip, null);
   assert.equal(data.mineral.equip, null);
   assert.ok(!data.mineral.list.some((e: Json) => e.id === 'us-ada-mineral-unique'), 'the discarded skin is gone');
   assert.ok(!data.cart.list.some((e: Json) => e.id === 'us-ada-cart-rare'));
@@ -264,7 +259,9 @@ test('short of VORN Points a change, an un-equip and a discard are refused with 
     await assertBonusKept(what);
   }
   // equipping into an empty category is free: nothing to pay with, still done
-  setVornPoint(0);
+  setVornPoint(5);
+  assert.equal((await server.call('PATCH', '/api/shopskins/us-ada-cart-epic/off', ada)).body.result, true);
+  assert.equal(adaDoc().totalVornPoint, 0);
   const cart = (await inventory()).cart;
   assert.equal(cart.equip, null);
   const r = await server.call('PATCH', `/api/shopskins/${cart.list[0].id}/on`, ada, { isShopskin: true });

@@ -1,6 +1,7 @@
-// ada's inventory as the Equipment screen's walk needs it: categories with nothing equipped, one whose slots
-// are all used and one holding more skins than its slots, and VORN Points for the charges of a change, an
-// un-equip and a discard. Every skin she had stays hers, and her head and body stay equipped.
+// ada's inventory as the Equipment screen's walk needs it: one category whose slots are all used, one holding
+// more skins than its slots, and VORN Points for the charges of a change, an un-equip and a discard. Every skin
+// she had stays hers and stays as it was, on or off: the mining scene draws one equipped skin of each category,
+// and her claims' points count their bonus.
 import { DEFAULT_SLOTS, SKIN_SLOTS, SKIN_TYPES, USER_SKINS, USERS } from '../collections';
 import { refreshSkinBonus } from '../routes/skins';
 import { storedNumber } from '../users';
@@ -11,9 +12,6 @@ const ADA = 'ada0000001';
 
 /** VORN Points ada holds at least, and CLOCK (three slots cost 45). */
 export const ADA_EQUIPMENT_SEED = { totalVornPoint: 100, totalClock: 45 };
-
-/** Skins put off: these categories have nothing equipped. */
-export const ADA_UNEQUIPPED = ['us-ada-cart-epic', 'us-ada-pet-rare'];
 
 /** Further skins: with them the cart category holds three skins in two slots. */
 const ADA_EXTRA_SKINS: [id: string, skinId: string][] = [
@@ -28,9 +26,6 @@ export const equipmentSeed: SeedModule = {
   name: 'equipment-1',
   apply({ store, clock }) {
     const now = clock.now();
-    for (const id of ADA_UNEQUIPPED) {
-      if (store.get(`${USER_SKINS}/${id}`)) store.update(`${USER_SKINS}/${id}`, { active: false });
-    }
     ADA_EXTRA_SKINS.forEach(([id, skinId], i) => {
       if (!store.get(`${USER_SKINS}/${id}`)) {
         store.set(`${USER_SKINS}/${id}`, { userId: ADA, skinId, active: false, createdAt: now + i });
