@@ -9,6 +9,7 @@ import { baseSeed } from './base';
 import { equipmentSeed } from './equipment';
 import { miningFriendsSeed } from './miningFriends';
 import { notificationsSeed } from './notifications';
+import { shopSeed } from './shop';
 import { skinsSeed } from './skins/index';
 import type { SeedModule } from './types';
 
@@ -22,6 +23,7 @@ export const SEED_MODULES: SeedModule[] = [
   miningFriendsSeed,
   notificationsSeed,
   equipmentSeed,
+  shopSeed,
 ];
 
 const APPLIED = `${META}/seeds`;
