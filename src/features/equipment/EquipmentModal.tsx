@@ -20,6 +20,7 @@ import { modalStyles } from '../../ui/modal/modalStyles';
 import { Text } from '../../ui/text/Text';
 import { theme } from '../../ui/theme';
 import { SKIN_CHANGE_VORN_POINT, SKIN_UNEQUIP_VORN_POINT, skinDiscardCost } from '../../../shared/skins';
+import { dialogStyles } from './dialogStyles';
 import { skinColors } from './skinColors';
 
 export const EquipmentModalStatus = {
@@ -97,7 +98,7 @@ export function DiscardButton({ userSkinId, isEquiped, status, setStatus, onClos
       ) : (
         <View style={styles.discardContent}>
           <TrashIcon size={20} color={theme.colors.white} />
-          <Text weight="semiBold" style={styles.white}>
+          <Text weight="semiBold" style={dialogStyles.white}>
             Confirm
           </Text>
         </View>
@@ -124,13 +125,13 @@ function EffectRow({
       <View style={styles.effectValues}>
         {change ? (
           <>
-            <Text weight="semiBold" style={styles.gray}>{`+${shown(equipped)}`}</Text>
+            <Text weight="semiBold" style={dialogStyles.gray}>{`+${shown(equipped)}`}</Text>
             <ChevronRightIcon size={12} color={theme.colors.gray.DEFAULT} />
           </>
         ) : null}
         <Text weight="semiBold" style={{ color: worse ? theme.colors.red.DEFAULT : theme.colors.primary }}>
           {`+${shown(value)}`}
-          <Text weight="medium" style={styles.gray}>
+          <Text weight="medium" style={dialogStyles.gray}>
             {' / 1H'}
           </Text>
         </Text>
@@ -157,13 +158,13 @@ function SkinCard({ skin }: { skin: UserSkin['skin'] }) {
 
 function CostRow({ label, cost, red }: { label: string; cost: number; red?: boolean }) {
   return (
-    <View style={styles.costRow}>
-      <Text weight="medium" style={red ? styles.gray : undefined}>
+    <View style={dialogStyles.borderedRow}>
+      <Text weight="medium" style={red ? dialogStyles.gray : undefined}>
         {label}
       </Text>
-      <View style={styles.costValue}>
+      <View style={dialogStyles.rowValue}>
         <VornPointIcon size={16} />
-        <Text weight="semiBold" style={red ? styles.red : styles.gray}>
+        <Text weight="semiBold" style={red ? dialogStyles.red : dialogStyles.gray}>
           {String(cost)}
         </Text>
       </View>
@@ -228,14 +229,14 @@ export function EquipmentModal({ equiped, next, onResolve }: EquipmentModalProps
   if (status === EquipmentModalStatus.DISCARD) {
     return (
       <ModalLayer visible={visible} testID="EquipmentModal">
-        <View style={[modalStyles.container, styles.container]}>
-          <Button name="Discard_close" style={styles.close} disabled={disabled} onPress={close}>
+        <View style={[modalStyles.container, dialogStyles.card]}>
+          <Button name="Discard_close" style={dialogStyles.close} disabled={disabled} onPress={close}>
             <CloseIcon />
           </Button>
-          <ModalTitle weight="semiBold" style={styles.title}>
+          <ModalTitle weight="semiBold" style={[dialogStyles.title, styles.title]}>
             Discard
           </ModalTitle>
-          <Text weight="medium" style={[styles.red, styles.question]}>
+          <Text weight="medium" style={[dialogStyles.red, styles.question]}>
             Would you like to discard the skin?
           </Text>
           <CostRow label="Vorn Point Required" cost={skinDiscardCost(next.active)} red />
@@ -251,13 +252,13 @@ export function EquipmentModal({ equiped, next, onResolve }: EquipmentModalProps
 
   return (
     <ModalLayer visible={visible} testID="EquipmentModal">
-      <View style={[modalStyles.container, styles.container]}>
+      <View style={[modalStyles.container, dialogStyles.card]}>
         {disabled ? null : (
-          <Button name="EquipmentModal_close" style={styles.close} onPress={close}>
+          <Button name="EquipmentModal_close" style={dialogStyles.close} onPress={close}>
             <CloseIcon />
           </Button>
         )}
-        <ModalTitle weight="semiBold" style={styles.title}>
+        <ModalTitle weight="semiBold" style={[dialogStyles.title, styles.title]}>
           {status === EquipmentModalStatus.CONFIRM_UNEQUIP ? 'Un-equip' : skin.name}
         </ModalTitle>
         {change ? (
@@ -267,7 +268,7 @@ export function EquipmentModal({ equiped, next, onResolve }: EquipmentModalProps
         ) : null}
         {confirming ? (
           <>
-            <Text weight="medium" style={[styles.red, styles.question]}>
+            <Text weight="medium" style={[dialogStyles.red, styles.question]}>
               {status === EquipmentModalStatus.CONFIRM_UNEQUIP
                 ? 'Would you like to unequip the skin?'
                 : 'Would you like to change the skin?'}
@@ -280,7 +281,7 @@ export function EquipmentModal({ equiped, next, onResolve }: EquipmentModalProps
               loading={disabled}
               onPress={status === EquipmentModalStatus.CONFIRM_UNEQUIP ? takeOff : putOn}
             >
-              <Text weight="semiBold" style={styles.white}>
+              <Text weight="semiBold" style={dialogStyles.white}>
                 Confirm
               </Text>
             </Button>
@@ -305,11 +306,11 @@ export function EquipmentModal({ equiped, next, onResolve }: EquipmentModalProps
                 change={change}
               />
             </View>
-            <Text style={[styles.gray, styles.benefit]}>When claiming, get additional benefits.</Text>
+            <Text style={[dialogStyles.gray, styles.benefit]}>When claiming, get additional benefits.</Text>
             <View style={styles.actions}>
               {status === EquipmentModalStatus.NEXT_EQUIP ? (
                 <Button name="equip" variant="contained" style={styles.action} loading={disabled} onPress={putOn}>
-                  <Text weight="semiBold" style={styles.white}>
+                  <Text weight="semiBold" style={dialogStyles.white}>
                     Equip
                   </Text>
                 </Button>
@@ -322,7 +323,7 @@ export function EquipmentModal({ equiped, next, onResolve }: EquipmentModalProps
                     setStatus(change ? EquipmentModalStatus.CONFIRM_CHANGE : EquipmentModalStatus.CONFIRM_UNEQUIP)
                   }
                 >
-                  <Text weight="semiBold" style={styles.white}>
+                  <Text weight="semiBold" style={dialogStyles.white}>
                     {change ? 'Change' : 'Un-equip'}
                   </Text>
                 </Button>
@@ -339,9 +340,7 @@ export function EquipmentModal({ equiped, next, onResolve }: EquipmentModalProps
 EquipmentModal.displayName = 'EquipmentModal';
 
 const styles = StyleSheet.create({
-  container: { width: '100%', alignItems: 'stretch' },
-  close: { position: 'absolute', top: 16, right: 16, zIndex: 1, width: 'auto' },
-  title: { fontSize: 20, lineHeight: 28, textAlign: 'center', marginTop: 8, marginHorizontal: 32 },
+  title: { marginHorizontal: 32 },
   changeTo: { color: theme.colors.primary, textAlign: 'center', marginTop: 4 },
   question: { textAlign: 'center', marginVertical: 16 },
   card: {
@@ -383,18 +382,4 @@ const styles = StyleSheet.create({
   },
   discard: { height: 56, marginTop: 16, paddingVertical: 0 },
   discardContent: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  costRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: theme.colors.gray['-'],
-    borderRadius: 12,
-    padding: 12,
-    marginBottom: 16,
-  },
-  costValue: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  gray: { color: theme.colors.gray['+'] },
-  red: { color: theme.colors.red.DEFAULT },
-  white: { color: theme.colors.white },
 });

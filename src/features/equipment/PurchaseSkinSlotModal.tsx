@@ -19,6 +19,7 @@ import { modalStyles } from '../../ui/modal/modalStyles';
 import { Text } from '../../ui/text/Text';
 import { theme } from '../../ui/theme';
 import { skinSlotPrice } from '../../../shared/skins';
+import { dialogStyles } from './dialogStyles';
 import { ITEM_SIZE } from './equipmentSizes';
 
 export const PurchaseSkinSlotStatus = {
@@ -99,7 +100,7 @@ export function PurchaseSkinSlotModal({ category, amount, onResolve }: PurchaseS
 
   const total = totalField ? profile?.[totalField] : undefined;
   const closeButton = (
-    <Button name="PurchaseModal_close" style={styles.close} disabled={disabled} onPress={close}>
+    <Button name="PurchaseModal_close" style={dialogStyles.close} disabled={disabled} onPress={close}>
       <CloseIcon />
     </Button>
   );
@@ -109,27 +110,31 @@ export function PurchaseSkinSlotModal({ category, amount, onResolve }: PurchaseS
     content = <LoadingFullScreen style={StyleSheet.absoluteFill} />;
   } else if (status === PurchaseSkinSlotStatus.NOT_ENOUGH) {
     content = (
-      <NotEnoughView currency={Currency.CLOCK} containerStyle={[modalStyles.container, styles.card]} onClose={close} />
+      <NotEnoughView
+        currency={Currency.CLOCK}
+        containerStyle={[modalStyles.container, dialogStyles.card]}
+        onClose={close}
+      />
     );
   } else if (status === PurchaseSkinSlotStatus.COMPLETED) {
     content = (
-      <View key="completed" style={[modalStyles.container, styles.card]}>
+      <View key="completed" style={[modalStyles.container, dialogStyles.card]}>
         {closeButton}
         <View style={styles.check}>
           <CheckIcon size={60} color={theme.colors.primary} />
         </View>
-        <ModalTitle weight="semiBold" style={styles.title}>
+        <ModalTitle weight="semiBold" style={[dialogStyles.title, styles.title]}>
           Purchase Completed
         </ModalTitle>
         <View style={styles.completedRow}>
           <SlotTile size={Math.floor(ITEM_SIZE / 2)} />
           <Text weight="semiBold">Slot</Text>
-          <Text weight="semiBold" style={styles.gray}>
+          <Text weight="semiBold" style={dialogStyles.gray}>
             x3
           </Text>
         </View>
         <Button name="PurchaseModal_okay" variant="contained" color="black" onPress={close}>
-          <Text weight="semiBold" style={styles.white}>
+          <Text weight="semiBold" style={dialogStyles.white}>
             OK
           </Text>
         </Button>
@@ -137,16 +142,16 @@ export function PurchaseSkinSlotModal({ category, amount, onResolve }: PurchaseS
     );
   } else {
     content = (
-      <View key="buy" style={[modalStyles.container, styles.card]}>
+      <View key="buy" style={[modalStyles.container, dialogStyles.card]}>
         {closeButton}
-        <ModalTitle weight="semiBold" style={styles.title}>
+        <ModalTitle weight="semiBold" style={[dialogStyles.title, styles.title]}>
           BUY
         </ModalTitle>
         <View style={styles.offer}>
           <SlotTile size={ITEM_SIZE} />
           <View style={styles.product}>
             <Text weight="semiBold">Slot</Text>
-            <Text weight="semiBold" style={styles.gray}>
+            <Text weight="semiBold" style={dialogStyles.gray}>
               x3
             </Text>
           </View>
@@ -157,9 +162,9 @@ export function PurchaseSkinSlotModal({ category, amount, onResolve }: PurchaseS
             </Text>
           </View>
         </View>
-        <View style={styles.totalRow}>
+        <View style={dialogStyles.borderedRow}>
           <Text weight="medium">{`Total ${CURRENCY_DATA[Currency.CLOCK]?.name ?? ''}`}</Text>
-          <View style={styles.totalValue}>
+          <View style={dialogStyles.rowValue}>
             <ClockIcon size={20} />
             <Text weight="semiBold">{typeof total === 'number' ? formatNumber(total, 4) : '-'}</Text>
           </View>
@@ -171,7 +176,7 @@ export function PurchaseSkinSlotModal({ category, amount, onResolve }: PurchaseS
           loading={disabled}
           onPress={handlePurchase}
         >
-          <Text weight="semiBold" style={styles.white}>
+          <Text weight="semiBold" style={dialogStyles.white}>
             Buy
           </Text>
         </Button>
@@ -189,9 +194,7 @@ export function PurchaseSkinSlotModal({ category, amount, onResolve }: PurchaseS
 PurchaseSkinSlotModal.displayName = 'PurchaseSkinSlotModal';
 
 const styles = StyleSheet.create({
-  card: { width: '100%', alignItems: 'stretch' },
-  close: { position: 'absolute', top: 16, right: 16, zIndex: 1, width: 'auto' },
-  title: { fontSize: 20, lineHeight: 28, textAlign: 'center', marginTop: 8, marginBottom: 16 },
+  title: { marginBottom: 16 },
   offer: { alignItems: 'center', gap: 8, marginBottom: 16 },
   tile: {
     borderWidth: 1,
@@ -209,19 +212,6 @@ const styles = StyleSheet.create({
   product: { flexDirection: 'row', gap: 4 },
   price: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   priceText: { fontSize: 18, lineHeight: 26 },
-  totalRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: theme.colors.gray['-'],
-    borderRadius: 12,
-    padding: 12,
-    marginBottom: 16,
-  },
-  totalValue: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   check: { alignItems: 'center', marginTop: 16 },
   completedRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, marginBottom: 24 },
-  gray: { color: theme.colors.gray['+'] },
-  white: { color: theme.colors.white },
 });
