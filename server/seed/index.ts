@@ -6,7 +6,6 @@ import { META } from '../collections';
 import { accountSeed } from './account';
 import { appShellSeed } from './appShell';
 import { baseSeed } from './base';
-import { equipmentSeed } from './equipment';
 import { miningFriendsSeed } from './miningFriends';
 import { notificationsSeed } from './notifications';
 import { shopSeed } from './shop';
@@ -22,7 +21,6 @@ export const SEED_MODULES: SeedModule[] = [
   accountSeed,
   miningFriendsSeed,
   notificationsSeed,
-  equipmentSeed,
   shopSeed,
 ];
 
