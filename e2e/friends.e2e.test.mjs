@@ -53,7 +53,7 @@ test('ada on the Friends tab: tutorial, lists, poke, slots, removal, share and S
     await screenshot(page, 'friends-03-poked');
 
     // slots: one step of 10
-    const limitText = visible(page.getByText(/^ \/ [\d,]+$/));
+    const limitText = visible(page.getByTestId('tab-Friends').getByText(/^ \/ [\d,]+$/));
     const limitBefore = await number(limitText);
     await visible(page.getByLabel('add_referral_slots', { exact: true })).click();
     await visible(page.getByLabel('increase', { exact: true })).click();
