@@ -2,13 +2,12 @@
 // skeletons; an un-equip and an equip that empty and fill a slot; a change; the discard of an equipped skin; the
 // full-slots warning; a slot purchase; and the not-enough view for a player without CLOCK. Every VORN Point and
 // CLOCK figure is read from the back end; ada's VORN Points and her full head slots are written through the test
-// controls first. The walk opens the screen through the app's navigation from a test page that runs the whole app
-// (the Home tab's hanger button is still to come).
+// controls first. The walk enters from Home by the hanger button.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { browserSuite, eventually, openPage, screenshot, signIn, visible } from './harness.mjs';
 
-const app = browserSuite({}, { testPage: 'equipment' });
+const app = browserSuite();
 
 const PHONE = { width: 390, height: 844 };
 const USER_IDS = { 'ada@quorlen.test': 'ada0000001', 'bram@quorlen.test': 'bram000002' };
@@ -51,7 +50,16 @@ async function openAs(email) {
   return { context, page };
 }
 
-/** Opens the Equipment screen, its inventory read held back until the skeletons have been seen. */
+/** Closes what Home may open first: today's popup notice and event popups. */
+async function closeHomePopups(page) {
+  const close = visible(page.getByRole('dialog').getByRole('button', { name: /^(close|Close)$/ }));
+  while ((await close.count()) > 0) await close.first().click();
+}
+
+/** The hanger among Home's badges (the referral boost button shares its name, and shows the boost). */
+const hanger = (page) => visible(page.getByLabel('referral_boost_home', { exact: true })).filter({ hasNotText: /\S/ });
+
+/** Opens the Equipment screen from Home, its inventory read held back until the skeletons have been seen. */
 async function openEquipment(page, shot) {
   let release;
   const held = new Promise((resolve) => (release = resolve));
@@ -63,7 +71,10 @@ async function openEquipment(page, shot) {
     }
     await route.continue();
   });
-  await page.evaluate(() => window.openEquipment());
+  await hanger(page).waitFor({ timeout: 20000 });
+  await closeHomePopups(page);
+  if (shot) await screenshot(page, `${shot}-home`);
+  await hanger(page).click();
   await page.getByTestId('equipment-slot-skeleton').first().waitFor({ timeout: 15000 });
   if (shot) await screenshot(page, shot);
   release();
