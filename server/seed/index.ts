@@ -8,7 +8,7 @@ import { appShellSeed } from './appShell';
 import { baseSeed } from './base';
 import { miningFriendsSeed } from './miningFriends';
 import { notificationsSeed } from './notifications';
-import { inAppItemsSeed } from './inAppItems';
+import { inAppItemsSeed, storeProductsSeed } from './inAppItems';
 import { shopSeed } from './shop';
 import { skinsSeed } from './skins/index';
 import type { SeedModule } from './types';
@@ -24,6 +24,7 @@ export const SEED_MODULES: SeedModule[] = [
   notificationsSeed,
   shopSeed,
   inAppItemsSeed,
+  storeProductsSeed,
 ];
 
 const APPLIED = `${META}/seeds`;
