@@ -212,6 +212,8 @@ export interface MiningSessionDoc {
   adsWatch?: boolean;
   /** CLOCK the skins earned over the session. */
   totalSkinClock?: number;
+  /** VORN Points per hour of the skins over the session's hours (part of the claimed points). */
+  totalSkinVornPoint?: number;
   claimDate?: WireTimestamp;
   updatedAt?: WireTimestamp;
   pending?: boolean;
