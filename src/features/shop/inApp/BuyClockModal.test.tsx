@@ -9,7 +9,7 @@ import { setAlertService } from '../../../platform/alert';
 import { createFakeAlert, type FakeAlert } from '../../../platform/alert/fake';
 import { setAnalyticsService } from '../../../platform/analytics';
 import { createFakeAnalytics, type FakeAnalytics } from '../../../platform/analytics/fake';
-import { setDatabaseService, type DatabaseService } from '../../../platform/database';
+import { setDatabaseService } from '../../../platform/database';
 import { createFakeDatabase, type FakeDatabase } from '../../../platform/database/fake';
 import { setIdentityService } from '../../../platform/identity';
 import { createFakeIdentity } from '../../../platform/identity/fake';
@@ -24,6 +24,7 @@ import {
   type Purchase,
 } from '../../../platform/purchases';
 import { createFakePurchases, type FakePurchases, type FakeStoreOutcome } from '../../../platform/purchases/fake';
+import { gatedDocReads } from '../../../test/gatedDocReads';
 import { scriptTransport } from '../../../test/scriptTransport';
 import { renderWithProviders } from '../../../test/render';
 import { BuyClockModal, OVERLAY_EXIT_AFTER_MS, PENDING_POLL_MS, PROFILE_REFETCH_WAIT_MS } from './BuyClockModal';
@@ -118,20 +119,12 @@ interface Setup {
 
 function setUp({ catalogue = CATALOGUE, products = STORE, outcome, connectionError, held = [] }: Setup = {}) {
   db = createFakeDatabase({ 'users/ada': { totalClock: 300 }, ...catalogue });
-  setDatabaseService({
-    collection: (path: string) => db.collection(path),
-    doc: (path: string) => {
-      const ref = db.doc(path);
-      return {
-        ...ref,
-        get: async () => {
-          order.push('profile');
-          if (profileGate) await profileGate;
-          return ref.get();
-        },
-      };
-    },
-  } as DatabaseService);
+  setDatabaseService(
+    gatedDocReads(db, () => {
+      order.push('profile');
+      return profileGate;
+    }),
+  );
   store = createFakePurchases({ products, outcome, connectionError });
   store.available.push(...held);
   const finish = store.finishTransaction.bind(store);

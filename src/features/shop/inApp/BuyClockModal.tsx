@@ -280,14 +280,7 @@ export function BuyClockModal({ onResolve }: BuyClockModalProps) {
     <ModalLayer visible={visible} animationType="fade" testID="BuyClockModal">
       {step === BuyClockStep.READY_FOR_SALE ? (
         <View style={[modalStyles.container, styles.card]}>
-          <View style={styles.header}>
-            <ModalTitle weight="bold" style={styles.title}>
-              CLOCK
-            </ModalTitle>
-            <Button name="BuyClockModal_close" style={styles.close} disabled={disabled} onPress={close}>
-              <CloseIcon />
-            </Button>
-          </View>
+          <Header title="CLOCK" closeName="BuyClockModal_close" disabled={disabled} onClose={close} />
           <View style={styles.balance}>
             <Text weight="medium">My CLOCK</Text>
             <View style={styles.balanceValue}>
@@ -324,14 +317,7 @@ export function BuyClockModal({ onResolve }: BuyClockModalProps) {
       ) : null}
       {showConfirm && selected ? (
         <View style={[modalStyles.container, styles.card]}>
-          <View style={styles.header}>
-            <ModalTitle weight="bold" style={styles.title}>
-              CONFIRM
-            </ModalTitle>
-            <Button name="BuyClockModal_confirm_close" style={styles.close} disabled={disabled} onPress={toReady}>
-              <CloseIcon />
-            </Button>
-          </View>
+          <Header title="CONFIRM" closeName="BuyClockModal_confirm_close" disabled={disabled} onClose={toReady} />
           <ClockPackItem data={selected} selected={selected} onPress={() => () => {}} disabled />
           <View style={styles.terms}>
             <Text style={styles.termsText}>
@@ -403,6 +389,26 @@ export function BuyClockModal({ onResolve }: BuyClockModalProps) {
   );
 }
 BuyClockModal.displayName = 'BuyClockModal';
+
+interface HeaderProps {
+  title: string;
+  closeName: string;
+  disabled: boolean;
+  onClose: () => void;
+}
+
+function Header({ title, closeName, disabled, onClose }: HeaderProps) {
+  return (
+    <View style={styles.header}>
+      <ModalTitle weight="bold" style={styles.title}>
+        {title}
+      </ModalTitle>
+      <Button name={closeName} style={styles.close} disabled={disabled} onPress={onClose}>
+        <CloseIcon />
+      </Button>
+    </View>
+  );
+}
 
 function Note({ text, mark }: { text: string; mark: string }) {
   return (
