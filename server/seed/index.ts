@@ -9,7 +9,7 @@ import { assetHistorySeed } from './assetHistory';
 import { baseSeed } from './base';
 import { miningFriendsSeed } from './miningFriends';
 import { notificationsSeed } from './notifications';
-import { inAppItemsSeed } from './inAppItems';
+import { inAppItemsSeed, storeProductsSeed } from './inAppItems';
 import { shopSeed } from './shop';
 import { eventPopupsSeed } from './eventPopups';
 import { skinsSeed } from './skins/index';
@@ -27,6 +27,7 @@ export const SEED_MODULES: SeedModule[] = [
   shopSeed,
   eventPopupsSeed,
   inAppItemsSeed,
+  storeProductsSeed,
   assetHistorySeed,
 ];
 

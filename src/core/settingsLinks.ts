@@ -1,8 +1,8 @@
 import { backendOrigin } from '../platform/config';
 
 /**
- * The outside addresses the app opens: the information pages, the community channels, the token swap site and
- * the whitepaper site.
+ * The outside addresses the app opens: the information pages and the community channels (the settings pages
+ * open them, and the Shop's CLOCK purchase links the terms page), the token swap site and the whitepaper site.
  */
 export interface SettingsLinks {
   FAQ_URL: string;
