@@ -8,7 +8,7 @@ import { startTestServer } from './testing';
 
 const ADA = 'ada0000001';
 
-test('the daily coin period is the settings\' period, spelt as the app calls it', async () => {
+test("the daily coin period is the settings' period, spelt as the app calls it", async () => {
   const server = await startTestServer({
     dailyCoinPeriod: { startDate: '2024-05-01T00:00:00.000Z', endDate: '2024-05-31T00:00:00.000Z', enable: false },
   });

@@ -209,7 +209,8 @@ function dailyBonusRoute(app: FastifyInstance, ctx: AppContext): void {
     if (!player) return refuse('INVALID_ACCESS');
     const { userId, user } = player;
     const { exchangeId, vornPoint } = bodyFields(req.body);
-    const exchange = typeof exchangeId === 'string' && EVENT_ID.test(exchangeId) ? store.get(`${EXCHANGES}/${exchangeId}`) : null;
+    const exchange =
+      typeof exchangeId === 'string' && EVENT_ID.test(exchangeId) ? store.get(`${EXCHANGES}/${exchangeId}`) : null;
     if (!exchange || exchange.status !== EXCHANGE_STATUS.OPEN) return refuse(EXCHANGE_REFUSED);
     const balance = storedNumber(user.totalVornPoint);
     if (
