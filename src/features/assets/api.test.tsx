@@ -79,7 +79,8 @@ describe('the paged history', () => {
     const { result } = renderList();
     await waitFor(() => expect(result.current.data).toHaveLength(20));
     await act(() => result.current.fetchNextPage());
-    expect(ids(result.current.data)).toEqual(range(0, 25));
+    // the second page reaches the hook's result on a later render than the fetch's end
+    await waitFor(() => expect(ids(result.current.data)).toEqual(range(0, 25)));
     expect(result.current.hasNextPage).toBe(false);
   });
 
