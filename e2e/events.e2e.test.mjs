@@ -1,6 +1,6 @@
 // The Home tab's popups and promotions in the browser: today's notice with its link, put away for good; eve's
 // event popups one after another (the random skin revealed, the link popup put away for 3 days, the plain
-// reward received last); the banners turning with their counter and one opening the Shop tab; the season
+// reward received last, which moves Home on to Assets); the banners turning with their counter and one opening the Shop tab; the season
 // strip and the whitepaper card opening their pages on the back end's origin.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -79,6 +79,9 @@ test("eve's popups: the random skin revealed, the link put away for 3 days, the 
     async () => (await visible(page.getByText('Welcome Back Event', { exact: true })).count()) === 0,
     'the reward popup closes',
   );
+  // it was the last of the list: Home has moved on to Assets, under the reveal and the notice
+  const points = visible(page.getByTestId('account-balance:VORN Point'));
+  await points.waitFor({ timeout: 20000 });
   const chest = visible(page.getByLabel('skinBox_chest', { exact: true }));
   await chest.waitFor({ timeout: 20000 });
   await chest.click();
@@ -88,8 +91,10 @@ test("eve's popups: the random skin revealed, the link put away for 3 days, the 
   await closeReveal.click();
 
   await closeNotice(page);
+  await visible(points.getByText(/^500/)).waitFor({ timeout: 20000 });
+  await screenshot(page, 'events-08-assets');
   // at the next opening nothing is left to show
-  await page.reload();
+  await page.goto(app.backend.base);
   await visible(page.getByTestId('tab-Home')).waitFor({ timeout: 20000 });
   await closeNotice(page);
   await visible(page.getByLabel('SeasonBanner', { exact: true })).waitFor({ timeout: 20000 });

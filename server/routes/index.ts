@@ -33,6 +33,8 @@ import { shopItemsRoutes } from './shopitems';
 import { eventPopupsRoutes } from './eventpopups';
 import { tokenExchangesRoutes } from './tokenexchanges';
 import { inAppItemsRoutes } from './inappitems';
+import { appInfosRoutes } from './appInfos';
+import { dailyCoinsRoutes } from './dailycoins';
 
 export const GAME_SERVER_PREFIX = '/api';
 
@@ -50,6 +52,8 @@ export const GAME_SERVER_MODULES: readonly (readonly [prefix: string, module: Ro
   ['/eventpopups', eventPopupsRoutes],
   ['/tokenexchanges', tokenExchangesRoutes],
   ['/inappitems', inAppItemsRoutes],
+  ['/appInfos', appInfosRoutes],
+  ['/dailycoins', dailyCoinsRoutes],
 ];
 
 /** Services beside the game server, each with its own prefix and its own checks. */
