@@ -6,6 +6,7 @@ import { META } from '../collections';
 import { accountSeed } from './account';
 import { appShellSeed } from './appShell';
 import { assetHistorySeed } from './assetHistory';
+import { assetsSeed } from './assets';
 import { baseSeed } from './base';
 import { miningFriendsSeed } from './miningFriends';
 import { notificationsSeed } from './notifications';
@@ -26,6 +27,7 @@ export const SEED_MODULES: SeedModule[] = [
   shopSeed,
   inAppItemsSeed,
   assetHistorySeed,
+  assetsSeed,
 ];
 
 const APPLIED = `${META}/seeds`;
