@@ -42,7 +42,7 @@ export interface AppInfoSettings {
   maintenanceDesc: string;
 }
 
-/** An account restriction written into the player's device record (deviceinfos/{userId}). */
+/** The daily coin request period. */
 export interface DailyCoinPeriodSettings {
   /** ISO 8601. */
   startDate: string;
@@ -50,6 +50,7 @@ export interface DailyCoinPeriodSettings {
   enable: boolean;
 }
 
+/** An account restriction written into the player's device record (deviceinfos/{userId}). */
 export interface RestrictionSetting {
   userId: string;
   message: string;

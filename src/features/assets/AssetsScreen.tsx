@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: theme.colors.gray['2'],
   },
-  option: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 999 },
+  option: { flex: 1, justifyContent: 'center', paddingVertical: 8, borderRadius: 999 },
   chosen: { backgroundColor: theme.colors.white },
   side: { flex: 1 },
 });

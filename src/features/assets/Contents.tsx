@@ -106,10 +106,10 @@ export function ContentCurrency({
   ...row
 }: ContentCurrencyProps) {
   const info = currency ? CURRENCY_DATA[currency] : undefined;
-  const name = noCurrencyName ? '' : currencyNameReplace || info?.name || '';
+  const name = currencyNameReplace || info?.name || '';
   const Icon = info?.icon;
   return (
-    <ContentsItemBox {...row} label={[name, row.label].filter(Boolean).join(' ')}>
+    <ContentsItemBox {...row} label={noCurrencyName ? row.label : `${name} ${row.label}`}>
       <View style={styles.amountRow}>
         <Text weight="semiBold" style={[styles.amount, { color: amountColor(amount, noSign) }]}>
           {signedAmountText(amount, noSign)}

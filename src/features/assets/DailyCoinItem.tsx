@@ -1,21 +1,15 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Currency } from '../../core/currency';
-import { Button } from '../../ui/button/Button';
 import { CURRENCY_DATA } from '../../ui/icons/currencyData';
-import { ChevronRightIcon } from '../../ui/icons/SettingsIcons';
-import { Skeleton } from '../../ui/skeleton/Skeleton';
 import { Text } from '../../ui/text/Text';
 import { theme } from '../../ui/theme';
-import { amountColor, signedAmountText } from './amountText';
+import { AmountLine, ASSET_LIST_ITEM_HEIGHT, AssetRowCard, AssetRowSkeleton } from './AssetListRow';
 import { dailyCoinDto } from './dailyCoinDto';
 import type { DailyCoinData, DailyCoinRecord } from './dailyCoinTypes';
 
-const ROW_HEIGHT = 72;
-const ROW_GAP = 12;
-
 /** One row and the gap under it: the list's estimate and its footer's height. */
-export const DAILY_COIN_ITEM_HEIGHT = ROW_HEIGHT + ROW_GAP;
+export const DAILY_COIN_ITEM_HEIGHT = ASSET_LIST_ITEM_HEIGHT;
 
 export interface DailyCoinItemProps {
   data: DailyCoinRecord;
@@ -25,52 +19,34 @@ export interface DailyCoinItemProps {
 
 function DailyCoinRow({ data, onPress }: DailyCoinItemProps) {
   const view = useMemo(() => (data.userId === '' ? null : dailyCoinDto(data)), [data]);
-  if (!view) {
-    return (
-      <View style={styles.box} testID="dailyCoin-skeleton">
-        <Skeleton width="100%" height={ROW_HEIGHT} borderRadius={12} />
-      </View>
-    );
-  }
+  if (!view) return <AssetRowSkeleton testID="dailyCoin-skeleton" />;
   const coin = CURRENCY_DATA[Currency.VORNCOIN];
   const Icon = coin?.icon;
   return (
-    <View style={styles.box} testID="dailyCoin-row">
-      <Button name="go_assetPendingDetail" onPress={onPress(data.id, view)} style={styles.card}>
-        {Icon ? (
+    <AssetRowCard
+      name="go_assetPendingDetail"
+      testID="dailyCoin-row"
+      onPress={onPress(data.id, view)}
+      icon={
+        Icon ? (
           <View style={styles.icon}>
             <Icon size={24} />
           </View>
-        ) : null}
-        <View style={styles.texts}>
-          <Text weight="semiBold" numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
-            {view.title}
+        ) : null
+      }
+      title={view.title}
+      date={view.createdDate}
+    >
+      <View style={styles.line}>
+        {view.subText ? (
+          <Text weight="medium" style={styles.progress}>
+            {view.subText}
           </Text>
-          <View style={styles.line}>
-            {view.subText ? (
-              <Text weight="medium" style={styles.progress}>
-                {view.subText}
-              </Text>
-            ) : (
-              <>
-                <Text
-                  weight="semiBold"
-                  style={[styles.amount, { color: amountColor(view.amount) }]}
-                  testID="dailyCoin-amount"
-                >
-                  {signedAmountText(view.amount)}
-                </Text>
-                <Text style={styles.unit}>{coin?.name}</Text>
-              </>
-            )}
-          </View>
-        </View>
-        <View style={styles.right}>
-          <Text style={styles.date}>{view.createdDate}</Text>
-          <ChevronRightIcon size={10} color={theme.colors.gray.DEFAULT} />
-        </View>
-      </Button>
-    </View>
+        ) : (
+          <AmountLine amount={view.amount} unit={coin?.name} testID="dailyCoin-amount" />
+        )}
+      </View>
+    </AssetRowCard>
   );
 }
 
@@ -78,23 +54,7 @@ function DailyCoinRow({ data, onPress }: DailyCoinItemProps) {
 export const DailyCoinItem = memo(DailyCoinRow);
 
 const styles = StyleSheet.create({
-  box: { height: DAILY_COIN_ITEM_HEIGHT, paddingBottom: ROW_GAP },
-  card: {
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: theme.colors.gray['-'],
-    paddingHorizontal: 16,
-  },
   icon: { marginRight: 12 },
-  texts: { flex: 1, justifyContent: 'center' },
-  title: { fontSize: 12, lineHeight: 16 },
-  line: { height: 20, flexDirection: 'row', alignItems: 'center' },
+  line: { height: 20, justifyContent: 'center' },
   progress: { fontSize: 12, color: theme.colors.primary },
-  amount: { fontSize: 14 },
-  unit: { fontSize: 10, color: theme.colors.gray['+'], marginLeft: 4 },
-  right: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-  date: { fontSize: 12, color: theme.colors.gray.DEFAULT, marginRight: 4 },
 });
