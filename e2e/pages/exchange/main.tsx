@@ -5,13 +5,12 @@
 // app root does, signs in to the wallet as its Wallet section does, and sends transfers through the wallet's
 // provider to open the result screen with their hashes.
 import React, { useEffect, useState } from 'react';
-import { AppRegistry, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer, useNavigation, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { authUserOf } from '../../../src/app/useAppRoot';
-import { useAppInitStore } from '../../../src/core/appInitStore';
 import { useAuthStore } from '../../../src/core/auth/authStore';
 import { queryClient } from '../../../src/core/queryClient';
 import { assetsFeature } from '../../../src/features/assets/feature';
@@ -21,11 +20,11 @@ import { AlertHost } from '../../../src/platform/alert';
 import { identity } from '../../../src/platform/identity';
 import { IdentityChooserHost } from '../../../src/platform/identity/IdentityChooserHost';
 import { WalletWidgetHost } from '../../../src/platform/wallet';
-import { LoadingFullScreen } from '../../../src/ui/frames/LoadingFullScreen';
 import { Header } from '../../../src/ui/header/Header';
 import { HeaderLeft } from '../../../src/ui/header/HeaderLeft';
 import { OpenedModals } from '../../../src/ui/modal/OpenedModals';
 import { theme } from '../../../src/ui/theme';
+import { LoadingOverlay, PageButton, signInWithGoogle } from '../shared/pageControls';
 
 const Stack = createNativeStackNavigator();
 const ROUTES = {
@@ -39,25 +38,6 @@ const ROUTES = {
 
 /** Where the page's transfers go: an address that is not ada's. */
 const RECIPIENT = '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed';
-
-// As the Login screen's button does: this device becomes the account's device.
-function signInWithGoogle() {
-  useAuthStore.getState().setPressLoginButton(true);
-  identity.signInWithGoogle().catch(() => useAuthStore.getState().setPressLoginButton(false));
-}
-
-function LoadingOverlay() {
-  const loading = useAppInitStore((s) => s.loading);
-  return loading ? <LoadingFullScreen /> : null;
-}
-
-function PageButton({ label, text, onPress }: { label: string; text: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.pageButton}>
-      <Text style={styles.pageButtonText}>{text}</Text>
-    </Pressable>
-  );
-}
 
 function Start() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
@@ -138,8 +118,6 @@ function Root() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colors.white },
   start: { padding: 16, gap: 12 },
-  pageButton: { padding: 12, borderRadius: 8, backgroundColor: theme.colors.black, alignItems: 'center' },
-  pageButtonText: { color: theme.colors.white, fontWeight: '600' },
 });
 
 AppRegistry.registerComponent('ExchangePage', () => Root);

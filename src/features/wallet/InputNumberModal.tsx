@@ -1,9 +1,8 @@
 import React, { useState, type ComponentType } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from '../../ui/button/Button';
-import { BackArrowIcon, CloseIcon } from '../../ui/icons/AppIcons';
-import { ModalLayer, ModalTitle } from '../../ui/modal/ModalLayer';
-import { modalStyles } from '../../ui/modal/modalStyles';
+import { BackArrowIcon } from '../../ui/icons/AppIcons';
+import { BottomSheet } from '../../ui/modal/BottomSheet';
 import { Text } from '../../ui/text/Text';
 import { theme } from '../../ui/theme';
 import { entryValue, openEntry, pressKey, type KeypadKey } from './numberKeypad';
@@ -71,59 +70,40 @@ export function InputNumberModal({
   );
 
   return (
-    <ModalLayer visible={visible} style={[modalStyles.bottomModal, styles.edgeToEdge]} testID="InputNumberModal">
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
-        <View style={styles.push} pointerEvents="none" />
-        <View style={[modalStyles.bottomContainer, styles.sheet]}>
-          <View style={styles.titleRow}>
-            <ModalTitle weight="semiBold" style={styles.title}>
-              {title}
-            </ModalTitle>
-            <Button name="close" onPress={close}>
-              <CloseIcon size={24} color={theme.colors.gray['+']} />
-            </Button>
+    <BottomSheet visible={visible} title={title} onClose={close} gap={12} testID="InputNumberModal">
+      <View style={styles.valueRow}>
+        {StartIcon ? <StartIcon size={30} /> : null}
+        <Text weight="bold" style={styles.value} testID="keypad-value">
+          {entry.display}
+        </Text>
+        {EndIcon ? <EndIcon size={30} /> : null}
+      </View>
+      <Text style={styles.error} testID="keypad-error">
+        {entry.error || ' '}
+      </Text>
+      <View style={styles.pad}>
+        {ROWS.map((row) => (
+          <View key={row[0]} style={styles.row}>
+            {row.map(keyButton)}
           </View>
-          <View style={styles.valueRow}>
-            {StartIcon ? <StartIcon size={30} /> : null}
-            <Text weight="bold" style={styles.value} testID="keypad-value">
-              {entry.display}
-            </Text>
-            {EndIcon ? <EndIcon size={30} /> : null}
-          </View>
-          <Text style={styles.error} testID="keypad-error">
-            {entry.error || ' '}
-          </Text>
-          <View style={styles.pad}>
-            {ROWS.map((row) => (
-              <View key={row[0]} style={styles.row}>
-                {row.map(keyButton)}
-              </View>
-            ))}
-            <View style={styles.row}>
-              {keyButton(allowDecimals > 0 ? '.' : '00')}
-              {keyButton('0')}
-              {keyButton('back')}
-            </View>
-          </View>
-          <Button variant="contained" name="confirm" disabled={entry.error !== ''} onPress={confirm}>
-            <Text weight="semiBold" style={styles.confirmLabel}>
-              Confirm
-            </Text>
-          </Button>
+        ))}
+        <View style={styles.row}>
+          {keyButton(allowDecimals > 0 ? '.' : '00')}
+          {keyButton('0')}
+          {keyButton('back')}
         </View>
-      </KeyboardAvoidingView>
-    </ModalLayer>
+      </View>
+      <Button variant="contained" name="confirm" disabled={entry.error !== ''} onPress={confirm}>
+        <Text weight="semiBold" style={styles.confirmLabel}>
+          Confirm
+        </Text>
+      </Button>
+    </BottomSheet>
   );
 }
 InputNumberModal.displayName = 'InputNumberModal';
 
 const styles = StyleSheet.create({
-  edgeToEdge: { padding: 0 },
-  fill: { flex: 1, width: '100%' },
-  push: { flex: 1 },
-  sheet: { width: '100%', gap: 12 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 18, lineHeight: 26 },
   valueRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 44 },
   value: { fontSize: 30, lineHeight: 40, color: theme.colors.gray['+'] },
   error: { color: theme.colors.red.DEFAULT, textAlign: 'center', fontSize: 12 },
