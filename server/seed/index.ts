@@ -10,7 +10,7 @@ import { assetsSeed } from './assets';
 import { baseSeed } from './base';
 import { miningFriendsSeed } from './miningFriends';
 import { notificationsSeed } from './notifications';
-import { inAppItemsSeed } from './inAppItems';
+import { inAppItemsSeed, storeProductsSeed } from './inAppItems';
 import { shopSeed } from './shop';
 import { skinsSeed } from './skins/index';
 import type { SeedModule } from './types';
@@ -26,6 +26,7 @@ export const SEED_MODULES: SeedModule[] = [
   notificationsSeed,
   shopSeed,
   inAppItemsSeed,
+  storeProductsSeed,
   assetHistorySeed,
   assetsSeed,
 ];
