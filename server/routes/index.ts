@@ -24,6 +24,7 @@ import { notificationsRoutes } from './notifications';
 import { settingRoutes } from './setting';
 import { skinPictureRoutes, skinsRoutes } from './skins';
 import { storeRoutes } from './store';
+import { telegramLinkRoutes, telegramLoginRoutes } from './telegram';
 import { updatesRoutes } from './updates';
 import { usersRoutes } from './users';
 import { walletRoutes } from './wallet';
@@ -35,6 +36,7 @@ export const GAME_SERVER_PREFIX = '/api';
 export const GAME_SERVER_MODULES: readonly (readonly [prefix: string, module: RouteModule])[] = [
   ['/auth', authRoutes],
   ['/users', usersRoutes],
+  ['/users/link', telegramLinkRoutes],
   ['/setting', settingRoutes],
   ['/events', eventsRoutes],
   ['/levels', levelsRoutes],
@@ -55,6 +57,7 @@ export const SERVICE_MODULES: readonly (readonly [prefix: string, module: RouteM
   ['/skin-pictures', skinPictureRoutes],
   [AVATAR_PREFIX, pictureRoutes(avatarPicture)],
   ['/info', infoPagesRoutes],
+  ['/telegram', telegramLoginRoutes],
 ];
 
 /** Paths the single-page app never owns. */

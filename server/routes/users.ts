@@ -1,6 +1,4 @@
-// Player routes under /api/users: poking a friend, buying friend slots, and the Telegram link. The Telegram
-// link refuses every request until its signature check lands: accepting unchecked Telegram data would let
-// anyone link any Telegram account.
+// Player routes under /api/users: poking a friend and buying friend slots. The Telegram link is telegram.ts's.
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import { ok, refuse } from '../envelope';
@@ -8,10 +6,8 @@ import { addHistoryEntry } from '../assetHistory';
 import { HISTORY_TYPE, REFERRALS, USER_PUSH_TOKENS, USERS } from '../collections';
 import { storedNumber } from '../users';
 import type { WireData } from '../../shared/query';
-import { callerOf, playerOf } from './gameServer';
+import { playerOf } from './gameServer';
 import { bodyFields } from './jsonBody';
-
-export const TELEGRAM_CONNECT_FAIL = 'AE2201';
 
 export const UsersError = {
   NOT_YOUR_FRIEND: 'AE1201',
@@ -86,10 +82,5 @@ export async function usersRoutes(app: FastifyInstance, ctx: AppContext): Promis
     store.update(`${USERS}/${userId}`, { totalClock: balance - price, referralLimit: limit + size });
     addHistoryEntry(store, userId, HISTORY_TYPE.FRIEND_SLOTS, { clock: price, size }, clock.now());
     return ok({ referralLimit: limit + size });
-  });
-
-  app.post('/link/telegram', async (req) => {
-    if (!callerOf(req).userId) return refuse('INVALID_ACCESS');
-    return refuse(TELEGRAM_CONNECT_FAIL);
   });
 }

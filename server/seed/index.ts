@@ -9,6 +9,7 @@ import { baseSeed } from './base';
 import { miningFriendsSeed } from './miningFriends';
 import { notificationsSeed } from './notifications';
 import { skinsSeed } from './skins/index';
+import { telegramSeed } from './telegram';
 import type { SeedModule } from './types';
 
 export type { SeedModule } from './types';
@@ -20,6 +21,7 @@ export const SEED_MODULES: SeedModule[] = [
   accountSeed,
   miningFriendsSeed,
   notificationsSeed,
+  telegramSeed,
 ];
 
 const APPLIED = `${META}/seeds`;
