@@ -10,7 +10,7 @@ import { AdmobStatus, useAppInitStore } from './appInitStore';
 export const RewardedAdPhase = {
   /** Waiting for the ads service or for the ad to load (the dialog shows its loading overlay). */
   REQUEST: 'request',
-  /** The ad is on screen. */
+  /** The ad has loaded: on screen at once, or (shown on a press) ready to be shown. */
   AD_LOADED: 'ad_loaded',
   /** No ad could be had: an error, or none loaded in time. */
   AD_FAILED: 'ad_failed',
@@ -34,12 +34,21 @@ export interface RewardedAdMachineOptions {
    * (on iOS) the app left the foreground before the ad opened.
    */
   onAbort: () => void;
+  /**
+   * False keeps a loaded ad waiting for `show()` (a dialog that offers the ad beside another way on): AD_LOADED
+   * then means ready to show, an error before the press is ignored, and one after it goes to `onShowError`.
+   */
+  showOnLoad?: boolean;
+  /** With `showOnLoad` false: the ad failed after `show()`; the status bar is back and the dialog stays. */
+  onShowError?: () => void;
 }
 
 export interface RewardedAdMachine {
   phase: RewardedAdPhase;
   /** True once a watched ad has earned its reward; the claim sends it. */
   adsWatch: boolean;
+  /** With `showOnLoad` false: plays the loaded ad. */
+  show: () => void;
 }
 
 type Timer = ReturnType<typeof setTimeout> | null;
@@ -63,7 +72,12 @@ function cancel(timer: { current: Timer }): void {
  * reward counts only for an ad that was shown, opened, earned its reward and closed. At most one load timer
  * and one failure timer are pending at any time; both end with the dialog.
  */
-export function useRewardedAdMachine({ enabled, onAbort }: RewardedAdMachineOptions): RewardedAdMachine {
+export function useRewardedAdMachine({
+  enabled,
+  onAbort,
+  showOnLoad = true,
+  onShowError,
+}: RewardedAdMachineOptions): RewardedAdMachine {
   const ad = useRewardedAd(adUnitId('rewarded'));
   const { load, show } = ad;
   const admobStatus = useAppInitStore((s) => s.admobStatus);
@@ -79,6 +93,10 @@ export function useRewardedAdMachine({ enabled, onAbort }: RewardedAdMachineOpti
   const failureTimer = useRef<Timer>(null);
   const abortRef = useRef(onAbort);
   abortRef.current = onAbort;
+  const showErrorRef = useRef(onShowError);
+  showErrorRef.current = onShowError;
+  // the error that the last press answered, so that one failure is reported once
+  const handledError = useRef<Error | null>(null);
 
   const setPhase = useCallback((next: RewardedAdPhase) => {
     phaseRef.current = next;
@@ -129,10 +147,19 @@ export function useRewardedAdMachine({ enabled, onAbort }: RewardedAdMachineOpti
     if (!enabled || !ad.isLoaded || phaseRef.current !== RewardedAdPhase.REQUEST) return;
     cancel(failureTimer);
     setPhase(RewardedAdPhase.AD_LOADED);
+    if (!showOnLoad) return;
     adShown.current = true;
     statusBar.setHidden(true);
     show();
-  }, [enabled, ad.isLoaded, show, setPhase]);
+  }, [enabled, ad.isLoaded, show, setPhase, showOnLoad]);
+
+  const showOnPress = useCallback(() => {
+    if (phaseRef.current !== RewardedAdPhase.AD_LOADED || ended.current) return;
+    handledError.current = ad.error;
+    adShown.current = true;
+    statusBar.setHidden(true);
+    show();
+  }, [ad.error, show]);
 
   useEffect(() => {
     if (!enabled || !ad.error) return;
@@ -140,11 +167,20 @@ export function useRewardedAdMachine({ enabled, onAbort }: RewardedAdMachineOpti
       cancel(failureTimer);
       setPhase(RewardedAdPhase.AD_FAILED);
     } else if (phaseRef.current === RewardedAdPhase.AD_LOADED) {
+      if (!showOnLoad) {
+        // before the press nobody waits on the ad; after it, the dialog offers its other way on
+        if (!adShown.current || handledError.current === ad.error) return;
+        handledError.current = ad.error;
+        adShown.current = false;
+        statusBar.setHidden(false);
+        showErrorRef.current?.();
+        return;
+      }
       // failed after it had loaded (or could not be shown): counts as closed without the reward
       statusBar.setHidden(false);
       abort();
     }
-  }, [enabled, ad.error, setPhase, abort]);
+  }, [enabled, ad.error, setPhase, abort, showOnLoad]);
 
   const { isClosed, isOpened, isEarnedReward } = ad;
   const closeHandled = useRef(false);
@@ -160,14 +196,15 @@ export function useRewardedAdMachine({ enabled, onAbort }: RewardedAdMachineOpti
     }
   }, [enabled, isClosed, isOpened, isEarnedReward, setPhase, abort]);
 
-  // iOS: leaving the app between the ad's scheduling and its opening ends the dialog.
+  // iOS: leaving the app between the ad's scheduling (or, shown on a press, the press) and its opening ends
+  // the dialog.
   useEffect(() => {
     if (!enabled || Platform.OS !== 'ios' || isOpened) return;
     const subscription = appState.addEventListener('change', (state) => {
-      if (state !== 'active' && loadScheduled.current) abort();
+      if (state !== 'active' && (showOnLoad ? loadScheduled.current : adShown.current)) abort();
     });
     return () => subscription.remove();
-  }, [enabled, isOpened, abort]);
+  }, [enabled, isOpened, abort, showOnLoad]);
 
-  return { phase, adsWatch };
+  return { phase, adsWatch, show: showOnPress };
 }

@@ -20,6 +20,21 @@ export const GLOW_OUT_MS = 500;
 /** The longest the dialog waits for the profile to be read again before it offers "Tap to close". */
 export const REVEAL_REFETCH_WAIT_MS = 5000;
 
+/** When the glow runs, counted from `start`, and how long the read after it may hold the way out. */
+export interface RevealTiming {
+  delayMs: number;
+  inMs: number;
+  outMs: number;
+  refetchWaitMs: number;
+}
+
+const REWARD_TIMING: RevealTiming = {
+  delayMs: GLOW_DELAY_MS,
+  inMs: GLOW_IN_MS,
+  outMs: GLOW_OUT_MS,
+  refetchWaitMs: REVEAL_REFETCH_WAIT_MS,
+};
+
 export interface RewardReveal {
   /** The rays cycle their colours and the box stays closed while true. */
   isRandom: boolean;
@@ -34,12 +49,16 @@ export interface RewardReveal {
 }
 
 /**
- * The reveal after a claim, shared by every reward dialog: 2.5 s after `start` the screen whitens over 1 s;
+ * The reveal after a claim, shared by every reward dialog (the pickaxe upgrade gives its own `timing`): by
+ * default 2.5 s after `start` the screen whitens over 1 s;
  * at full white the rays settle on the prize and the box opens; the white fades in 0.5 s; then the profile
  * is read again (waited for at most REVEAL_REFETCH_WAIT_MS) before the dialog can be closed. All motion runs
  * on the UI side; it calls back twice, at full white and at the end of the glow.
  */
-export function useRewardReveal(refetch: () => Promise<unknown>): RewardReveal {
+export function useRewardReveal(
+  refetch: () => Promise<unknown>,
+  { delayMs, inMs, outMs, refetchWaitMs }: RevealTiming = REWARD_TIMING,
+): RewardReveal {
   const [isRandom, setIsRandom] = useState(true);
   const [closing, setClosing] = useState(true);
   const glow = useSharedValue(0);
@@ -61,26 +80,26 @@ export function useRewardReveal(refetch: () => Promise<unknown>): RewardReveal {
 
   const glowEnded = useCallback(() => {
     if (!live.current) return;
-    void settleWithin(refetchRef.current(), REVEAL_REFETCH_WAIT_MS).then(() => {
+    void settleWithin(refetchRef.current(), refetchWaitMs).then(() => {
       if (live.current) setClosing(false);
     });
-  }, []);
+  }, [refetchWaitMs]);
 
   const start = useCallback(() => {
     setIsRandom(true);
     setClosing(true);
     glow.value = 0;
     glow.value = withDelay(
-      GLOW_DELAY_MS,
-      withTiming(1, { duration: GLOW_IN_MS, easing: Easing.linear }, (finished) => {
+      delayMs,
+      withTiming(1, { duration: inMs, easing: Easing.linear }, (finished) => {
         if (!finished) return;
         scheduleOnRN(settle);
-        glow.value = withTiming(2, { duration: GLOW_OUT_MS, easing: Easing.linear }, (done) => {
+        glow.value = withTiming(2, { duration: outMs, easing: Easing.linear }, (done) => {
           if (done) scheduleOnRN(glowEnded);
         });
       }),
     );
-  }, [glow, settle, glowEnded]);
+  }, [glow, settle, glowEnded, delayMs, inMs, outMs]);
 
   const glowStyle = useAnimatedStyle(() => ({
     opacity: interpolate(glow.value, [0, 0.5, 1, 1.5, 2], [0, 0.5, 1, 0.75, 0]),

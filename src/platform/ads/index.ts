@@ -4,5 +4,5 @@ export * from './types';
 export { ads, setAdsService, AD_UNIT_IDS, adUnitId } from './service';
 export { BannerAdView, bannerHeight, type BannerAdViewProps } from './BannerAdView';
 export { RewardedAdHost } from './RewardedAdHost';
-export { useRewardedAd, type RewardedAdState } from './useRewardedAd';
+export { useRewardedAd, type RewardedAdHookState } from './useRewardedAd';
 export { setAdTestControls, resetAdTestControls, type AdTestControls } from './controls';

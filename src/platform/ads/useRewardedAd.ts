@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ads } from './service';
 import type { RewardedAdReward } from './types';
 
-export interface RewardedAdState {
+export interface RewardedAdHookState {
   isLoaded: boolean;
   isOpened: boolean;
   isEarnedReward: boolean;
@@ -17,9 +17,9 @@ export interface RewardedAdState {
 const INITIAL = { isLoaded: false, isOpened: false, isEarnedReward: false, isClosed: false, reward: null, error: null };
 
 /** One rewarded ad for the life of the calling component, with its events as state. */
-export function useRewardedAd(unitId: string): RewardedAdState {
+export function useRewardedAd(unitId: string): RewardedAdHookState {
   const ad = useMemo(() => ads.createRewardedAd(unitId), [unitId]);
-  const [state, setState] = useState<Omit<RewardedAdState, 'load' | 'show'>>(INITIAL);
+  const [state, setState] = useState<Omit<RewardedAdHookState, 'load' | 'show'>>(INITIAL);
 
   useEffect(() => {
     setState(INITIAL);
