@@ -128,7 +128,11 @@ async function startStandIn(ctx: AppContext, state: TelegramState): Promise<Fast
   standIn.get<{ Querystring: LoginQuery }>('/auth/login', async (req, reply) => {
     reply.header('cache-control', 'no-store');
     const refused = refusal(req.query);
-    if (refused) return reply.code(400).type('text/html; charset=utf-8').send(page(refused, `<p>${refused}</p>`));
+    if (refused)
+      return reply
+        .code(400)
+        .type('text/html; charset=utf-8')
+        .send(page(refused, `<p>${refused}</p>`));
     const result = standInLoginResult(state.token, ctx.clock.now());
     return reply.redirect(`${webOriginOf(ctx, state)}${RESULT_PAGE}#tgAuthResult=${result}`, 302);
   });
