@@ -51,6 +51,14 @@ const reach = (url: string) =>
     screen.UNSAFE_getByType(WebPageView).props.onNavigationStateChange({ url, canGoBack: false, loading: false }),
   );
 const links = () => transport!.calls('POST', '/users/link/telegram');
+/** Waits, inside act, for the dialog's opener to learn its answer: false for every way out. */
+const settled = async (result: Promise<unknown>) => {
+  let answer: unknown;
+  await act(async () => {
+    answer = await result;
+  });
+  expect(answer).toBe(false);
+};
 const isOpen = () => useModalStore.getState().openedModals.length > 0;
 
 it('opens the login page with the bot id, the web origin and the write access, in this order and as written', async () => {
@@ -73,7 +81,7 @@ describe('the addresses the login page reaches', () => {
     });
     expect(screen.getByText('Connecting...')).toBeTruthy();
     expect(screen.UNSAFE_queryByType(WebPageView)).toBeNull();
-    await expect(result).resolves.toBe(false);
+    await settled(result);
     expect(links().map((r) => r.body)).toEqual([{ telegramData: 'eyJpZCI6MX0%3D' }]);
     expect(alerts.alerts).toEqual([
       expect.objectContaining({ title: 'Success', message: 'Telegram Id Connect Success!' }),
@@ -87,7 +95,7 @@ describe('the addresses the login page reaches', () => {
   ])('%s: "Telegram Error" / "not found in URL", closed, nothing sent', async (_what, url) => {
     const { result } = await open();
     reach(url);
-    await expect(result).resolves.toBe(false);
+    await settled(result);
     expect(alerts.alerts).toEqual([expect.objectContaining({ title: 'Telegram Error', message: 'not found in URL' })]);
     expect(links()).toEqual([]);
   });
@@ -115,7 +123,7 @@ describe('the addresses the login page reaches', () => {
     const { result, player } = await open(() => ({ result: false, error: 'AE2202' }));
     const reads = jest.spyOn(player.database, 'doc');
     reach('https://example.test/#tgAuthResult=abc');
-    await expect(result).resolves.toBe(false);
+    await settled(result);
     await waitFor(() =>
       expect(alerts.alerts).toEqual([
         expect.objectContaining({ title: 'ERROR', message: '[AE2202] Invalid Telegram User ID' }),
@@ -131,6 +139,6 @@ it('the close button ends the login page without sending anything; the back butt
   fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
   expect(isOpen()).toBe(true);
   fireEvent.press(screen.getByLabelText('BuyClockModal_close'));
-  await expect(result).resolves.toBe(false);
+  await settled(result);
   expect(transport!.sent).toEqual([]);
 });
