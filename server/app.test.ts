@@ -120,3 +120,26 @@ test('a body nested deeper than the limit is a 400 on every route; one within it
     await srv.close();
   }
 });
+
+test('the test controls read a document as stored, and only with their secret', async () => {
+  const secret = 'control-secret-of-the-read-test';
+  const srv = await startTestServer({ controlSecret: secret });
+  const read = (body: unknown, key = secret) =>
+    fetch(`${srv.base}/control/docRead`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-quorlen-control': key },
+      body: JSON.stringify(body),
+    });
+  try {
+    const ada = await read({ path: 'users/ada0000001' });
+    assert.equal(ada.status, 200);
+    const { data } = (await ada.json()) as { data: Record<string, unknown> };
+    assert.equal(data.email, 'ada@quorlen.test');
+    assert.deepEqual(await (await read({ path: 'users/nobody' })).json(), { data: null });
+    for (const path of ['users', '../users/ada0000001', 7, undefined])
+      assert.equal((await read({ path })).status, 400, String(path));
+    assert.equal((await read({ path: 'users/ada0000001' }, 'wrong')).status, 403);
+  } finally {
+    await srv.close();
+  }
+});

@@ -1,6 +1,6 @@
 // Test controls over HTTP: exist only when QUORLEN_CONTROL_SECRET is set, and need that secret in the
-// X-Quorlen-Control header. No player token opens them. Tests use them to send pushes, to write documents
-// as the game server would and to fix the next pickaxe upgrade outcomes.
+// X-Quorlen-Control header. No player token opens them. Tests use them to send pushes, to write and read
+// documents as the game server would and to fix the next pickaxe upgrade outcomes.
 import crypto from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { parseDocPath, type WireData } from '../shared/query';
@@ -71,6 +71,13 @@ export async function controlRoutes(app: FastifyInstance, ctx: AppContext) {
     if (problem) return reply.code(400).send({ error: problem });
     writeDoc(path as string, data as WireData | null);
     return {};
+  });
+
+  // One document as stored, or null: the figures a test checks against what the app shows.
+  app.post<{ Body: { path?: unknown } }>('/docRead', async (req, reply) => {
+    const path = req.body?.path;
+    if (!parseDocPath(path)) return reply.code(400).send({ error: 'path is not a document path' });
+    return { data: ctx.store.get(path as string) ?? null };
   });
 
   // Replaces the pending upgrade outcomes (QUORLEN_UPGRADE_OUTCOMES); an empty list leaves the odds to decide.

@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { PokeInfo } from '../../assets/images/poke/PokeInfo';
+import { ZubRocket2 } from '../../assets/images/zubRocket/ZubRocket2';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { useProfileData } from '../../core/profile/api';
 import { Share } from '../../core/share';
@@ -67,6 +69,7 @@ export const referralCodeStyles = StyleSheet.create({
     gap: 12,
     overflow: 'hidden',
   },
+  background: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
   title: { color: theme.colors.white, textAlign: 'center' },
   shareBox: {
@@ -102,6 +105,7 @@ export function ReferralCode() {
   };
   return (
     <View style={referralCodeStyles.container} pointerEvents="box-none">
+      <ZubRocket2 style={referralCodeStyles.background} pointerEvents="none" />
       <View style={referralCodeStyles.veil} pointerEvents="none" />
       <Text weight="semiBold" style={referralCodeStyles.title} pointerEvents="none">
         Refer friends and boost mine rates!
@@ -162,7 +166,13 @@ export function ReferralBoostAndPoke() {
           <Button
             name="friends_poke"
             style={styles.info}
-            onPress={() => openModal(TooltipModal, { title: 'What is Poke?', desc: POKE_TIP })}
+            onPress={() =>
+              openModal(TooltipModal, {
+                title: 'What is Poke?',
+                image: <PokeInfo style={styles.pokeInfo} />,
+                desc: POKE_TIP,
+              })
+            }
           >
             <QuestionIcon size={16} />
           </Button>
@@ -251,6 +261,7 @@ export function FriendHeader() {
 
 const styles = StyleSheet.create({
   header: { height: FRIEND_HEADER_HEIGHT, width: '100%' },
+  pokeInfo: { width: '100%', height: 160 },
   boostRow: {
     height: BOOST_AND_POKE_HEIGHT,
     marginHorizontal: 20,

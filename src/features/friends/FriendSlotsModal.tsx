@@ -65,7 +65,7 @@ export function FriendSlotsModal({ onResolve }: FriendSlotsModalProps) {
   const ready = profile !== undefined && max !== undefined;
 
   return (
-    <ModalLayer visible={visible} onBackButtonPress={close} testID="FriendSlotsModal">
+    <ModalLayer visible={visible} onBackButtonPress={close} animationType="none" testID="FriendSlotsModal">
       {ready ? (
         <View style={[modalStyles.container, styles.card]}>
           {busy ? null : (

@@ -1,10 +1,11 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { setAnalyticsService } from '../../platform/analytics';
 import { createFakeAnalytics } from '../../platform/analytics/fake';
 import { setStorageService } from '../../platform/storage';
 import { createFakeStorage, type FakeStorage } from '../../platform/storage/fake';
+import { useAuthStore } from '../../core/auth/authStore';
 import { queryClient } from '../../core/queryClient';
 import { currentBottomTabRef, friendsListFetchedDate } from '../../core/refs';
 import { getUtcToday } from '../../core/utils/time';
@@ -42,12 +43,29 @@ describe('the opt-out rule', () => {
 });
 
 describe('ReferralTutorialModal', () => {
-  function open() {
+  function open({ loaded = true } = {}) {
     signInTestPlayer({ user: { nickname: 'ada' } });
+    // no player yet: the profile is not read and stays unloaded
+    if (!loaded) useAuthStore.setState({ user: null });
     const onResolve = jest.fn();
     renderWithProviders(<ReferralTutorialModal onResolve={onResolve} />);
     return onResolve;
   }
+
+  it.each([
+    [true, 'ada'],
+    [false, ''],
+  ])('with a loaded profile: %p, the copy of the code box shows %j and cannot be pressed', async (loaded, name) => {
+    open({ loaded });
+    const copy = within(screen.getByTestId('ReferralTutorialModal_code'));
+    if (name) await copy.findByText(name);
+    else {
+      await act(async () => {});
+      expect(copy.queryByText('ada')).toBeNull();
+    }
+    expect(copy.getByLabelText('referralCode_copy').props.accessibilityState?.disabled).toBe(true);
+    expect(copy.getByText('Referral code')).toBeTruthy();
+  });
 
   it('a tick on 31 December keeps it away until 6 January', async () => {
     jest.useFakeTimers({ now: Date.UTC(2026, 11, 31, 12), doNotFake: ['setImmediate', 'nextTick'] });

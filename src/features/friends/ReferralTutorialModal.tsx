@@ -1,11 +1,14 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ZubRocket1 } from '../../assets/images/zubRocket/ZubRocket1';
+import { ZubRocket2 } from '../../assets/images/zubRocket/ZubRocket2';
 import { LocalStorage, LocalStorageKey } from '../../core/localStorage';
 import { useProfileData } from '../../core/profile/api';
 import { getUtcToday } from '../../core/utils/time';
 import { Button } from '../../ui/button/Button';
 import { CheckBoxInput } from '../../ui/form/CheckBoxInput';
+import { PigtailIcon } from '../../ui/icons/PigtailIcon';
 import { ShareIcon } from '../../ui/icons/ShareIcon';
 import { ModalLayer } from '../../ui/modal/ModalLayer';
 import { Text } from '../../ui/text/Text';
@@ -41,22 +44,35 @@ export function ReferralTutorialModal({ onResolve }: ReferralTutorialModalProps)
   };
 
   return (
-    <ModalLayer visible={visible} onBackButtonPress={close} style={styles.layer} testID="ReferralTutorialModal">
+    <ModalLayer
+      visible={visible}
+      onBackButtonPress={close}
+      animationType="none"
+      style={styles.layer}
+      testID="ReferralTutorialModal"
+    >
       <View style={[styles.content, { paddingTop: insets.top + HEADER_HEIGHT, paddingBottom: insets.bottom + 16 }]}>
-        <View style={referralCodeStyles.container}>
+        {/* the copy lets its pigtail reach over the box below, so it does not clip and stands above it */}
+        <View style={[referralCodeStyles.container, styles.copy]} testID="ReferralTutorialModal_code">
+          <ZubRocket2 style={referralCodeStyles.background} />
           <View style={referralCodeStyles.veil} />
           <Text weight="semiBold" style={referralCodeStyles.title}>
             Refer friends and boost mine rates!
           </Text>
-          <Button name="referralCode_copy" disabled style={referralCodeStyles.shareBox}>
-            <Text style={referralCodeStyles.label}>Referral code</Text>
-            <View style={referralCodeStyles.codeRow}>
-              <Text weight="bold" style={referralCodeStyles.code}>
-                {profile?.nickname ?? ''}
-              </Text>
-              <ShareIcon size={16} color={theme.colors.white} />
+          <View style={styles.codeRow}>
+            <Button name="referralCode_copy" disabled style={referralCodeStyles.shareBox}>
+              <Text style={referralCodeStyles.label}>Referral code</Text>
+              <View style={referralCodeStyles.codeRow}>
+                <Text weight="bold" style={referralCodeStyles.code}>
+                  {profile?.nickname ?? ''}
+                </Text>
+                <ShareIcon size={16} color={theme.colors.white} />
+              </View>
+            </Button>
+            <View style={styles.pigtail} pointerEvents="none">
+              <PigtailIcon size={PIGTAIL_SIZE} color={theme.colors.white} />
             </View>
-          </Button>
+          </View>
         </View>
         <View style={styles.box}>
           <Text weight="semiBold" style={styles.heading}>
@@ -69,6 +85,7 @@ export function ReferralTutorialModal({ onResolve }: ReferralTutorialModalProps)
             </Text>
             {' rewards.'}
           </Text>
+          <ZubRocket1 style={styles.rocket} />
         </View>
         <View style={styles.bottom}>
           <CheckBoxInput
@@ -88,22 +105,29 @@ export function ReferralTutorialModal({ onResolve }: ReferralTutorialModalProps)
 
 ReferralTutorialModal.displayName = 'ReferralTutorialModal';
 
+const PIGTAIL_SIZE = 32;
+
 const styles = StyleSheet.create({
   layer: { padding: 0, justifyContent: 'flex-start', alignItems: 'stretch' },
   content: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.9)' },
+  copy: { overflow: 'visible', zIndex: 1 },
+  codeRow: { width: '100%' },
+  // hangs 20 in from the code row's right end and reaches 32 below its bottom
+  pigtail: { position: 'absolute', right: 20, bottom: -PIGTAIL_SIZE },
   box: {
+    flex: 1,
     marginHorizontal: 20,
     borderRadius: 24,
     borderWidth: 2,
     borderColor: theme.colors.primaryDark,
     maxHeight: 280,
-    flexShrink: 1,
     padding: 20,
     gap: 8,
   },
   heading: { fontSize: 20, textAlign: 'center', color: theme.colors.primaryLight['2'] },
   body: { fontSize: 12, textAlign: 'center', color: theme.colors.white },
   boosted: { color: theme.colors.primaryLight['2'] },
+  rocket: { width: '100%', height: 140, flexShrink: 1 },
   bottom: { marginTop: 'auto', paddingHorizontal: 20, gap: 12 },
   checkLabel: { color: theme.colors.white, fontSize: 12 },
   close: { backgroundColor: theme.colors.white },

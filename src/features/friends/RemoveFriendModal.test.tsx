@@ -79,6 +79,32 @@ describe('RemoveFriendModal preview', () => {
   });
 });
 
+describe('RemoveFriendModal and a boost cached by an earlier opening', () => {
+  it('waits for this opening\u2019s read and shows what it gives', async () => {
+    const client = createTestQueryClient();
+    open(
+      FriendStatus.ACTIVE,
+      serving(() => boostReply(1)),
+      { client },
+    );
+    expect(await screen.findByText('- 0.45')).toBeTruthy();
+    screen.unmount();
+    transport!.restore();
+    // the friend's boost has changed since; its read is held until the test lets it go
+    let answer = (_: unknown) => {};
+    open(
+      FriendStatus.ACTIVE,
+      serving(() => new Promise((resolve) => (answer = resolve))),
+      { client },
+    );
+    await waitFor(() => expect(transport!.calls('GET', '/referrals/friendboost/ref-1')).toHaveLength(1));
+    expect(screen.queryByText('Delete a friend')).toBeNull();
+    answer(boostReply(2));
+    expect(await screen.findByText('- 0.6')).toBeTruthy();
+    expect(screen.queryByText('- 0.45')).toBeNull();
+  });
+});
+
 describe('RemoveFriendModal failures of the boost read', () => {
   it('a reply without referralSize is a server error: the alert, then closed', async () => {
     const { onResolve } = open(

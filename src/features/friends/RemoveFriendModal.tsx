@@ -86,7 +86,7 @@ export function RemoveFriendModal({ data, onResolve }: RemoveFriendModalProps) {
   const showReady = step === 'ready' && profile !== undefined && result?.result === true;
 
   return (
-    <ModalLayer visible={visible} onBackButtonPress={close} testID="RemoveFriendModal">
+    <ModalLayer visible={visible} onBackButtonPress={close} animationType="none" testID="RemoveFriendModal">
       {showReady && result?.result ? (
         <View style={[modalStyles.container, styles.card]}>
           <Button name="StartMineModal_close" disabled={busy} style={styles.close} onPress={close}>
