@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { PokeInfo } from '../../assets/images/poke/PokeInfo';
 import { PokeItem } from '../../assets/images/poke/PokeItem';
 import { ZubCart } from '../../assets/images/zubCart/ZubCart';
 import { useProfileData } from '../../core/profile/api';
@@ -29,12 +30,8 @@ async function explain(name: string): Promise<void> {
       buttonType: TooltipModalButtonType.CLOSE,
       image: <ZubCart style={styles.minerImage} />,
     });
-  else if (name === 'Poke') await openModal(TooltipModal, { ...POKE_TOOLTIP, image: <PokePicture /> });
-}
-
-// the Poke explanation's picture
-function PokePicture() {
-  return <PokeItem style={styles.pokeImage} />;
+  else if (name === 'Poke')
+    await openModal(TooltipModal, { ...POKE_TOOLTIP, image: <PokeInfo style={styles.pokeImage} /> });
 }
 
 /** The items held: skins (to the Equipment screen), 24H Miners and pokes, each with its explanation. */
