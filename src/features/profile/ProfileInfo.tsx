@@ -3,28 +3,19 @@ import { StyleSheet, View } from 'react-native';
 import { useProfileData } from '../../core/profile/api';
 import { convertToLocaleString, formatNumber } from '../../core/utils/number';
 import { RocketIcon } from '../../ui/icons/RocketIcon';
-import { Skeleton } from '../../ui/skeleton/Skeleton';
 import { Text } from '../../ui/text/Text';
 import { theme } from '../../ui/theme';
+import { SectionSkeleton, sectionStyles } from './SectionSkeleton';
 
 const CARD_HEIGHT = 180;
 
 /** The totals card: every VORN Point mined, the hours mined and the referral boost. */
 export function ProfileInfo() {
   const { data: profile } = useProfileData('ProfileInfo');
-  if (!profile)
-    return (
-      <Skeleton
-        width="auto"
-        height={CARD_HEIGHT}
-        borderRadius={16}
-        style={styles.margins}
-        testID="profile-info-skeleton"
-      />
-    );
+  if (!profile) return <SectionSkeleton height={CARD_HEIGHT} testID="profile-info-skeleton" />;
   const { int, float } = profile.vornPointDivide;
   return (
-    <View style={[styles.card, styles.margins]} testID="profile-info">
+    <View style={[styles.card, sectionStyles.margins]} testID="profile-info">
       <View style={styles.total}>
         <Text weight="medium" style={styles.title}>
           Total VORN Point
@@ -60,7 +51,6 @@ export function ProfileInfo() {
 }
 
 const styles = StyleSheet.create({
-  margins: { marginHorizontal: 20, marginBottom: 24 },
   card: {
     height: CARD_HEIGHT,
     borderWidth: 1,

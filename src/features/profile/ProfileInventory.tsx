@@ -11,6 +11,7 @@ import { openModal } from '../../ui/modal/useModalStore';
 import { Text } from '../../ui/text/Text';
 import { theme } from '../../ui/theme';
 import { InventoryItem } from './InventoryItem';
+import { sectionStyles } from './SectionSkeleton';
 
 export const MINER_TOOLTIP = {
   title: 'What is 24H Miner?',
@@ -39,7 +40,7 @@ export function ProfileInventory({ onPressSkin }: { onPressSkin: () => unknown }
   const { data: profile } = useProfileData('ProfileInventory');
   if (!profile) return null;
   return (
-    <View style={styles.section} testID="profile-inventory">
+    <View style={sectionStyles.margins} testID="profile-inventory">
       <View style={styles.header}>
         <Text weight="semiBold" style={styles.title}>
           Item
@@ -56,7 +57,6 @@ export function ProfileInventory({ onPressSkin }: { onPressSkin: () => unknown }
 }
 
 const styles = StyleSheet.create({
-  section: { marginHorizontal: 20, marginBottom: 24 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
   title: { fontSize: 16 },
   note: { flex: 1, textAlign: 'right', fontSize: 11, color: theme.colors.gray['+'] },

@@ -7,9 +7,9 @@ import { PickaxePicture } from '../skins/skinPictures';
 import { Button } from '../../ui/button/Button';
 import { MineIcon } from '../../ui/icons/MineIcon';
 import { openModal } from '../../ui/modal/useModalStore';
-import { Skeleton } from '../../ui/skeleton/Skeleton';
 import { Text } from '../../ui/text/Text';
 import { theme } from '../../ui/theme';
+import { SectionSkeleton, sectionStyles } from './SectionSkeleton';
 
 const CARD_HEIGHT = 81;
 const DISABLED_BACKGROUND = '#F9F9F9';
@@ -18,23 +18,14 @@ const DISABLED_INK = '#E4E4E4';
 /** The pickaxe card: tier and boost, the picture, the level within the tier and the way to upgrade. */
 export function ProfilePickaxe() {
   const { data: profile } = useProfileData('ProfilePickaxe');
-  if (!profile)
-    return (
-      <Skeleton
-        width="auto"
-        height={CARD_HEIGHT}
-        borderRadius={16}
-        style={styles.margins}
-        testID="profile-pickaxe-skeleton"
-      />
-    );
+  if (!profile) return <SectionSkeleton height={CARD_HEIGHT} testID="profile-pickaxe-skeleton" />;
   const { pickAxe } = profile;
   const atEnd = pickAxe.isEnd === true;
   const upgrade = async () => {
     await openModal(PickAxeUpgradeModal);
   };
   return (
-    <View style={[styles.card, styles.margins]} testID="profile-pickaxe">
+    <View style={[styles.card, sectionStyles.margins]} testID="profile-pickaxe">
       <View style={styles.titleRow}>
         <Text weight="semiBold" style={styles.title}>
           Pickaxe
@@ -73,7 +64,6 @@ export function ProfilePickaxe() {
 }
 
 const styles = StyleSheet.create({
-  margins: { marginHorizontal: 20, marginBottom: 24 },
   card: { minHeight: CARD_HEIGHT, gap: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { fontSize: 16 },
