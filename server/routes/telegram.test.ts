@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { startTestServer, type Json, type TestServer } from '../testing';
 import { encodeLoginResult, loginHash, STAND_IN_USER, type LoginFields } from '../telegramLogin';
 import { DANA_TELEGRAM_ID } from '../seed/telegram';
+import { loadSettings } from '../settings';
 
 const TOKEN = '4242424242:test-token-secret-of-the-bot-0123456789';
 const DAY = 86400;
@@ -150,4 +151,18 @@ describe('POST /users/link/telegram', () => {
   test('without a token the link is a 401', async () => {
     assert.equal((await link(undefined, await loginThroughStandIn())).status, 401);
   });
+});
+
+test('the settings refuse a malformed bot token and an origin with a path', () => {
+  const cases: [string, string][] = [
+    ['QUORLEN_TELEGRAM_BOT_TOKEN', 'no-colon-here-0123456789012345678901234'],
+    ['QUORLEN_TELEGRAM_BOT_TOKEN', '12:short'],
+    ['QUORLEN_WEB_ORIGIN', 'https://quorlen.example/app'],
+    ['QUORLEN_WEB_ORIGIN', 'ftp://quorlen.example'],
+    ['QUORLEN_TELEGRAM_LOGIN_HOST', 'not an address'],
+  ];
+  for (const [name, value] of cases) assert.throws(() => loadSettings({ [name]: value }), new RegExp(name));
+  const s = loadSettings({ QUORLEN_WEB_ORIGIN: 'https://quorlen.example/', QUORLEN_TELEGRAM_BOT_TOKEN: TOKEN });
+  assert.equal(s.webOrigin, 'https://quorlen.example');
+  assert.equal(s.telegram.botToken, TOKEN);
 });
