@@ -29,6 +29,8 @@ import { updatesRoutes } from './updates';
 import { usersRoutes } from './users';
 import { walletRoutes } from './wallet';
 import { AVATAR_PREFIX, avatarPicture } from '../seed/avatars';
+import { SHOP_PICTURE_PREFIX, shopPicture } from '../seed/shopPictures';
+import { shopItemsRoutes } from './shopitems';
 
 export const GAME_SERVER_PREFIX = '/api';
 
@@ -43,6 +45,7 @@ export const GAME_SERVER_MODULES: readonly (readonly [prefix: string, module: Ro
   ['/referrals', referralsRoutes],
   ['', skinsRoutes],
   ['/notifications', notificationsRoutes],
+  ['/shopitems', shopItemsRoutes],
 ];
 
 /** Services beside the game server, each with its own prefix and its own checks. */
@@ -56,6 +59,7 @@ export const SERVICE_MODULES: readonly (readonly [prefix: string, module: RouteM
   ['/wallet', walletRoutes],
   ['/skin-pictures', skinPictureRoutes],
   [AVATAR_PREFIX, pictureRoutes(avatarPicture)],
+  [SHOP_PICTURE_PREFIX, pictureRoutes(shopPicture, 'image/png')],
   ['/info', infoPagesRoutes],
   ['/telegram', telegramLoginRoutes],
 ];

@@ -20,11 +20,19 @@ import {
   type UserSkinDoc,
 } from '../collections';
 import { skinPicture } from '../seed/skins/pictures';
+import { addHistoryEntry } from '../assetHistory';
+import { SHOP_HISTORY_TYPE, SHOP_SKIN_THEMES, type ShopSkinThemeDoc } from '../collections';
 import { pictureRoutes } from './pictures';
 import { storedNumber as num } from '../users';
+import {
+  SKIN_CHANGE_VORN_POINT,
+  SKIN_DISCARD_VORN_POINT,
+  SKIN_SLOT_PRICE_CLOCK,
+  SKIN_UNEQUIP_VORN_POINT,
+} from '../../shared/skins';
 
 /** CLOCK per inventory slot (the app offers three for 45). */
-export const SLOT_PRICE_CLOCK = 15;
+export const SLOT_PRICE_CLOCK = SKIN_SLOT_PRICE_CLOCK;
 const MAX_SLOTS = 300;
 const USER_SKIN_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
@@ -33,6 +41,21 @@ const ALREADY_ON = 'AE1703';
 const BAD_REQUEST = 'AE1704';
 const ALREADY_OFF = 'AE1705';
 const NOT_ENOUGH_CLOCK = 'AE1706';
+const NOT_ENOUGH_VORN_POINT = 'AE901';
+const SLOTS_FULL = 'AE2105';
+const DRAW_NOT_ENOUGH_CLOCK = 'AE2106';
+const SHOP_SKIN_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** CLOCK per random draw (the figure the draw button shows). */
+export const SKIN_DRAW_PRICE_CLOCK = 75;
+/** The odds of a draw by grade, as the skin box's help text states them. */
+export const SKIN_DRAW_ODDS: readonly (readonly [grade: string, weight: number])[] = [
+  ['normal', 75],
+  ['rare', 15],
+  ['epic', 6],
+  ['unique', 4],
+];
+const MAX_THEMES_PER_PAGE = 10;
 
 interface OwnedSkin {
   id: string;
@@ -127,6 +150,132 @@ export async function skinsRoutes(app: FastifyInstance, ctx: AppContext): Promis
 
   const gameAccount = (req: FastifyRequest): string | null => callerOf(req).userId;
 
+  /**
+   * Takes `cost` VORN Points from the player; false, with nothing taken, when the balance falls short. The
+   * caller's checks and this write run without a pause between them, so two requests cannot both spend one balance.
+   */
+  const chargeVornPoint = (userId: string, cost: number): boolean => {
+    if (cost <= 0) return true;
+    const user = store.get(`${USERS}/${userId}`);
+    const balance = num(user?.totalVornPoint);
+    if (!user || balance < cost) return false;
+    store.update(`${USERS}/${userId}`, { totalVornPoint: Math.round((balance - cost) * 10000) / 10000 });
+    return true;
+  };
+
+  /** Slots in use per category. */
+  const slotsUsed = (userId: string): Record<string, number> => {
+    const used: Record<string, number> = {};
+    for (const s of ownSkins(userId)) {
+      const type = String(catalogueSkin(s.data.skinId)?.type ?? '');
+      used[type] = (used[type] ?? 0) + 1;
+    }
+    return used;
+  };
+  const isFull = (userId: string, type: string): boolean =>
+    (slotsUsed(userId)[type] ?? 0) >= (limits(userId)[type as SkinTypeValue] ?? DEFAULT_SLOTS);
+  const anyFull = (userId: string): boolean => SKIN_TYPES.some((type) => isFull(userId, type));
+
+  const themes = (): { id: string; data: ShopSkinThemeDoc }[] =>
+    store
+      .list(SHOP_SKIN_THEMES)
+      .map((t) => ({ id: t.id, data: t.data as unknown as ShopSkinThemeDoc }))
+      .sort((a, b) => num(a.data.order) - num(b.data.order) || a.id.localeCompare(b.id));
+
+  const shopSkin = (req: FastifyRequest, skinId: string, held: Set<string>): WireData | null => {
+    const skin = catalogueSkin(skinId);
+    if (!skin) return null;
+    return {
+      id: skinId,
+      name: String(skin.name ?? ''),
+      type: String(skin.type ?? ''),
+      grade: String(skin.grade ?? 'normal'),
+      imgUrl: absolute(req, skin.imgUrl),
+      price: num(skin.price),
+      owned: held.has(skinId),
+      drawonly: skin.drawonly === true,
+      attributes: { clockPerHour: num(skin.clockPerHour), vornPointPerHour: num(skin.vornPointPerHour) },
+    };
+  };
+
+  /** The skins a draw can give: every skin shown in a theme. */
+  const drawPool = (): WireData[] => {
+    const ids = new Set(themes().flatMap((t) => (Array.isArray(t.data.skinIds) ? t.data.skinIds : [])));
+    return [...ids].map((id) => catalogueSkin(id)).filter((skin): skin is WireData => skin !== null);
+  };
+
+  const drawGrade = (random: () => number): string => {
+    const total = SKIN_DRAW_ODDS.reduce((sum, [, w]) => sum + w, 0);
+    let pick = random() * total;
+    for (const [grade, weight] of SKIN_DRAW_ODDS) {
+      if (pick < weight) return grade;
+      pick -= weight;
+    }
+    return SKIN_DRAW_ODDS[0][0];
+  };
+
+  app.get<{ Querystring: { limit?: string; after?: string } }>('/shopskins', async (req) => {
+    const userId = gameAccount(req);
+    if (!userId) return refuse('INVALID_ACCESS');
+    const asked = Number(req.query.limit);
+    const limit = Number.isInteger(asked) && asked > 0 ? Math.min(asked, MAX_THEMES_PER_PAGE) : 2;
+    const after = typeof req.query.after === 'string' ? req.query.after : '';
+    const all = themes();
+    // an unknown cursor starts nowhere: a client never pages past what it was given
+    const start = after === '' ? 0 : all.findIndex((t) => t.id === after) + 1;
+    const page = start === 0 && after !== '' ? [] : all.slice(start, start + limit);
+    const held = heldSkinIds(store, userId);
+    const data = page.map((t) => ({
+      id: t.id,
+      name: t.data.name,
+      items: (Array.isArray(t.data.skinIds) ? t.data.skinIds : [])
+        .map((skinId) => shopSkin(req, skinId, held))
+        .filter((skin) => skin !== null),
+    }));
+    return ok({ data });
+  });
+
+  app.post<{ Params: { id: string } }>('/shopskins/buy/item/:id', async (req) => {
+    const userId = gameAccount(req);
+    if (!userId) return refuse('INVALID_ACCESS');
+    const skinId = req.params.id;
+    const skin = SHOP_SKIN_ID.test(skinId) ? catalogueSkin(skinId) : null;
+    if (!skin || skin.isShopskin !== true || skin.drawonly === true) return refuse(BAD_REQUEST);
+    if (heldSkinIds(store, userId).has(skinId)) return refuse(BAD_REQUEST);
+    const user = store.get(`${USERS}/${userId}`);
+    const price = num(skin.price);
+    const balance = num(user?.totalClock);
+    if (!user || balance < price) return refuse(NOT_ENOUGH_CLOCK);
+    if (isFull(userId, String(skin.type))) return refuse(SLOTS_FULL);
+    const now = ctx.clock.now();
+    store.update(`${USERS}/${userId}`, { totalClock: balance - price });
+    addUserSkin(store, userId, skinId, now);
+    addHistoryEntry(store, userId, SHOP_HISTORY_TYPE.SKIN, { type: 'buy', clock: price }, now);
+    return ok();
+  });
+
+  app.post('/shopskins/draw/random', async (req) => {
+    const userId = gameAccount(req);
+    if (!userId) return refuse('INVALID_ACCESS');
+    const user = store.get(`${USERS}/${userId}`);
+    const balance = num(user?.totalClock);
+    if (!user || balance < SKIN_DRAW_PRICE_CLOCK) return refuse(DRAW_NOT_ENOUGH_CLOCK);
+    // the draw may land in any category, so every category needs a free slot
+    if (anyFull(userId)) return refuse(SLOTS_FULL);
+    const pool = drawPool();
+    const grade = drawGrade(Math.random);
+    const ofGrade = pool.filter((skin) => skin.grade === grade);
+    const choices = ofGrade.length > 0 ? ofGrade : pool;
+    if (choices.length === 0) return refuse(BAD_REQUEST);
+    const skin = choices[crypto.randomInt(choices.length)];
+    const skinId = String(skin.id);
+    const now = ctx.clock.now();
+    store.update(`${USERS}/${userId}`, { totalClock: balance - SKIN_DRAW_PRICE_CLOCK });
+    addUserSkin(store, userId, skinId, now);
+    addHistoryEntry(store, userId, SHOP_HISTORY_TYPE.SKIN, { type: 'draw', clock: SKIN_DRAW_PRICE_CLOCK }, now);
+    return ok({ data: shopSkin(req, skinId, new Set([skinId])) });
+  });
+
   app.get('/userskins', async (req) => {
     const userId = gameAccount(req);
     if (!userId) return refuse('INVALID_ACCESS');
@@ -160,11 +309,14 @@ export async function skinsRoutes(app: FastifyInstance, ctx: AppContext): Promis
       const skin = target && catalogueSkin(target.data.skinId);
       if (!target || !skin) return refuse(NOT_YOURS);
       if (target.data.active === true) return refuse(ALREADY_ON);
-      // one equipped skin per category
-      for (const s of ownSkins(userId)) {
-        if (s.id === target.id || s.data.active !== true) continue;
-        if (catalogueSkin(s.data.skinId)?.type === skin.type) store.update(`${USER_SKINS}/${s.id}`, { active: false });
+      // one equipped skin per category: putting one in another's place is a change, and costs
+      const replaced = ownSkins(userId).filter(
+        (s) => s.id !== target.id && s.data.active === true && catalogueSkin(s.data.skinId)?.type === skin.type,
+      );
+      if (!chargeVornPoint(userId, replaced.length > 0 ? SKIN_CHANGE_VORN_POINT : 0)) {
+        return refuse(NOT_ENOUGH_VORN_POINT);
       }
+      for (const s of replaced) store.update(`${USER_SKINS}/${s.id}`, { active: false });
       store.update(`${USER_SKINS}/${target.id}`, { active: true });
       refreshSkinBonus(store, userId);
       return ok();
@@ -177,6 +329,7 @@ export async function skinsRoutes(app: FastifyInstance, ctx: AppContext): Promis
     const target = owned(userId, req.params.id);
     if (!target) return refuse(NOT_YOURS);
     if (target.data.active !== true) return refuse(ALREADY_OFF);
+    if (!chargeVornPoint(userId, SKIN_UNEQUIP_VORN_POINT)) return refuse(NOT_ENOUGH_VORN_POINT);
     store.update(`${USER_SKINS}/${target.id}`, { active: false });
     refreshSkinBonus(store, userId);
     return ok();
@@ -210,6 +363,7 @@ export async function skinsRoutes(app: FastifyInstance, ctx: AppContext): Promis
     if (!target) return refuse(NOT_YOURS);
     // the app unequips first; an equipped skin is never discarded from under the player
     if (target.data.active === true) return refuse(BAD_REQUEST);
+    if (!chargeVornPoint(userId, SKIN_DISCARD_VORN_POINT)) return refuse(NOT_ENOUGH_VORN_POINT);
     const refund = num(catalogueSkin(target.data.skinId)?.alterRewardClock);
     store.delete(`${USER_SKINS}/${target.id}`);
     const user = store.get(`${USERS}/${userId}`);

@@ -6,8 +6,10 @@ import { META } from '../collections';
 import { accountSeed } from './account';
 import { appShellSeed } from './appShell';
 import { baseSeed } from './base';
+import { equipmentSeed } from './equipment';
 import { miningFriendsSeed } from './miningFriends';
 import { notificationsSeed } from './notifications';
+import { shopSeed } from './shop';
 import { skinsSeed } from './skins/index';
 import { telegramSeed } from './telegram';
 import type { SeedModule } from './types';
@@ -21,6 +23,8 @@ export const SEED_MODULES: SeedModule[] = [
   accountSeed,
   miningFriendsSeed,
   notificationsSeed,
+  equipmentSeed,
+  shopSeed,
   telegramSeed,
 ];
 
