@@ -136,13 +136,11 @@ test("ada's Profile: header, totals, pickaxe, tiles, explanations, upgrade, Equi
     await label(page, 'PickAxeUpgradeModal_close').click();
     await page.getByLabel('PickAxeUpgradeModal_upgrade', { exact: true }).waitFor({ state: 'detached' });
 
-    if (!process.env.TMP_SKIP) {
-      await label(page, 'profileInventory_Skin').click();
-      await visible(page.getByTestId('equipment-slot-status').first()).waitFor({ timeout: 20000 });
-      await screenshot(page, 'profile-05-equipment');
-      await page.goBack();
-      await byTestId(page, 'profile-account').waitFor({ timeout: 15000 });
-    }
+    await label(page, 'profileInventory_Skin').click();
+    await visible(page.getByTestId('equipment-slot-status').first()).waitFor({ timeout: 20000 });
+    await screenshot(page, 'profile-05-equipment');
+    await label(page, 'back').click();
+    await byTestId(page, 'profile-account').waitFor({ timeout: 15000 });
 
     // the Telegram link through the stand-in login page, in the dialog's frame
     await label(page, 'go_telegram').click();

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { MainStackParamList } from '../../core/navigation/types';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useProfileData } from '../../core/profile/api';
 import { activateRef, currentBottomTabRef } from '../../core/refs';
@@ -16,7 +17,7 @@ export const REFRESH_HOLD_MS = 1000;
 
 /** The Profile tab: the account header, the totals, the pickaxe card and the items held. */
 export function ProfileScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const { refetch } = useProfileData('ProfileScreen');
   const focused = useIsFocused();
   const firstFocus = useRef(true);
@@ -55,7 +56,7 @@ export function ProfileScreen() {
     }, REFRESH_HOLD_MS);
   }, [refetch]);
 
-  const toEquipment = useCallback(() => navigation.navigate('Equipment'), [navigation]);
+  const toEquipment = useCallback(() => navigation.navigate('Equipment', {}), [navigation]);
 
   return (
     <View style={[styles.root, { paddingLeft: insets.left, paddingRight: insets.right }]} testID="tab-Profile">
