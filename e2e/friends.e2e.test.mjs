@@ -84,7 +84,10 @@ test('ada on the Friends tab: tutorial, lists, poke, slots, removal, share and S
     // slots: one step of 10, which costs 10 CLOCK
     const beforeSlots = await ada();
     assert.ok(beforeSlots.totalClock >= 20, 'ada has the CLOCK for the slots and the removal');
-    assert.equal(await number(visible(page.getByText(/^ \/ [\d,]+$/))), beforeSlots.referralLimit);
+    assert.equal(
+      await number(visible(page.getByTestId('tab-Friends').getByText(/^ \/ [\d,]+$/))),
+      beforeSlots.referralLimit,
+    );
     await visible(page.getByLabel('add_referral_slots', { exact: true })).click();
     await visible(page.getByLabel('increase', { exact: true })).click();
     await visible(page.getByLabel('FriendSlotsModal_buy', { exact: true })).click();

@@ -5,7 +5,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { browserSuite, eventually, openPage, screenshot, signIn, visible } from './harness.mjs';
 
-const app = browserSuite({}, { testPage: 'shop' });
+// a short ad, so that the walk waits a second rather than five
+const app = browserSuite({ QUORLEN_AD_SECONDS: '1' }, { testPage: 'shop' });
 
 const PHONE = { width: 420, height: 860 };
 
@@ -93,6 +94,70 @@ test('ada sees the catalogue, buys the daily pack and reveals a drawn skin', asy
   }
 });
 
+/** Taps the closed gift box, waits for the reveal's prize and closes it with "Tap to close". */
+async function openTheBox(page, shot) {
+  await label(page, 'dailyBonus_chest').waitFor({ timeout: 15000 });
+  const bought = page.waitForResponse((r) => /\/api\/shopitems\//.test(r.url()));
+  await label(page, 'dailyBonus_chest').click();
+  const reply = await (await bought).json();
+  assert.equal(reply.result, true);
+  await visible(page.getByTestId('light-effect')).waitFor({ timeout: 5000 });
+  await visible(page.getByTestId('gift-box-opened')).waitFor({ timeout: 10000 });
+  await visible(page.getByTestId('DailyBoxModal_prize')).waitFor();
+  const [type] = Object.keys(reply).filter((k) => k !== 'result');
+  const unit = { clock: 'CLOCK', poke: 'Poke', miner24: '24H Miner' }[type];
+  await visible(page.getByTestId('DailyBoxModal_prize').getByText(unit, { exact: true })).waitFor();
+  await visible(page.getByText('Tap to close', { exact: true })).waitFor({ timeout: 15000 });
+  await screenshot(page, shot);
+  await label(page, 'DailyBoxModal_claimed_close').click();
+  await page.getByTestId('DailyBoxModal').waitFor({ state: 'detached' });
+  return reply;
+}
+
+test('ada opens a CLOCK box and a free box paid by an ad, then claims the free box’s maximum reward', async () => {
+  const { context, page } = await openAs('ada@quorlen.test');
+  try {
+    await app.backend.control('doc', { path: 'users/ada0000001', data: { totalClock: 50 }, merge: true });
+    await page.reload();
+    await eventually(async () => (await textOf(page, 'balance-clock')) === 'CLOCK 50', 'ada holds 50 CLOCK');
+    await label(page, 'shopItem_CLOCK Box_1').click();
+    const clockBox = await openTheBox(page, 'shop-clock-box-revealed');
+    const back = clockBox.clock ?? 0;
+    await eventually(
+      async () => (await textOf(page, 'balance-clock')) === `CLOCK ${50 - 10 + back}`,
+      'the CLOCK box cost 10 CLOCK, less what it returned',
+    );
+
+    await label(page, 'shopItem_Free Box_1').click();
+    const ad = visible(page.getByTestId('rewarded-ad'));
+    await ad.waitFor({ timeout: 10000 });
+    await visible(page.getByText('Reward granted', { exact: true })).waitFor({ timeout: 10000 });
+    await label(page, 'rewarded_ad_close').click();
+    await ad.waitFor({ state: 'detached' });
+    await openTheBox(page, 'shop-free-box-revealed');
+    const freeBox = page.getByTestId('shopCategory_Free Box');
+    await eventually(async () => (await freeBox.getByTestId('shopItem-count').textContent()) === '4', 'a box less');
+
+    // every box of the day opened, the maximum reward waits
+    await app.backend.control('doc', {
+      path: 'users/ada0000001',
+      data: { shopFreebox: 0, shopFreeboxReward: 1, shop24hminer: 1 },
+      merge: true,
+    });
+    await page.reload();
+    await label(page, 'freeBox_reward').click({ timeout: 20000 });
+    await visible(page.getByText('Reward Received', { exact: true })).waitFor({ timeout: 10000 });
+    await visible(page.getByTestId('DailyBoxModal').getByText('24H Miner', { exact: true })).waitFor();
+    await screenshot(page, 'shop-free-box-max-reward');
+    await label(page, 'DailyBoxModal_close').click();
+    await eventually(async () => (await textOf(page, 'balance-miner')) === '24H Miner 2', 'the reward was handed over');
+    assert.equal(await page.getByLabel('freeBox_reward', { exact: true }).count(), 0);
+    assert.deepEqual(page.problems, [], 'no page errors, failed or off-machine requests');
+  } finally {
+    await context.close();
+  }
+});
+
 test('bram, who holds no CLOCK, sees the not-enough view for a CLOCK item', async () => {
   const { context, page } = await openAs('bram@quorlen.test');
   try {
@@ -103,6 +168,12 @@ test('bram, who holds no CLOCK, sees the not-enough view for a CLOCK item', asyn
     await screenshot(page, 'shop-not-enough');
     await label(page, 'NotEnough_ok').click();
     await page.getByTestId('PurchaseModal').waitFor({ state: 'detached' });
+    // and for the CLOCK box
+    await label(page, 'shopItem_CLOCK Box_1').click();
+    await visible(page.getByText('Not enough CLOCK.', { exact: true })).waitFor({ timeout: 10000 });
+    await screenshot(page, 'shop-clock-box-not-enough');
+    await label(page, 'NotEnough_close').click();
+    await page.getByTestId('DailyBoxModal').waitFor({ state: 'detached' });
     assert.deepEqual(page.problems, [], 'no page errors, failed or off-machine requests');
   } finally {
     await context.close();

@@ -143,7 +143,7 @@ export interface WalletAccount {
   balance: string;
 }
 
-/** WALLET_TXS/{hash}: a mined transfer. */
+/** WALLET_TXS/{hash}: a sent transfer, mined from `minedAt` on (server clock, ms). */
 export interface StoredTx {
   hash: string;
   from: string;
@@ -156,6 +156,10 @@ export interface StoredTx {
   blockNumber: string;
   blockHash: string;
   transactionIndex: string;
+  /** Absent for transfers mined when they were sent. */
+  minedAt?: number;
+  /** The receipt's status: "0x1", or "0x0" for a reverted transfer (absent: "0x1"). */
+  status?: string;
 }
 
 /** `status` of an `events` document: an open mining session, one whose end has passed, a settled entry. */
@@ -197,6 +201,8 @@ export interface MiningSessionDoc {
   adsWatch?: boolean;
   /** CLOCK the skins earned over the session. */
   totalSkinClock?: number;
+  /** VORN Points per hour of the skins over the session's hours (part of the claimed points). */
+  totalSkinVornPoint?: number;
   claimDate?: WireTimestamp;
   updatedAt?: WireTimestamp;
   pending?: boolean;
@@ -321,3 +327,9 @@ export interface ShopItemDoc {
 
 /** `type` of the history entries the shop writes; each carries its particulars under the same name. */
 export const SHOP_HISTORY_TYPE = { BUY_SHOP_ITEM: 'buyShopItem', OPEN_BOX: 'openBox', SKIN: 'skin' } as const;
+
+/** IN_APP_CREDITS/{purchaseToken}: a store purchase whose CLOCK the game server has credited (once). */
+export const IN_APP_CREDITS = '_inAppCredits';
+
+/** `type` of the history entry of a credited CLOCK pack; its particulars carry the `amount`. */
+export const IN_APP_HISTORY_TYPE = 'buyInAppItem';

@@ -1,6 +1,6 @@
 // Test controls over HTTP: exist only when QUORLEN_CONTROL_SECRET is set, and need that secret in the
 // X-Quorlen-Control header. No player token opens them. Tests use them to send pushes, to write and read
-// documents as the game server would and to fix the next pickaxe upgrade outcomes.
+// documents as the game server would, to fix the next pickaxe upgrade outcomes and the next wallet transfers' fate.
 import crypto from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { parseDocPath, type WireData } from '../shared/query';
@@ -97,6 +97,20 @@ export async function controlRoutes(app: FastifyInstance, ctx: AppContext) {
     ctx.settings.controls.upgradeOutcomes = outcomes as UpgradeOutcome[];
     return { outcomes };
   });
+
+  // The next wallet transfers: `unmined` of them stay without a block for `unminedMs`, `reverted` of them revert.
+  app.post<{ Body: { unmined?: unknown; unminedMs?: unknown; reverted?: unknown } }>(
+    '/walletTransfers',
+    async (req, reply) => {
+      const { unmined = 0, unminedMs = 0, reverted = 0 } = req.body ?? {};
+      const count = (n: unknown, max: number) => typeof n === 'number' && Number.isInteger(n) && n >= 0 && n <= max;
+      if (!count(unmined, 100) || !count(unminedMs, 3_600_000) || !count(reverted, 100))
+        return reply.code(400).send({ error: 'unmined, unminedMs and reverted must be whole numbers in range' });
+      const next = { unmined: unmined as number, unminedMs: unminedMs as number, reverted: reverted as number };
+      ctx.settings.controls.walletTransfers = next;
+      return next;
+    },
+  );
 
   // Many writes in one request (a long inbox): all are checked before any is made.
   app.post<{ Body: { docs?: unknown } }>('/docs', async (req, reply) => {

@@ -25,6 +25,14 @@ export interface TestControls {
   adConsent: AdConsent;
   /** VORN Points every daily bonus claim grants; null draws them at random. */
   dailyBonusPoints: number | null;
+  /** The next wallet transfers: so many stay unmined for `unminedMs`, so many revert (taken as they are sent). */
+  walletTransfers: WalletTransferControls;
+}
+
+export interface WalletTransferControls {
+  unmined: number;
+  unminedMs: number;
+  reverted: number;
 }
 
 /** The published app information (appInfos/latest) the back end starts with. */
@@ -60,6 +68,11 @@ export interface Settings {
   controls: TestControls;
   /** Seed the store with test accounts and the catalogue on first start (default true). */
   seed: boolean;
+  /**
+   * Seed the test accounts' asset histories too (default true). Off in the back-end tests' servers, whose
+   * tests count the entries their own calls write.
+   */
+  seedHistory: boolean;
   /** Seeded into a fresh data folder: the store versions and the maintenance switch. */
   appInfo: AppInfoSettings;
   /** Seeded into a fresh data folder: restricted accounts. */
@@ -198,6 +211,7 @@ export function loadSettings(env: NodeJS.ProcessEnv): Settings {
     controlSecret,
     demo,
     seed: env.QUORLEN_SEED !== '0',
+    seedHistory: true,
     appInfo: {
       playStoreVersion: version(env, 'QUORLEN_PLAY_STORE_VERSION', '0.1.0'),
       appStoreVersion: version(env, 'QUORLEN_APP_STORE_VERSION', '0.1.0'),
@@ -222,6 +236,7 @@ export function loadSettings(env: NodeJS.ProcessEnv): Settings {
       upgradeOutcomes: upgradeOutcomes(env),
       adConsent: oneOf(env, 'QUORLEN_AD_CONSENT', ['not-required', 'agree', 'refuse'] as const, 'not-required'),
       dailyBonusPoints: decimal(env, 'QUORLEN_DAILY_BONUS_POINTS', 0.1, 1000),
+      walletTransfers: { unmined: 0, unminedMs: 0, reverted: 0 },
     },
   };
 }
@@ -238,6 +253,7 @@ export function testSettings(dataDir: string, over: SettingsOverrides = {}): Set
   const base = loadSettings({ PORT: '0', DATA_DIR: dataDir, WEB_DIR: path.join(dataDir, 'no-web') });
   return {
     ...base,
+    seedHistory: false,
     ...over,
     controls: {
       ...base.controls,

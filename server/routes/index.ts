@@ -31,6 +31,7 @@ import { walletRoutes } from './wallet';
 import { AVATAR_PREFIX, avatarPicture } from '../seed/avatars';
 import { SHOP_PICTURE_PREFIX, shopPicture } from '../seed/shopPictures';
 import { shopItemsRoutes } from './shopitems';
+import { inAppItemsRoutes } from './inappitems';
 
 export const GAME_SERVER_PREFIX = '/api';
 
@@ -46,6 +47,7 @@ export const GAME_SERVER_MODULES: readonly (readonly [prefix: string, module: Ro
   ['', skinsRoutes],
   ['/notifications', notificationsRoutes],
   ['/shopitems', shopItemsRoutes],
+  ['/inappitems', inAppItemsRoutes],
 ];
 
 /** Services beside the game server, each with its own prefix and its own checks. */

@@ -117,3 +117,64 @@ describe('POST /users/referralsize', () => {
     assert.deepEqual([unchanged.referralLimit, unchanged.totalClock], [10, 19]);
   });
 });
+
+describe('POST /users/wallet/login', () => {
+  const login = (token: string, body: unknown) => server.call('POST', '/api/users/wallet/login', token, body);
+  const walletOf = async (email: string) => {
+    const { idToken } = await server.signIn(email);
+    const { body } = await server.post('/wallet/session', {}, idToken);
+    return {
+      idToken,
+      body: {
+        walletId: body.userInfo.userId,
+        walletAddress: body.accounts[0].address,
+        walletPlatform: body.userInfo.provider,
+        walletEmail: body.userInfo.email,
+      },
+    };
+  };
+  const recorded = (userId: string) => {
+    const u = server.app.ctx.store.get(`users/${userId}`) as Json;
+    return [u.walletId, u.walletAddress, u.walletPlatform, u.walletEmail];
+  };
+
+  test("records the caller's own custodial wallet on the game account", async () => {
+    const ada = await walletOf('ada@quorlen.test');
+    assert.deepEqual((await login(ada.idToken, ada.body)).body, { result: true });
+    assert.deepEqual(recorded('ada0000001'), [ada.body.walletId, ada.body.walletAddress, 'google', 'ada@quorlen.test']);
+  });
+
+  test("refuses another account's wallet, a changed field and a caller without a wallet or game account", async () => {
+    const ada = await walletOf('ada@quorlen.test');
+    const bram = await walletOf('bram@quorlen.test');
+    await login(ada.idToken, ada.body);
+    const before = recorded('ada0000001');
+    const cases: [string, unknown][] = [
+      ["bram's wallet", bram.body],
+      ["bram's id", { ...ada.body, walletId: bram.body.walletId }],
+      ["bram's address", { ...ada.body, walletAddress: bram.body.walletAddress }],
+      ['the address in upper case', { ...ada.body, walletAddress: ada.body.walletAddress.toUpperCase() }],
+      ['another platform', { ...ada.body, walletPlatform: 'discord' }],
+      ['another e-mail', { ...ada.body, walletEmail: 'eve@quorlen.test' }],
+      ['no body', undefined],
+    ];
+    for (const [label, body] of cases)
+      assert.deepEqual((await login(ada.idToken, body)).body, { result: false, error: 'AE1304' }, label);
+    assert.deepEqual(recorded('ada0000001'), before);
+
+    // bram has a wallet but gave ada's: refused, and his own record stays empty
+    assert.deepEqual((await login(bram.idToken, ada.body)).body, { result: false, error: 'AE1304' });
+    assert.deepEqual(recorded('bram000002'), [undefined, undefined, undefined, undefined]);
+
+    const { idToken: cleo } = await server.signIn('cleo@quorlen.test');
+    assert.deepEqual((await login(cleo, ada.body)).body, { result: false, error: 'INVALID_ACCESS' });
+    assert.equal((await server.post('/api/users/wallet/login', ada.body)).status, 401);
+  });
+
+  test('a game account that never signed in to the wallet has nothing to record', async () => {
+    const { idToken, userId } = await server.signUp('nowallet@quorlen.test', 'NOWALLET');
+    const r = await login(idToken, { walletId: 'x', walletAddress: '0x1', walletPlatform: 'google', walletEmail: '' });
+    assert.deepEqual(r.body, { result: false, error: 'AE1304' });
+    assert.equal(recorded(userId)[0], undefined);
+  });
+});

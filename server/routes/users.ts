@@ -1,4 +1,5 @@
-// Player routes under /api/users: poking a friend and buying friend slots. The Telegram link is telegram.ts's.
+// Player routes under /api/users: poking a friend, buying friend slots and recording the wallet the player signed
+// in to. The Telegram link is telegram.ts's.
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import { ok, refuse } from '../envelope';
@@ -6,8 +7,12 @@ import { addHistoryEntry } from '../assetHistory';
 import { HISTORY_TYPE, REFERRALS, USER_PUSH_TOKENS, USERS } from '../collections';
 import { storedNumber } from '../users';
 import type { WireData } from '../../shared/query';
-import { playerOf } from './gameServer';
+import { callerOf, playerOf } from './gameServer';
 import { bodyFields } from './jsonBody';
+import { accountOf } from './wallet';
+
+/** "[AE1304] Invalid request." in the app's table: a wallet that is not the caller's custodial wallet. */
+export const WALLET_LOGIN_REFUSED = 'AE1304';
 
 export const UsersError = {
   NOT_YOUR_FRIEND: 'AE1201',
@@ -82,5 +87,29 @@ export async function usersRoutes(app: FastifyInstance, ctx: AppContext): Promis
     store.update(`${USERS}/${userId}`, { totalClock: balance - price, referralLimit: limit + size });
     addHistoryEntry(store, userId, HISTORY_TYPE.FRIEND_SLOTS, { clock: price, size }, clock.now());
     return ok({ referralLimit: limit + size });
+  });
+
+  // Nothing in the body proves the wallet is the caller's: only the custodial wallet that the wallet service
+  // holds for the caller's identity account is recorded, exactly as that service knows it.
+  app.post('/wallet/login', async (req) => {
+    const player = playerOf(req, store);
+    if (!player) return refuse('INVALID_ACCESS');
+    const { walletId, walletAddress, walletPlatform, walletEmail } = bodyFields(req.body);
+    const account = accountOf(ctx, callerOf(req).uid);
+    if (
+      !account ||
+      walletId !== account.userId ||
+      walletAddress !== account.address ||
+      walletPlatform !== account.provider ||
+      walletEmail !== account.email
+    )
+      return refuse(WALLET_LOGIN_REFUSED);
+    store.update(`${USERS}/${player.userId}`, {
+      walletId: account.userId,
+      walletAddress: account.address,
+      walletPlatform: account.provider,
+      walletEmail: account.email,
+    });
+    return ok();
   });
 }

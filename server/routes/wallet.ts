@@ -1,6 +1,7 @@
 // The wallet service's stand-in under /wallet: custodial sign-in with the player's identity account (one wallet
 // per account), wallet sessions, and a small chain answering the JSON-RPC methods the app sends. A transaction is
-// mined at once, in a block of its own. Sessions are random tokens kept only as their hash.
+// mined at once, in a block of its own, unless the test controls keep it pending for a while or make it revert.
+// Sessions are random tokens kept only as their hash.
 import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
@@ -41,7 +42,8 @@ class RpcError extends Error {
 const hex = (n: bigint) => `0x${n.toString(16)}`;
 const tokenHash = (token: string) => crypto.createHash('sha256').update(token).digest('hex');
 
-function accountOf(ctx: AppContext, uid: string): WalletAccount | null {
+/** The custodial wallet of an identity account, or null before its first wallet sign-in. */
+export function accountOf(ctx: AppContext, uid: string): WalletAccount | null {
   return ctx.store.get(`${WALLET_ACCOUNTS}/${uid}`) as unknown as WalletAccount | null;
 }
 
@@ -112,10 +114,13 @@ function rpc(ctx: AppContext, uid: string, account: WalletAccount, method: strin
       const tx = txParam(params, account.address);
       const gas = tx.gas ?? TRANSFER_GAS;
       if (gas < TRANSFER_GAS) throw new RpcError(-32000, 'intrinsic gas too low');
-      const cost = tx.value + TRANSFER_GAS * tx.gasPrice;
       const balance = BigInt(account.balance);
       if (balance < gas * tx.gasPrice + tx.value)
         throw new RpcError(-32000, 'insufficient funds for gas * price + value');
+      const outcome = takeTransferOutcome(ctx);
+      // a reverted transfer still pays for its gas; a pending one is settled at once, only its block shows late
+      const moved = outcome.reverted ? 0n : tx.value;
+      const cost = moved + TRANSFER_GAS * tx.gasPrice;
       const chain = (ctx.store.get(CHAIN) as { blockNumber?: number; nonces?: Record<string, number> } | null) ?? {};
       const blockNumber = (chain.blockNumber ?? 0) + 1;
       const nonces = { ...(chain.nonces ?? {}) };
@@ -127,7 +132,7 @@ function rpc(ctx: AppContext, uid: string, account: WalletAccount, method: strin
       if (receiver) {
         const [rid, racc] = receiver;
         const fresh = rid === uid ? (accountOf(ctx, uid) as WalletAccount) : racc;
-        save(ctx, `${WALLET_ACCOUNTS}/${rid}`, { ...fresh, balance: (BigInt(fresh.balance) + tx.value).toString() });
+        save(ctx, `${WALLET_ACCOUNTS}/${rid}`, { ...fresh, balance: (BigInt(fresh.balance) + moved).toString() });
       }
       const hash = `0x${crypto.randomBytes(32).toString('hex')}`;
       const stored: StoredTx = {
@@ -142,6 +147,8 @@ function rpc(ctx: AppContext, uid: string, account: WalletAccount, method: strin
         blockNumber: hex(BigInt(blockNumber)),
         blockHash: `0x${crypto.createHash('sha256').update(`block-${blockNumber}`).digest('hex')}`,
         transactionIndex: '0x0',
+        ...(outcome.minedAt === undefined ? {} : { minedAt: outcome.minedAt }),
+        ...(outcome.reverted ? { status: '0x0' } : {}),
       };
       save(ctx, `${TXS}/${hash}`, stored);
       return hash;
@@ -150,9 +157,13 @@ function rpc(ctx: AppContext, uid: string, account: WalletAccount, method: strin
     case 'eth_getTransactionReceipt': {
       const hash = Array.isArray(params) ? params[0] : undefined;
       if (typeof hash !== 'string' || !HASH.test(hash)) throw new RpcError(-32602, 'A transaction hash is required.');
-      const tx = ctx.store.get(`${TXS}/${hash}`) as unknown as StoredTx | null;
-      if (!tx) return null;
-      if (method === 'eth_getTransactionByHash') return tx;
+      const stored = ctx.store.get(`${TXS}/${hash}`) as unknown as StoredTx | null;
+      if (!stored) return null;
+      const { minedAt, status = '0x1', ...tx } = stored;
+      const mined = minedAt === undefined || ctx.clock.now() >= minedAt;
+      if (method === 'eth_getTransactionByHash')
+        return mined ? tx : { ...tx, blockNumber: null, blockHash: null, transactionIndex: null };
+      if (!mined) return null;
       return {
         transactionHash: tx.hash,
         transactionIndex: tx.transactionIndex,
@@ -164,12 +175,22 @@ function rpc(ctx: AppContext, uid: string, account: WalletAccount, method: strin
         cumulativeGasUsed: hex(TRANSFER_GAS),
         effectiveGasPrice: tx.gasPrice,
         logs: [],
-        status: '0x1',
+        status,
       };
     }
     default:
       throw new RpcError(-32601, 'The method does not exist or is not available.');
   }
+}
+
+/** What the test controls make of the next transfer: when it is mined (absent: at once) and whether it reverts. */
+function takeTransferOutcome(ctx: AppContext): { minedAt?: number; reverted: boolean } {
+  const next = ctx.settings.controls.walletTransfers;
+  const pending = next.unmined > 0;
+  const reverted = next.reverted > 0;
+  if (pending) next.unmined -= 1;
+  if (reverted) next.reverted -= 1;
+  return { minedAt: pending ? ctx.clock.now() + next.unminedMs : undefined, reverted };
 }
 
 export async function walletRoutes(app: FastifyInstance, ctx: AppContext): Promise<void> {

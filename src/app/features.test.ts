@@ -34,7 +34,9 @@ test("with the network down a sign-out still cancels this device's mining alert 
     { id: DEVICE_ID, title: 'QUORLEN' },
     { type: 'timestamp', timestamp: Date.now() + 60_000 },
   );
-  useWalletStore.setState({ user: { userId: 'w1', provider: 'google', email: 'ada@quorlen.test' } });
+  useWalletStore.setState({
+    user: { info: { userId: 'w1', provider: 'google', email: 'ada@quorlen.test' }, address: '0x1', chainId: 31337 },
+  });
 
   await postLogout();
 

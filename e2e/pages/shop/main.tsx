@@ -1,18 +1,27 @@
 // The Shop's catalogue as category blocks where the Shop tab will place them, inside the app's providers and the
-// root's hosts (modals, alerts, the account chooser), with the skin box's draw beside them. The page signs in
+// root's hosts (modals, alerts, the rewarded ad, the account chooser), with the skin box's draw beside them. The page signs in
 // through the identity service and the auth store, and shows the player's CLOCK and item counts.
 import React, { useEffect, useState } from 'react';
 import { AppRegistry, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { authUserOf } from '../../../src/app/useAppRoot';
+import { getAdConsent } from '../../../src/app/startup/permissions';
+import { authUserOf, startAds } from '../../../src/app/useAppRoot';
 import { useAuthStore } from '../../../src/core/auth/authStore';
 import { useProfileData } from '../../../src/core/profile/api';
 import { queryClient } from '../../../src/core/queryClient';
 import { SkinBoxModal } from '../../../src/features/events/SkinBoxModal';
-import { postRandomSkinPurchase, useShopItemListData, type ShopItem } from '../../../src/features/shop/api';
+import {
+  postRandomSkinPurchase,
+  useShopItemListData,
+  type ShopItem,
+  type ShopItemCategory,
+} from '../../../src/features/shop/api';
+import { DailyBoxModal } from '../../../src/features/shop/DailyBoxModal';
+import { getAvailableQuantity, getAvailableReward } from '../../../src/features/shop/shopQuantity';
 import { PurchaseModal } from '../../../src/features/shop/PurchaseModal';
 import { ShopListItemBundle } from '../../../src/features/shop/ShopListItem';
+import { RewardedAdHost } from '../../../src/platform/ads';
 import { AlertHost } from '../../../src/platform/alert';
 import { identity } from '../../../src/platform/identity';
 import { IdentityChooserHost } from '../../../src/platform/identity/IdentityChooserHost';
@@ -27,11 +36,28 @@ function signInWithGoogle() {
   identity.signInWithGoogle().catch(() => useAuthStore.getState().setPressLoginButton(false));
 }
 
-// The Shop tab's handler: boxes go to the box dialog, which this page does not hold yet.
-const handlePurchase = (item: ShopItem) => () => {
-  if (item.effect === 'openBox') return;
-  void useModalStore.getState().openModal(PurchaseModal, { product: item });
+// The Shop tab's handler: boxes go to the box dialog, other items to the purchase dialog.
+const handlePurchase = (item: ShopItem, reward?: boolean) => () => {
+  if (item.effect === 'openBox') void useModalStore.getState().openModal(DailyBoxModal, { product: item, reward });
+  else void useModalStore.getState().openModal(PurchaseModal, { product: item });
 };
+
+/** The free box card's way to its maximum reward, which the Shop header will hold. */
+function FreeBoxReward({ categories }: { categories: ShopItemCategory[] }) {
+  const { data: profile } = useProfileData('ShopPage');
+  const box = categories.find((c) => c.items[0]?.userKey === 'shopFreebox')?.items[0];
+  if (!box || getAvailableQuantity(box, profile) !== 0 || getAvailableReward(box, profile) < 1) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="freeBox_reward"
+      onPress={handlePurchase(box, true)}
+      style={styles.button}
+    >
+      <Text style={styles.buttonText}>Reward Arrived</Text>
+    </Pressable>
+  );
+}
 const openDesc = (category: { desc?: { title: string; contents: string } }) => () => {
   if (category.desc)
     void useModalStore.getState().openModal(TooltipModal, { title: category.desc.title, desc: category.desc.contents });
@@ -72,6 +98,7 @@ function Catalogue() {
   const { data } = useShopItemListData();
   return (
     <View testID="catalogue">
+      <FreeBoxReward categories={data ?? []} />
       {(data ?? []).map((category) => (
         <ShopListItemBundle
           key={category.title}
@@ -86,7 +113,11 @@ function Catalogue() {
 
 function Page() {
   const userId = useAuthStore((s) => s.user?.userId);
-  useEffect(() => identity.onAuthStateChanged((user) => void useAuthStore.getState().setUser(authUserOf(user))), []);
+  useEffect(() => {
+    // start-up's ad consent step and the ads service, as the app root runs them
+    void getAdConsent().then(startAds);
+    return identity.onAuthStateChanged((user) => void useAuthStore.getState().setUser(authUserOf(user)));
+  }, []);
   return (
     <View style={styles.page}>
       {userId ? (
@@ -117,6 +148,7 @@ function Root() {
         <Page />
         <IdentityChooserHost />
         <AlertHost />
+        <RewardedAdHost />
       </SafeAreaProvider>
     </QueryClientProvider>
   );

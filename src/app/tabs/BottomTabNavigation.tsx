@@ -12,8 +12,9 @@ import { theme } from '../../ui/theme';
 import type { BottomTabParamList } from '../../core/navigation/types';
 import { FriendsScreen } from '../../features/friends/FriendsScreen';
 import { currentBottomTabRef } from '../../core/refs';
+import { HomeScreen } from '../../features/home/HomeScreen';
 import { ProfileScreen } from '../../features/profile/ProfileScreen';
-import { HomeTabScreen, ShopTabScreen } from './PlainScreen';
+import { ShopTabScreen } from './PlainScreen';
 import { TabHeader } from './TabHeader';
 import { FriendsTabIcon, MineTabIcon, ProfileTabIcon, ShopTabIcon, type TabIconProps } from '../../ui/icons/TabIcons';
 
@@ -70,7 +71,7 @@ export function BottomTabNavigation() {
       screenListeners={tabListeners}
       tabBar={renderTabBar}
     >
-      <Tab.Screen name="Home" component={HomeTabScreen} options={tabOptions('Mine', MineTabIcon)} />
+      <Tab.Screen name="Home" component={HomeScreen} options={tabOptions('Mine', MineTabIcon)} />
       <Tab.Screen name="Friends" component={FriendsScreen} options={tabOptions('Friends', FriendsTabIcon)} />
       <Tab.Screen name="Shop" component={ShopTabScreen} options={tabOptions('Shop', ShopTabIcon)} />
       <Tab.Screen name="Profile" component={ProfileScreen} options={tabOptions('Profile', ProfileTabIcon)} />

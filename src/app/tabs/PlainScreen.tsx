@@ -14,9 +14,6 @@ export function PlainScreen({ title, testID }: { title: string; testID?: string 
   );
 }
 
-export function HomeTabScreen() {
-  return <PlainScreen title="Mine" testID="tab-Home" />;
-}
 export function ShopTabScreen() {
   return <PlainScreen title="Shop" testID="tab-Shop" />;
 }

@@ -1,14 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../ui/button/Button';
-import { CloseIcon } from '../../ui/icons/AppIcons';
-import { MineIcon } from '../../ui/icons/MineIcon';
 import { ClaimIcon } from '../../ui/icons/MiningIcons';
-import { ModalLayer, ModalTitle } from '../../ui/modal/ModalLayer';
+import { ModalLayer } from '../../ui/modal/ModalLayer';
 import { modalStyles } from '../../ui/modal/modalStyles';
 import { Text } from '../../ui/text/Text';
 import { theme } from '../../ui/theme';
 import type { MineData } from './api';
+import { miningDialogStyles, MiningDialogTop } from './MiningDialogTop';
 import { MineReceipt } from './MineReceipt';
 import type { MineCountDownData } from './MineTimer';
 import { useCountdown } from './useCountdown';
@@ -37,16 +36,8 @@ export function MiningModal({ mineData, countDownData, onResolve }: MiningModalP
 
   return (
     <ModalLayer visible={visible} onBackButtonPress={() => close(false)} testID="MiningModal">
-      <View style={[modalStyles.container, styles.card]}>
-        <Button name="MiningModal_close" style={styles.close} onPress={() => close(false)}>
-          <CloseIcon />
-        </Button>
-        <View style={styles.heading}>
-          <MineIcon size={24} color={theme.colors.black} />
-          <ModalTitle weight="semiBold" style={styles.title}>
-            Mining
-          </ModalTitle>
-        </View>
+      <View style={[modalStyles.container, miningDialogStyles.card]}>
+        <MiningDialogTop closeName="MiningModal_close" onClose={() => close(false)} />
         <MineReceipt
           referralBoost={mineData.referralBoost}
           pickAxeBoost={mineData.pickAxeBoost}
@@ -87,10 +78,6 @@ export function MiningModal({ mineData, countDownData, onResolve }: MiningModalP
 MiningModal.displayName = 'MiningModal';
 
 const styles = StyleSheet.create({
-  card: { width: '100%', gap: 12 },
-  close: { position: 'absolute', top: 16, right: 16, zIndex: 1 },
-  heading: { alignItems: 'center', gap: 4 },
-  title: { fontSize: 20 },
   timeBlock: { height: 50, alignItems: 'center', justifyContent: 'center' },
   timeTitle: { fontSize: 12, color: theme.colors.gray['+'], textAlign: 'center' },
   time: { flexDirection: 'row', alignItems: 'center' },

@@ -3,17 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { device } from '../../platform/device';
 import { AlertError, logError } from '../../core/errors';
 import type { ProfileData } from '../../core/profile/api';
-import { Button } from '../../ui/button/Button';
-import { CloseIcon } from '../../ui/icons/AppIcons';
-import { MineIcon } from '../../ui/icons/MineIcon';
 import { Loading } from '../../ui/loading/Loading';
-import { ModalLayer, ModalTitle } from '../../ui/modal/ModalLayer';
+import { ModalLayer } from '../../ui/modal/ModalLayer';
 import { modalStyles } from '../../ui/modal/modalStyles';
 import { theme } from '../../ui/theme';
 import type { MineHours } from '../../../shared/mining';
 import { postPoke, type FriendData, type FriendsListData } from '../friends/api';
 import { postMine } from './api';
 import { ceilShop24miner, MineHourOption } from './MineHourOption';
+import { miningDialogStyles, MiningDialogTop } from './MiningDialogTop';
 import { MineReceipt } from './MineReceipt';
 import { controlMineCompletedNotification } from './notification';
 
@@ -96,16 +94,8 @@ export function StartMineModal({
 
   return (
     <ModalLayer visible={visible} onBackButtonPress={() => close()} testID="StartMineModal">
-      <View style={[modalStyles.container, styles.card]}>
-        <Button name="StartMineModal_close" style={styles.close} disabled={busy} onPress={() => close()}>
-          <CloseIcon />
-        </Button>
-        <View style={styles.heading}>
-          <MineIcon size={24} color={theme.colors.black} />
-          <ModalTitle weight="semiBold" style={styles.title}>
-            Mining
-          </ModalTitle>
-        </View>
+      <View style={[modalStyles.container, miningDialogStyles.card]}>
+        <MiningDialogTop closeName="StartMineModal_close" disabled={busy} onClose={() => close()} />
         {profileData ? (
           <MineReceipt
             referralBoost={profileData.referralBoost}
@@ -138,9 +128,5 @@ export function StartMineModal({
 StartMineModal.displayName = 'StartMineModal';
 
 const styles = StyleSheet.create({
-  card: { width: '100%', gap: 12 },
-  close: { position: 'absolute', top: 16, right: 16, zIndex: 1 },
-  heading: { alignItems: 'center', gap: 4 },
-  title: { fontSize: 20 },
   options: { flexDirection: 'row', gap: 8, height: 80, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,9 +1,11 @@
+import { installSecureRandom } from './installSecureRandom';
 import type { WalletService } from './types';
 
 let impl: WalletService | null = null;
 
 function current(): WalletService {
   if (!impl) {
+    installSecureRandom();
     const { createLocalWallet } = require('./local') as typeof import('./local');
     impl = createLocalWallet();
   }

@@ -65,7 +65,7 @@ export function HomeDailyBonus() {
   const claimedAll = n <= 0;
   return (
     <View style={styles.card} testID="dailyBonus-card">
-      <DailyBonusBackground style={StyleSheet.absoluteFill} />
+      <DailyBonusBackground style={StyleSheet.absoluteFill} aria-hidden />
       <View style={[styles.frame, claimedAll && styles.frameDone]} testID="dailyBonus-frame">
         <View style={styles.titleRow}>
           <Text weight="bold" style={styles.title}>

@@ -1,0 +1,99 @@
+// The Wallet section of the Assets screen inside the app's providers and the root's hosts (the wallet's own sheets,
+// modals, the loading overlay, alerts, the account chooser). The page signs in through the identity service and
+// the auth store as the app root does. It holds the wallet SDK's start until the walk presses "start_wallet_sdk",
+// so that the sign-in button can be seen waiting for it.
+import React, { useEffect, useState } from 'react';
+import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { authUserOf } from '../../../src/app/useAppRoot';
+import { useAppInitStore } from '../../../src/core/appInitStore';
+import { useAuthStore } from '../../../src/core/auth/authStore';
+import { queryClient } from '../../../src/core/queryClient';
+import { AssetWallet } from '../../../src/features/wallet/AssetWallet';
+import { AlertHost } from '../../../src/platform/alert';
+import { identity } from '../../../src/platform/identity';
+import { IdentityChooserHost } from '../../../src/platform/identity/IdentityChooserHost';
+import { setWalletService, WalletWidgetHost } from '../../../src/platform/wallet';
+import { createLocalWallet } from '../../../src/platform/wallet/local';
+import { LoadingFullScreen } from '../../../src/ui/frames/LoadingFullScreen';
+import { OpenedModals } from '../../../src/ui/modal/OpenedModals';
+import { theme } from '../../../src/ui/theme';
+
+let startSdk: () => void = () => undefined;
+const sdkMayStart = new Promise<void>((resolve) => (startSdk = resolve));
+const localWallet = createLocalWallet();
+setWalletService({
+  ...localWallet,
+  init: async (appId, appKey, options) => {
+    await sdkMayStart;
+    return localWallet.init(appId, appKey, options);
+  },
+});
+
+// As the Login screen's button does: this device becomes the account's device.
+function signInWithGoogle() {
+  useAuthStore.getState().setPressLoginButton(true);
+  identity.signInWithGoogle().catch(() => useAuthStore.getState().setPressLoginButton(false));
+}
+
+function LoadingOverlay() {
+  const loading = useAppInitStore((s) => s.loading);
+  return loading ? <LoadingFullScreen /> : null;
+}
+
+function PageButton({ label, text, onPress }: { label: string; text: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.pageButton}>
+      <Text style={styles.pageButtonText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+function Page() {
+  const userId = useAuthStore((s) => s.user?.userId);
+  const [sdkStarted, setSdkStarted] = useState(false);
+  useEffect(() => identity.onAuthStateChanged((user) => void useAuthStore.getState().setUser(authUserOf(user))), []);
+
+  return (
+    <View style={styles.page}>
+      {userId ? null : <PageButton label="google_login" text="Sign in" onPress={signInWithGoogle} />}
+      {userId && !sdkStarted ? (
+        <PageButton
+          label="start_wallet_sdk"
+          text="Start the wallet SDK"
+          onPress={() => {
+            setSdkStarted(true);
+            startSdk();
+          }}
+        />
+      ) : null}
+      {userId ? <AssetWallet /> : null}
+      <OpenedModals />
+      <LoadingOverlay />
+    </View>
+  );
+}
+
+function Root() {
+  return (
+    <WalletWidgetHost>
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaProvider>
+          <Page />
+          <IdentityChooserHost />
+          <AlertHost />
+        </SafeAreaProvider>
+      </QueryClientProvider>
+    </WalletWidgetHost>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: 16, backgroundColor: theme.colors.white },
+  pageButton: { padding: 12, borderRadius: 8, backgroundColor: theme.colors.black, alignItems: 'center' },
+  pageButtonText: { color: theme.colors.white, fontWeight: '600' },
+});
+
+AppRegistry.registerComponent('WalletPage', () => Root);
+AppRegistry.runApplication('WalletPage', { rootTag: document.getElementById('root') });

@@ -1,0 +1,132 @@
+import React from 'react';
+import { act, render } from '@testing-library/react-native';
+import { OpenedModals } from '../../ui/modal/OpenedModals';
+import { openModal, useModalStore, type ModalComponent } from '../../ui/modal/useModalStore';
+import {
+  createEventWalker,
+  homePopupDialogs,
+  openEventInARow,
+  type EventPopup,
+  type EventWalkOptions,
+} from './homePopups';
+
+function TestReward(_props: { onResolve: () => void }) {
+  return null;
+}
+TestReward.displayName = 'RewardEventModal';
+function TestNavigate(_props: { onResolve: () => void }) {
+  return null;
+}
+TestNavigate.displayName = 'NavigateEventModal';
+
+const reward = (id: string): EventPopup => ({ id, title: id, popupType: 'reward', type: 'point', contents: '5' });
+const navigate = (id: string, url: EventPopup['url'] = { android: 'https://a.test', ios: 'https://i.test' }) => ({
+  id,
+  title: id,
+  popupType: 'navigate',
+  url,
+});
+
+let opened: string[];
+let toAssets: jest.Mock;
+let openURL: jest.Mock;
+
+beforeEach(() => {
+  homePopupDialogs.RewardEventModal = TestReward as ModalComponent;
+  homePopupDialogs.NavigateEventModal = TestNavigate as ModalComponent;
+  opened = [];
+  toAssets = jest.fn();
+  openURL = jest.fn();
+  render(<OpenedModals />);
+});
+afterEach(() => {
+  delete homePopupDialogs.RewardEventModal;
+  delete homePopupDialogs.NavigateEventModal;
+  useModalStore.getState().clearModal();
+});
+
+const options = (platform: 'android' | 'ios' = 'android'): EventWalkOptions => ({
+  platform,
+  toAssets,
+  openURL,
+  open: (Dialog, props) => {
+    opened.push(`${Dialog.displayName} ${(props.data as { id: string }).id}`);
+    return openModal(Dialog, props);
+  },
+});
+
+/** Starts a walk inside act: its first dialog opens at once. */
+function startWalk(...args: Parameters<typeof openEventInARow>): Promise<void> {
+  let walk: Promise<void> = Promise.resolve();
+  act(() => {
+    walk = openEventInARow(...args);
+  });
+  return walk;
+}
+
+/** The open dialog: receives (reward) or plays (navigate), then closes. */
+async function answerTop() {
+  const [entry] = useModalStore.getState().openedModals;
+  await act(async () => {
+    const props = entry.props as { onNavigation?: () => void; onReceive?: () => void };
+    props.onNavigation?.();
+    props.onReceive?.();
+    entry.onResolve(false);
+  });
+}
+
+test('[reward, navigate, reward]: one dialog after another; only the last reward moves to Assets', async () => {
+  const walk = startWalk({ result: true, data: [reward('r1'), navigate('n1'), reward('r2')] }, options());
+  await act(async () => undefined);
+  expect(opened).toEqual(['RewardEventModal r1']);
+  await answerTop();
+  expect(toAssets).not.toHaveBeenCalled();
+  expect(opened).toEqual(['RewardEventModal r1', 'NavigateEventModal n1']);
+  await answerTop();
+  expect(openURL).toHaveBeenCalledWith('https://a.test');
+  await answerTop();
+  await walk;
+  expect(opened).toHaveLength(3);
+  expect(toAssets).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['a list ending in a navigate popup', [reward('r1'), navigate('n1')], 'android', 2, 0],
+  ['no android link', [navigate('n1', { android: null, ios: 'https://i.test' })], 'android', 0, 0],
+  ['the same popup on iOS', [navigate('n1', { android: null, ios: 'https://i.test' })], 'ios', 1, 0],
+  ['another popup kind', [{ id: 'x', title: 'x', popupType: 'banner' }], 'android', 0, 0],
+] as const)('%s', async (_l, data, platform, dialogs, moves) => {
+  const walk = startWalk({ result: true, data: [...data] }, options(platform));
+  for (let i = 0; i < dialogs; i += 1) {
+    await act(async () => undefined);
+    await answerTop();
+  }
+  await walk;
+  expect(opened).toHaveLength(dialogs);
+  expect(toAssets).toHaveBeenCalledTimes(moves);
+});
+
+test.each([
+  ['result false', { result: false, data: [reward('r1')] }],
+  ['an empty list', { result: true, data: [] }],
+  ['no reply', null],
+])('%s opens nothing', async (_l, reply) => {
+  await openEventInARow(reply, options());
+  expect(opened).toEqual([]);
+});
+
+test('a list that comes during a walk waits for it, then is walked once from its start', async () => {
+  const walked: string[] = [];
+  let finish!: () => void;
+  const walker = createEventWalker(async (reply) => {
+    walked.push(reply.data?.[0]?.id ?? '');
+    if (walked.length === 1) await new Promise<void>((resolve) => (finish = resolve));
+  });
+  const first = walker({ result: true, data: [reward('a')] });
+  walker({ result: true, data: [reward('b')] });
+  walker({ result: true, data: [reward('c')] });
+  expect(walked).toEqual(['a']);
+  finish();
+  await first;
+  expect(walked).toEqual(['a', 'c']);
+});

@@ -1,0 +1,128 @@
+// The Home tab's popups: the event popup list's entries, the dialogs that show them (each registered here by
+// the events module that builds it) and the walk over one list.
+import type { PopupNotice } from '../../core/appInfo/api';
+import type { ModalComponent } from '../../ui/modal/useModalStore';
+import { appWindow } from '../../platform/appWindow';
+
+/** One element of the event popup list, as Home reads it. */
+export interface EventPopup {
+  id: string;
+  title: string;
+  contents?: string;
+  type?: string;
+  imageUrl?: string;
+  popupType: string;
+  url?: { android?: string | null; ios?: string | null } | null;
+  backgroundImageUrl?: string;
+  dismissDurationDays?: number;
+  font?: string;
+}
+
+export interface EventPopupReply {
+  result: boolean;
+  data?: EventPopup[];
+}
+
+/** The dialogs the popups open; a kind whose dialog has not joined the app is left out. */
+export const homePopupDialogs: {
+  PopupNoticeModal?: ModalComponent;
+  RewardEventModal?: ModalComponent;
+  NavigateEventModal?: ModalComponent;
+} = {};
+
+/** Opens a dialog and waits for it (the modal manager's `openModal`). */
+export type OpenDialog = (Component: ModalComponent, props: Record<string, unknown>) => Promise<unknown>;
+
+/** Up to this scroll offset the Home banner counts as visible: half the banner's height, plus 8. */
+export const HOME_DISPLAY_BANNER_POSITION = (() => {
+  const width = Math.round(appWindow().width);
+  return Math.round(Math.round((width * 10) / 39) / 2) + 8;
+})();
+
+/** Today's notice, opened without waiting for it, when its dialog exists. */
+export function openPopupNotice(notice: PopupNotice | null, open: OpenDialog): void {
+  const Dialog = homePopupDialogs.PopupNoticeModal;
+  if (notice && Dialog) void open(Dialog, { data: notice });
+}
+
+export interface EventWalkOptions {
+  platform: 'android' | 'ios';
+  open: OpenDialog;
+  /** After the last popup's reward has been received. */
+  toAssets: () => void;
+  openURL: (url: string) => unknown;
+}
+
+/** Walks one popup list in the server's order, each dialog after the previous one has closed. */
+export async function openEventInARow(
+  reply: EventPopupReply | null | undefined,
+  { platform, open, toAssets, openURL }: EventWalkOptions,
+): Promise<void> {
+  if (!reply || reply.result !== true || !Array.isArray(reply.data) || reply.data.length === 0) return;
+  const list = reply.data;
+  for (let i = 0; i < list.length; i += 1) {
+    const popup = list[i];
+    const last = i === list.length - 1;
+    if (popup.popupType === 'reward' && homePopupDialogs.RewardEventModal) {
+      await open(homePopupDialogs.RewardEventModal, {
+        data: {
+          id: popup.id,
+          eventName: popup.title,
+          reward: popup.contents ?? '',
+          type: popup.type,
+          image: popup.imageUrl ?? '',
+        },
+        onNavigation: () => {
+          if (last) toAssets();
+        },
+      });
+    } else if (popup.popupType === 'navigate' && homePopupDialogs.NavigateEventModal) {
+      const link = popup.url?.[platform];
+      if (!link) continue;
+      await open(homePopupDialogs.NavigateEventModal, {
+        data: {
+          id: popup.id,
+          desc: popup.contents ?? '',
+          eventName: popup.title,
+          type: popup.popupType,
+          image: popup.imageUrl ?? '',
+          backgroundImageUrl: popup.backgroundImageUrl ?? '',
+          invisibleDate: popup.dismissDurationDays ?? 0,
+          font: popup.font,
+        },
+        onReceive: () => openURL(link),
+      });
+    }
+  }
+}
+
+/**
+ * One walk at a time: a list that arrives while another is walked waits for it to end and is then walked from
+ * its start; of several waiting lists only the newest is kept.
+ */
+export function createEventWalker(walk: (reply: EventPopupReply) => Promise<void>) {
+  let running = false;
+  let waiting: EventPopupReply | null = null;
+  const run = async (reply: EventPopupReply): Promise<void> => {
+    running = true;
+    try {
+      await walk(reply);
+    } catch {
+      // a dialog's failure ends its walk only
+    } finally {
+      running = false;
+    }
+    if (waiting) {
+      const next = waiting;
+      waiting = null;
+      await run(next);
+    }
+  };
+  return (reply: EventPopupReply): Promise<void> | void => {
+    if (running) {
+      waiting = reply;
+      return;
+    }
+    return run(reply);
+  };
+}
