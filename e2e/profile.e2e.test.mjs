@@ -94,6 +94,8 @@ async function flip(page, title, expected) {
 }
 
 test("ada's Profile: header, totals, pickaxe, tiles, explanations, upgrade, Equipment, Telegram and Settings", async () => {
+  // ada mines from the start: the Mine tab reads her session once, and the mining switch follows that session
+  await openMiningSession('ada0000001');
   const { context, page } = await signedIn('ada@quorlen.test');
   try {
     // a fresh start on the tab: skeletons until the profile arrives
@@ -160,7 +162,6 @@ test("ada's Profile: header, totals, pickaxe, tiles, explanations, upgrade, Equi
     await label(page, 'go_setting').click();
     await label(page, 'go_NotificationSetting').waitFor({ timeout: 15000 });
     await screenshot(page, 'profile-09-settings');
-    await openMiningSession('ada0000001');
     await label(page, 'go_NotificationSetting').click();
     await switchOf(page, 'Mine Completed').waitFor({ timeout: 15000 });
     await eventually(async () => !(await switchOf(page, 'Mine Completed').isDisabled()), 'the switches ready');
