@@ -8,5 +8,5 @@ export { deleteAccountFeature } from '../features/deleteAccount/feature';
 export { miningFeature } from '../features/mining/feature';
 export { walletFeature } from '../features/wallet/feature';
 export { notificationsFeature } from '../features/notifications/feature';
-export { equipmentFeature } from '../features/equipment/feature';
 export { assetsFeature } from '../features/assets/feature';
+export { equipmentFeature } from '../features/equipment/feature';
