@@ -153,6 +153,13 @@ test('the banners turn with their counter, the season strip and the whitepaper c
     .first()
     .click();
   await visible(page.getByTestId('tab-Shop')).waitFor({ timeout: 20000 });
+
+  // the Profile tab draws the same strip full width with square corners
+  await visible(page.getByTestId('tab-button-Profile')).click();
+  const profileStrip = visible(page.getByTestId('tab-Profile').getByLabel('SeasonBanner', { exact: true }));
+  await visible(profileStrip.getByText('REQUEST TOKEN SWAP', { exact: true })).waitFor({ timeout: 20000 });
+  assert.equal(await profileStrip.evaluate((el) => getComputedStyle(el).borderTopLeftRadius), '0px');
+  await screenshot(page, 'events-09-profile-season');
   assert.deepEqual(page.problems, []);
   await context.close();
 });

@@ -14,6 +14,7 @@ import { inAppItemsSeed, storeProductsSeed } from './inAppItems';
 import { shopSeed } from './shop';
 import { eventPopupsSeed } from './eventPopups';
 import { skinsSeed } from './skins/index';
+import { telegramSeed } from './telegram';
 import type { SeedModule } from './types';
 
 export type { SeedModule } from './types';
@@ -31,6 +32,7 @@ export const SEED_MODULES: SeedModule[] = [
   storeProductsSeed,
   assetHistorySeed,
   assetsSeed,
+  telegramSeed,
 ];
 
 const APPLIED = `${META}/seeds`;
