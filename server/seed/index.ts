@@ -7,11 +7,13 @@ import { accountSeed } from './account';
 import { appShellSeed } from './appShell';
 import { assetHistorySeed } from './assetHistory';
 import { baseSeed } from './base';
+import { equipmentSeed } from './equipment';
 import { miningFriendsSeed } from './miningFriends';
 import { notificationsSeed } from './notifications';
 import { inAppItemsSeed } from './inAppItems';
 import { shopSeed } from './shop';
 import { skinsSeed } from './skins/index';
+import { telegramSeed } from './telegram';
 import type { SeedModule } from './types';
 
 export type { SeedModule } from './types';
@@ -23,9 +25,11 @@ export const SEED_MODULES: SeedModule[] = [
   accountSeed,
   miningFriendsSeed,
   notificationsSeed,
+  equipmentSeed,
   shopSeed,
   inAppItemsSeed,
   assetHistorySeed,
+  telegramSeed,
 ];
 
 const APPLIED = `${META}/seeds`;
