@@ -2,6 +2,7 @@
 // purchase calls. The calls refetch nothing themselves: the dialogs that make them refetch what a purchase moves.
 import { infiniteQueryOptions, queryOptions, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { API, requireTrue, type ApiResponse } from '../../core/api';
+import { queryClient } from '../../core/queryClient';
 import { useSignedInUserId } from '../../core/auth/authStore';
 import { getCurrencyByString, type Currency } from '../../core/currency';
 import { ErrorType, inBackground, isRequestError, logError } from '../../core/errors';
@@ -242,6 +243,16 @@ export function useShopSkinItemListData(pageSize: number) {
     isFetchingNextPage: query.isFetchingNextPage,
     isLoading: query.isLoading,
   };
+}
+
+/** Reads every loaded page of the skin themes again; settles once the reads have ended. */
+export function refetchShopSkinsList(): Promise<void> {
+  return queryClient.refetchQueries({ queryKey: shopSkinsKeys.all });
+}
+
+/** The catalogue read again. */
+export function refetchShopItemList(): Promise<void> {
+  return queryClient.refetchQueries({ queryKey: shopItemKeys.all });
 }
 
 /** Buys one skin of the shop. */
