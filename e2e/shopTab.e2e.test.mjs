@@ -40,14 +40,202 @@ async function toShop(page) {
   await byTestId(page, 'shopCategory_Poke').waitFor({ timeout: 20000 });
 }
 
-test('ada sees the Shop tab', async () => {
+const headerClock = async (page) =>
+  Number((await byTestId(page, 'tabHeader-clock').first().textContent()).replace(/,/g, ''));
+const setProfile = (data) => app.backend.control('doc', { path: ADA, data, merge: true });
+/** A person's scroll of the list by the mouse wheel, `dy` pixels down (up when negative). */
+async function scrollList(page, testId, dy) {
+  const box = await visible(page.getByTestId(testId)).boundingBox();
+  // beside the floating counter, below the header
+  await page.mouse.move(box.x + box.width - 8, box.y + box.height - 60);
+  const from = await scrollTopOf(page, testId);
+  if (dy < 0 && from === 0) return;
+  await page.mouse.wheel(0, dy);
+  await eventually(async () => (await scrollTopOf(page, testId)) !== from, `${testId} scrolled`);
+  // the wheel's scroll runs on a little; wait until it rests
+  let last = -1;
+  await eventually(async () => {
+    const now = await scrollTopOf(page, testId);
+    const rested = now === last;
+    last = now;
+    return rested;
+  }, `${testId} at rest`);
+}
+const scrollTopOf = (page, testId) =>
+  page.getByTestId(testId).evaluate((el) => {
+    const scroller = [el, ...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 1) ?? el;
+    return scroller.scrollTop;
+  });
+
+/** Taps the closed gift box, waits for the reveal's prize and closes it with "Tap to close". */
+async function openTheBox(page, shot) {
+  await label(page, 'dailyBonus_chest').waitFor({ timeout: 15000 });
+  const bought = page.waitForResponse((r) => /\/api\/shopitems\//.test(r.url()));
+  await label(page, 'dailyBonus_chest').click();
+  const reply = await (await bought).json();
+  assert.equal(reply.result, true);
+  await visible(page.getByTestId('gift-box-opened')).waitFor({ timeout: 10000 });
+  await visible(page.getByText('Tap to close', { exact: true })).waitFor({ timeout: 15000 });
+  await screenshot(page, shot);
+  await label(page, 'DailyBoxModal_claimed_close').click();
+  await page.getByTestId('DailyBoxModal').waitFor({ state: 'detached' });
+  return reply;
+}
+
+/**
+ * Presses `button` until it sends a request to `path`: a button that has just finished its work rests a moment
+ * and lets a press in that moment go.
+ */
+async function pressUntilSent(page, button, path) {
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    const sent = page.waitForRequest((r) => r.url().endsWith(path), { timeout: 1000 }).catch(() => null);
+    await button.click();
+    const request = await sent;
+    if (request) return request;
+  }
+  throw new Error(`no request to ${path}`);
+}
+
+/** Every skin of the skin pages the app has read, as the server last gave it. */
+function skinsListed(page) {
+  const skins = new Map();
+  page.on('response', async (response) => {
+    if (!response.url().includes('/api/shopskins?')) return;
+    const body = await response.json().catch(() => null);
+    for (const theme of body?.data ?? []) for (const skin of theme.items ?? []) skins.set(skin.id, skin);
+  });
+  return skins;
+}
+
+/** The Skin list scrolled down page by page until the card of `skinId` is there. */
+async function findSkinCard(page, skinId) {
+  const card = page.getByTestId(`skinItem_${skinId}`);
+  await eventually(
+    async () => {
+      if (await card.count()) return true;
+      await scrollList(page, 'shop-skin-list', 1e6);
+      return false;
+    },
+    `the card of ${skinId} is listed`,
+    20000,
+  );
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
+test('ada walks the Shop tab: header, a limited item, the free box and a CLOCK box, the counter, skins', async () => {
   const { context, page } = await signedIn('ada@quorlen.test');
+  const listed = skinsListed(page);
   try {
     await toShop(page);
-    await screenshot(page, 'shopTab-header');
+    for (const tile of ['Poke', '24H Miner', 'Skin']) await label(page, `profileInventory_${tile}`).waitFor();
+    await visible(page.getByText('My Item', { exact: true })).waitFor();
+    await byTestId(page, 'freeBox-open').waitFor();
+    assert.equal(await page.getByTestId('shopCategory_Free Box').count(), 0, 'the free box is not listed');
+    for (const category of ['Box', 'Daily Deal', 'Poke', '24H Miner'])
+      await page.getByTestId(`shopCategory_${category}`).waitFor();
+    await screenshot(page, 'shopTab-01-header');
+
+    // a limited item through the purchase dialog
+    const pack = page.getByTestId('shopCategory_Daily Deal');
+    await eventually(async () => (await pack.getByTestId('shopItem-count').textContent()) === '3', 'the pack counts 3');
+    const clock = await headerClock(page);
+    await screenshot(page, 'shopTab-02-item-tab');
+    await label(page, 'shopItem_Daily Poke Pack_5').click();
+    await visible(page.getByText('BUY', { exact: true })).waitFor({ timeout: 10000 });
+    await screenshot(page, 'shopTab-03-purchase');
+    await label(page, 'PurchaseModal_buy').click();
+    await visible(page.getByText('Purchase Completed', { exact: true })).waitFor({ timeout: 10000 });
+    await label(page, 'PurchaseModal_okay').click();
+    await page.getByTestId('PurchaseModal').waitFor({ state: 'detached' });
+    await eventually(async () => (await pack.getByTestId('shopItem-count').textContent()) === '2', 'the pack counts 2');
+    await eventually(async () => (await headerClock(page)) === clock - 5, 'the pack cost 5 CLOCK');
+
+    // the free box through its ad: the gauge moves on
+    await scrollList(page, 'shop-item-list', -5000);
+    await eventually(async () => (await byTestId(page, 'freeBox-count').textContent()) === '0 / 5', 'none opened');
+    await label(page, 'shopItem_Free Box_1').click();
+    const ad = visible(page.getByTestId('rewarded-ad'));
+    await ad.waitFor({ timeout: 10000 });
+    await visible(page.getByText('Reward granted', { exact: true })).waitFor({ timeout: 10000 });
+    await label(page, 'rewarded_ad_close').click();
+    await ad.waitFor({ state: 'detached' });
+    await openTheBox(page, 'shopTab-04-free-box-revealed');
+    await eventually(async () => (await byTestId(page, 'freeBox-count').textContent()) === '1 / 5', 'one box opened');
+    assert.equal(await page.getByTestId('freeBox-cell-opened').count(), 1);
+
+    // a CLOCK box
+    const before = await headerClock(page);
+    await label(page, 'shopItem_CLOCK Box_1').click();
+    const clockBox = await openTheBox(page, 'shopTab-05-clock-box-revealed');
+    await eventually(
+      async () => (await headerClock(page)) === before - 10 + (clockBox.clock ?? 0),
+      'the CLOCK box cost 10 CLOCK, less what it returned',
+    );
+
+    // the floating counter past 150, with more than 99 shop pokes
+    await setProfile({ shopPoke: 120 });
+    await byTestId(page, 'tab-button-Mine').click();
+    await toShop(page);
+    await eventually(async () => (await label(page, 'profileInventory_Poke').textContent()).includes('x120'), '120');
+    await scrollList(page, 'shop-item-list', 400);
+    await eventually(async () => (await scrollTopOf(page, 'shop-item-list')) > 150, 'the list is past 150');
+    await byTestId(page, 'itemAmountIndicator').waitFor({ timeout: 2000 });
+    await visible(page.getByLabel('pokeAmount').getByText('x99+', { exact: true })).waitFor();
+    await eventually(
+      () => page.getByTestId('itemAmountIndicator').evaluate((el) => getComputedStyle(el).opacity === '1'),
+      'the counter has faded in',
+    );
+    await screenshot(page, 'shopTab-06-counter');
+    await scrollList(page, 'shop-item-list', -5000);
+    await page.getByTestId('itemAmountIndicator').waitFor({ state: 'detached', timeout: 2000 });
+
+    // the Skin tab: a full slot type refuses the draw, then a draw revealed and owned
     await label(page, 'tab_Skin').click();
     await byTestId(page, 'skinBox').waitFor();
-    await screenshot(page, 'shopTab-skin');
+    await visible(page.getByText('Miner’s Picks', { exact: true })).waitFor({ timeout: 10000 });
+    await screenshot(page, 'shopTab-07-skin-tab');
+    await setProfile({ totalClock: 1000 });
+    await label(page, 'tab_Item').click();
+    await label(page, 'tab_Skin').click();
+    await byTestId(page, 'skinBox').getByLabel('buySkin', { exact: true }).click();
+    await visible(page.getByText('Some skin slots categories are full', { exact: true })).waitFor({ timeout: 10000 });
+    await screenshot(page, 'shopTab-08-slots-full');
+    await label(page, 'close').click();
+    await page.getByTestId('TooltipModal').waitFor({ state: 'detached' });
+
+    await app.backend.control('doc', { path: 'userskinSlots/ada0000001', data: { head: 10, cart: 10 }, merge: true });
+    const drawButton = byTestId(page, 'skinBox').getByLabel('buySkin', { exact: true });
+    const drawn = await pressUntilSent(page, drawButton, '/api/shopskins/draw/random');
+    const { data: skin } = await (await drawn.response()).json();
+    await label(page, 'skinBox_chest').click({ timeout: 10000 });
+    await visible(page.getByTestId('SkinBoxModal').getByText(skin.name, { exact: true })).waitFor({ timeout: 10000 });
+    await visible(page.getByText('Tap to close', { exact: true })).waitFor({ timeout: 15000 });
+    await screenshot(page, 'shopTab-09-skin-revealed');
+    await label(page, 'DailyBoxModal_claimed_close').click();
+    await page.getByTestId('SkinBoxModal').waitFor({ state: 'detached' });
+    const drawnCard = await findSkinCard(page, skin.id);
+    await visible(drawnCard.getByText('Owned', { exact: true })).waitFor({ timeout: 10000 });
+
+    // a skin bought
+    const forSale = [...listed.values()].find(
+      (k) => !k.owned && !k.drawonly && k.price > 0 && k.type !== 'head' && k.id !== skin.id,
+    );
+    assert.ok(forSale, 'a skin on sale');
+    const card = await findSkinCard(page, forSale.id);
+    await card.getByLabel('buySkin', { exact: true }).click();
+    await visible(page.getByTestId('PurchaseSkinModal').getByText('BUY', { exact: true })).waitFor({ timeout: 10000 });
+    await screenshot(page, 'shopTab-10-skin-purchase');
+    const clockBeforeSkin = await headerClock(page);
+    await label(page, 'PurchaseModal_buy').click();
+    await visible(page.getByText('Purchase Completed', { exact: true })).waitFor({ timeout: 10000 });
+    await screenshot(page, 'shopTab-11-skin-bought');
+    await label(page, 'PurchaseModal_okay').click();
+    await page.getByTestId('PurchaseSkinModal').waitFor({ state: 'detached' });
+    await visible(card.getByText('Owned', { exact: true })).waitFor({ timeout: 10000 });
+    await eventually(async () => (await headerClock(page)) === clockBeforeSkin - forSale.price, 'the skin was paid');
+
+    assert.deepEqual(page.problems, [], 'no page errors, failed or off-machine requests');
   } finally {
     await context.close();
   }
