@@ -177,7 +177,7 @@ test('ada walks the Shop tab: header, a limited item, the free box and a CLOCK b
     await setProfile({ shopPoke: 120 });
     await byTestId(page, 'tab-button-Mine').click();
     await toShop(page);
-    await eventually(async () => (await label(page, 'profileInventory_Poke').textContent()).includes('x120'), '120');
+    await visible(label(page, 'profileInventory_Poke').getByText('x120', { exact: true })).waitFor({ timeout: 10000 });
     await scrollList(page, 'shop-item-list', 400);
     await eventually(async () => (await scrollTopOf(page, 'shop-item-list')) > 150, 'the list is past 150');
     await byTestId(page, 'itemAmountIndicator').waitFor({ timeout: 2000 });
@@ -235,6 +235,73 @@ test('ada walks the Shop tab: header, a limited item, the free box and a CLOCK b
     await visible(card.getByText('Owned', { exact: true })).waitFor({ timeout: 10000 });
     await eventually(async () => (await headerClock(page)) === clockBeforeSkin - forSale.price, 'the skin was paid');
 
+    assert.deepEqual(page.problems, [], 'no page errors, failed or off-machine requests');
+  } finally {
+    await context.close();
+  }
+});
+
+test('bram, who holds no CLOCK, meets the not-enough view for a CLOCK box and cannot buy a skin', async () => {
+  const { context, page } = await signedIn('bram@quorlen.test');
+  try {
+    await toShop(page);
+    await eventually(async () => (await headerClock(page)) === 0, 'bram holds no CLOCK');
+    await label(page, 'shopItem_CLOCK Box_1').click();
+    await visible(page.getByText('Not enough CLOCK.', { exact: true })).waitFor({ timeout: 10000 });
+    await screenshot(page, 'shopTab-12-clock-box-not-enough');
+    await label(page, 'NotEnough_close').click();
+    await page.getByTestId('DailyBoxModal').waitFor({ state: 'detached' });
+
+    await label(page, 'tab_Skin').click();
+    const card = await findSkinCard(page, 'skin-pickaxe-rare');
+    await card.getByLabel('buySkin', { exact: true }).click();
+    const dialog = page.getByTestId('PurchaseSkinModal');
+    await visible(dialog.getByText('Not Enough Clock', { exact: true })).waitFor({ timeout: 10000 });
+    assert.equal(await dialog.getByLabel('PurchaseModal_buy', { exact: true }).isDisabled(), true);
+    await screenshot(page, 'shopTab-13-skin-not-enough');
+    await label(page, 'PurchaseModal_close').click();
+    await dialog.waitFor({ state: 'detached' });
+    assert.deepEqual(page.problems, [], 'no page errors, failed or off-machine requests');
+  } finally {
+    await context.close();
+  }
+});
+
+test('ada claims the free box’s maximum reward; the links open the Shop and its poke items', async () => {
+  // every box of the day opened, and the maximum reward waits
+  await setProfile({ shopFreebox: 0, shopFreeboxReward: 1 });
+  const { context, page } = await signedIn('ada@quorlen.test');
+  try {
+    await page.goto(launchLink(app.backend.base, 'quorlen://shop'));
+    await byTestId(page, 'shopHeader').waitFor({ timeout: 20000 });
+    await closeHomePopups(page);
+    await byTestId(page, 'freeBox-arrived').waitFor({ timeout: 10000 });
+    await visible(page.getByText('GET 24H Miner', { exact: true })).waitFor();
+    await visible(page.getByText('Reward Arrived', { exact: true })).waitFor();
+    const minerCount = label(page, 'profileInventory_24H Miner').getByText(/^x\d+$/);
+    const miners = Number((await minerCount.textContent()).slice(1));
+    await screenshot(page, 'shopTab-14-max-reward-arrived');
+    await label(page, 'shopItem_Free Box_1').click();
+    await visible(page.getByTestId('DailyBoxModal').getByText('24H Miner', { exact: true })).waitFor({
+      timeout: 10000,
+    });
+    await screenshot(page, 'shopTab-15-max-reward-dialog');
+    await label(page, 'DailyBoxModal_close').click();
+    await page.getByTestId('DailyBoxModal').waitFor({ state: 'detached' });
+    await byTestId(page, 'freeBox-received').waitFor({ timeout: 10000 });
+    await eventually(async () => (await minerCount.textContent()) === `x${miners + 1}`, 'the reward was handed over');
+    assert.equal(await label(page, 'shopItem_Free Box_1').isDisabled(), true);
+    await screenshot(page, 'shopTab-16-max-reward-received');
+
+    // the Friends tab's way to the poke items, once the Shop has been visited
+    await byTestId(page, 'tab-button-Friends').click();
+    await label(page, 'ReferralTutorialModal_close').click({ timeout: 20000 });
+    await visible(page.getByTestId('tab-Friends').getByText('Shop', { exact: true })).click();
+    await byTestId(page, 'shopHeader').waitFor();
+    await eventually(async () => (await scrollTopOf(page, 'shop-item-list')) >= 590, 'the Item list at its pokes');
+    await eventually(async () => !page.url().includes('section'), 'the section param is cleared');
+    await visible(page.getByTestId('shopCategory_Poke')).waitFor();
+    await screenshot(page, 'shopTab-17-poke-section');
     assert.deepEqual(page.problems, [], 'no page errors, failed or off-machine requests');
   } finally {
     await context.close();
