@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useQueryClient } from '@tanstack/react-query';
 import { Currency, isSkinAvailablePurchase } from '../../core/currency';
 import { AlertError } from '../../core/errors';
 import { useProfileData } from '../../core/profile/api';
@@ -50,6 +51,7 @@ const perHour = (value: unknown) => `+${typeof value === 'number' && Number.isFi
  */
 export function PurchaseSkinModal({ product, themeName, svgData, onResolve }: PurchaseSkinModalProps) {
   const { data: profile, refetch } = useProfileData('PurchaseSkinModal');
+  const queryClient = useQueryClient();
   const [state, setState] = useState<PurchaseModalState>(PurchaseModalState.LOADING);
   const [canBuy, setCanBuy] = useState(false);
   const [showBalance, setShowBalance] = useState(false);
@@ -98,7 +100,7 @@ export function PurchaseSkinModal({ product, themeName, svgData, onResolve }: Pu
       }
       // bought: a read that fails or hangs must not offer "Buy" again, which would charge a second time
       await settleWithin(refetch(), PROFILE_REFETCH_WAIT_MS);
-      await settleWithin(refetchShopSkinsList(), PROFILE_REFETCH_WAIT_MS);
+      await settleWithin(refetchShopSkinsList(queryClient), PROFILE_REFETCH_WAIT_MS);
       setState(PurchaseModalState.COMPLETED);
     } finally {
       setDisabled(false);
