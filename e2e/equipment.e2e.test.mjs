@@ -1,32 +1,41 @@
 // The Equipment screen in a real browser against a fresh back end: the slots, the grid and the bonus pill after
 // skeletons; an un-equip and an equip that empty and fill a slot; a change; the discard of an equipped skin; the
 // full-slots warning; a slot purchase; and the not-enough view for a player without CLOCK. Every VORN Point and
-// CLOCK figure is read from the back end. The walk opens the screen through the app's navigation from a test
-// page that runs the whole app (the Home tab's hanger button is still to come).
+// CLOCK figure is read from the back end; ada's VORN Points and her full head slots are written through the test
+// controls first. The walk enters from Home by the hanger button.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { browserSuite, eventually, openPage, screenshot, signIn, visible } from './harness.mjs';
 
-const app = browserSuite({}, { testPage: 'equipment' });
+const app = browserSuite();
 
 const PHONE = { width: 390, height: 844 };
 const USER_IDS = { 'ada@quorlen.test': 'ada0000001', 'bram@quorlen.test': 'bram000002' };
 
+async function post(url, body, token) {
+  const res = await fetch(`${app.backend.base}${url}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+  assert.equal(res.status, 200, url);
+  return res.json();
+}
+
+const tokenOf = async (email) => (await post('/identity/signin', { providerId: 'google.com', email })).idToken;
+
 /** The player's stored balances and skin bonus, read from the back end with a token of their own. */
 async function stored(email) {
-  const base = app.backend.base;
-  const post = async (url, body, token) => {
-    const res = await fetch(`${base}${url}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-      body: JSON.stringify(body),
-    });
-    assert.equal(res.status, 200, url);
-    return res.json();
-  };
-  const { idToken } = await post('/identity/signin', { providerId: 'google.com', email });
-  const { data } = await post('/db/get', { path: `users/${USER_IDS[email]}` }, idToken);
+  const { data } = await post('/db/get', { path: `users/${USER_IDS[email]}` }, await tokenOf(email));
   return data;
+}
+
+/** The player's inventory as the game server gives it. */
+async function inventoryOf(email) {
+  const res = await fetch(`${app.backend.base}/api/userskins`, {
+    headers: { authorization: `Bearer ${await tokenOf(email)}` },
+  });
+  return (await res.json()).data;
 }
 
 const perHour = (value) => `+${Number(value ?? 0).toFixed(2)} / 1H`;
@@ -41,7 +50,16 @@ async function openAs(email) {
   return { context, page };
 }
 
-/** Opens the Equipment screen, its inventory read held back until the skeletons have been seen. */
+/** Closes what Home may open first: today's popup notice and event popups. */
+async function closeHomePopups(page) {
+  const close = visible(page.getByRole('dialog').getByRole('button', { name: /^(close|Close)$/ }));
+  while ((await close.count()) > 0) await close.first().click();
+}
+
+/** The hanger among Home's badges (the referral boost button shares its name, and shows the boost). */
+const hanger = (page) => visible(page.getByLabel('referral_boost_home', { exact: true })).filter({ hasNotText: /\S/ });
+
+/** Opens the Equipment screen from Home, its inventory read held back until the skeletons have been seen. */
 async function openEquipment(page, shot) {
   let release;
   const held = new Promise((resolve) => (release = resolve));
@@ -53,7 +71,10 @@ async function openEquipment(page, shot) {
     }
     await route.continue();
   });
-  await page.evaluate(() => window.openEquipment());
+  await hanger(page).waitFor({ timeout: 20000 });
+  await closeHomePopups(page);
+  if (shot) await screenshot(page, `${shot}-home`);
+  await hanger(page).click();
   await page.getByTestId('equipment-slot-skeleton').first().waitFor({ timeout: 15000 });
   if (shot) await screenshot(page, shot);
   release();
@@ -75,6 +96,10 @@ const vornPointsTaken = (before, cost, what) =>
   );
 
 test('ada on the Equipment screen: un-equip, equip, change, discard, full slots and a slot purchase', async () => {
+  // as the game server would have it: VORN Points for the charges, and every head slot used
+  const heads = (await inventoryOf('ada@quorlen.test')).head.inventory.count;
+  await app.backend.control('doc', { path: 'users/ada0000001', data: { totalVornPoint: 100 }, merge: true });
+  await app.backend.control('doc', { path: 'userskinSlots/ada0000001', data: { head: heads }, merge: true });
   const { context, page } = await openAs('ada@quorlen.test');
   try {
     const start = await stored('ada@quorlen.test');

@@ -196,6 +196,8 @@ test('ada walks the Shop tab: header, a limited item, the free box and a CLOCK b
     await visible(page.getByText('Miner’s Picks', { exact: true })).waitFor({ timeout: 10000 });
     await screenshot(page, 'shopTab-07-skin-tab');
     await setProfile({ totalClock: 1000 });
+    // no head slot free: a draw may land on any type, so it is refused
+    await app.backend.control('doc', { path: 'userskinSlots/ada0000001', data: { head: 0 }, merge: true });
     await label(page, 'tab_Item').click();
     await label(page, 'tab_Skin').click();
     await byTestId(page, 'skinBox').getByLabel('buySkin', { exact: true }).click();

@@ -34,11 +34,10 @@ describe('POST /events/dailybonus', () => {
     withServer(async (s) => {
       const ada = (await s.signIn('ada@quorlen.test')).idToken;
       assert.equal(user(s, ADA).dailyBonus, 4);
-      const start = Number(user(s, ADA).totalVornPoint);
 
       assert.deepEqual((await claim(s, ada, { adsWatch: false })).body, { result: true, point: 12.5 });
       assert.equal(user(s, ADA).dailyBonus, 3);
-      assert.equal(user(s, ADA).totalVornPoint, start + 12.5);
+      assert.equal(user(s, ADA).totalVornPoint, 12.5);
 
       // without the ad (or with anything but true) the paid claims are refused and nothing changes
       for (const body of [{ adsWatch: false }, {}, { adsWatch: 'true' }, null]) {
@@ -51,11 +50,11 @@ describe('POST /events/dailybonus', () => {
         assert.deepEqual((await claim(s, ada, { adsWatch: true })).body, { result: true, point: 12.5 });
         assert.equal(user(s, ADA).dailyBonus, left);
       }
-      assert.equal(user(s, ADA).totalVornPoint, start + 50);
+      assert.equal(user(s, ADA).totalVornPoint, 50);
 
       // at 0 even a watched ad does not help
       assert.deepEqual((await claim(s, ada, { adsWatch: true })).body, { result: false, error: 'AE501' });
-      assert.equal(user(s, ADA).totalVornPoint, start + 50);
+      assert.equal(user(s, ADA).totalVornPoint, 50);
 
       const entries = bonusEntries(s, ADA);
       assert.equal(entries.length, 4);
@@ -103,17 +102,15 @@ describe('POST /events/dailybonus', () => {
   test('points are drawn between 0.1 and 1,000 unless the setting fixes them', () =>
     withServer(async (s) => {
       const ada = (await s.signIn('ada@quorlen.test')).idToken;
-      const start = Number(user(s, ADA).totalVornPoint);
       const { point } = (await claim(s, ada, { adsWatch: false })).body;
       assert.ok(point >= MIN_BONUS_POINTS && point <= MAX_BONUS_POINTS, String(point));
-      assert.equal(user(s, ADA).totalVornPoint, start + point);
+      assert.equal(user(s, ADA).totalVornPoint, point);
     }, null));
 });
 
 test('the counter is back at 4 after a restart on the next UTC day, at the first login', async () => {
   const first = await startTestServer({ controls: { dailyBonusPoints: 1 } as never });
   const ada = (await first.signIn('ada@quorlen.test')).idToken;
-  const start = Number(user(first, ADA).totalVornPoint);
   await claim(first, ada, { adsWatch: false });
   await claim(first, ada, { adsWatch: true });
   assert.equal(user(first, ADA).dailyBonus, 2);
@@ -135,7 +132,7 @@ test('the counter is back at 4 after a restart on the next UTC day, at the first
     await claim(next, token, { adsWatch: false });
     await next.call('POST', '/api/auth/activate', token);
     assert.equal(user(next, ADA).dailyBonus, 3);
-    assert.equal(user(next, ADA).totalVornPoint, start + 3);
+    assert.equal(user(next, ADA).totalVornPoint, 3);
   } finally {
     await next.close();
   }

@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 import { startTestServer, type Json, type TestServer } from '../testing';
 import { SKIN_TYPES, USER_SKINS } from '../collections';
 import { SLOT_PRICE_CLOCK } from './skins';
-import { ADA_SLOT_LIMITS } from '../seed/equipment';
 import { SKIN_SLOT_PRICE_CLOCK, skinSlotPrice } from '../../shared/skins';
 
 let server: TestServer;
@@ -32,6 +31,8 @@ beforeEach(() => {
   ] as const) {
     if (store.get(`${USER_SKINS}/${id}`)) store.update(`${USER_SKINS}/${id}`, { active });
   }
+  // changes, un-equips and discards cost VORN Points, which the seed does not give her
+  store.update('users/ada0000001', { totalVornPoint: 100 });
 });
 
 test('GET /userskins needs a token and a game account', async () => {
@@ -49,8 +50,7 @@ test('GET /userskins gives every category with its list, slots and equipped skin
   for (const type of SKIN_TYPES) {
     const cat = data[type];
     assert.equal(cat.inventory.count, cat.list.length);
-    // the seeded slots: head full, cart holding more skins than its slots
-    assert.equal(cat.inventory.limit, (ADA_SLOT_LIMITS as Record<string, number>)[type] ?? 6, type);
+    assert.equal(cat.inventory.limit, 6);
     assert.ok(cat.equip, `${type} has an equipped skin`);
     assert.equal(cat.equip.active, true);
     for (const entry of cat.list) {
@@ -208,7 +208,7 @@ test('each skin action takes what the dialog shows, and the bonus follows the eq
     ['un-equip', 'PATCH', '/api/shopskins/us-ada-pet-rare/off', 5],
     ['equip where nothing is on', 'PATCH', '/api/shopskins/us-ada-pet-rare/on', 0],
     ['change of the equipped head', 'PATCH', '/api/shopskins/us-ada-head-normal/on', 5],
-    ['discard of a skin that is off', 'POST', '/api/shopskins/refund/us-ada-cart-rare', 10],
+    ['discard of the head just put off by the change', 'POST', '/api/shopskins/refund/us-ada-head-epic', 10],
     // the equipped mineral: off first, as the app does, then the refund: 15 in all
     ['un-equip before a discard', 'PATCH', '/api/shopskins/us-ada-mineral-unique/off', 5],
     ['discard of the skin just put off', 'POST', '/api/shopskins/refund/us-ada-mineral-unique', 10],
@@ -232,18 +232,18 @@ test('each skin action takes what the dialog shows, and the bonus follows the eq
   assert.equal(data.head.equip.id, 'us-ada-head-normal');
   assert.equal(data.mineral.equip, null);
   assert.ok(!data.mineral.list.some((e: Json) => e.id === 'us-ada-mineral-unique'), 'the discarded skin is gone');
-  assert.ok(!data.cart.list.some((e: Json) => e.id === 'us-ada-cart-rare'));
+  assert.ok(!data.head.list.some((e: Json) => e.id === 'us-ada-head-epic'));
   for (const type of SKIN_TYPES) assert.equal(data[type].inventory.count, data[type].list.length, type);
   assert.equal(100 - adaDoc().totalVornPoint, 35);
-  // a discard still refunds the skin's CLOCK: cart rare 3, mineral unique 10
-  assert.equal(adaDoc().totalClock, clockBefore + 13);
+  // a discard still refunds the skin's CLOCK: head epic 6, mineral unique 10
+  assert.equal(adaDoc().totalClock, clockBefore + 16);
 });
 
 test('short of VORN Points a change, an un-equip and a discard are refused with AE901 and change nothing', async () => {
   const refused: [what: string, method: string, url: string, cost: number][] = [
     ['change', 'PATCH', '/api/shopskins/us-ada-pickaxe-classic/on', 5],
-    ['un-equip', 'PATCH', '/api/shopskins/us-ada-head-epic/off', 5],
-    ['discard', 'POST', '/api/shopskins/refund/us-ada-cart-normal', 10],
+    ['un-equip', 'PATCH', '/api/shopskins/us-ada-body-rare/off', 5],
+    ['discard', 'POST', '/api/shopskins/refund/us-ada-head-normal', 10],
   ];
   for (const [what, method, url, cost] of refused) {
     setVornPoint(cost - 0.5);

@@ -7,7 +7,6 @@ import { accountSeed } from './account';
 import { appShellSeed } from './appShell';
 import { assetHistorySeed } from './assetHistory';
 import { baseSeed } from './base';
-import { equipmentSeed } from './equipment';
 import { miningFriendsSeed } from './miningFriends';
 import { notificationsSeed } from './notifications';
 import { inAppItemsSeed } from './inAppItems';
@@ -25,7 +24,6 @@ export const SEED_MODULES: SeedModule[] = [
   accountSeed,
   miningFriendsSeed,
   notificationsSeed,
-  equipmentSeed,
   shopSeed,
   inAppItemsSeed,
   assetHistorySeed,
