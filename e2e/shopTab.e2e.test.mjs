@@ -130,6 +130,7 @@ test('ada walks the Shop tab: header, a limited item, the free box and a CLOCK b
     await toShop(page);
     for (const tile of ['Poke', '24H Miner', 'Skin']) await label(page, `profileInventory_${tile}`).waitFor();
     await visible(page.getByText('My Item', { exact: true })).waitFor();
+    await label(page, 'buy_clock').waitFor();
     await byTestId(page, 'freeBox-open').waitFor();
     assert.equal(await page.getByTestId('shopCategory_Free Box').count(), 0, 'the free box is not listed');
     for (const category of ['Box', 'Daily Deal', 'Poke', '24H Miner'])
@@ -237,6 +238,25 @@ test('ada walks the Shop tab: header, a limited item, the free box and a CLOCK b
     await visible(card.getByText('Owned', { exact: true })).waitFor({ timeout: 10000 });
     await eventually(async () => (await headerClock(page)) === clockBeforeSkin - forSale.price, 'the skin was paid');
 
+    // "+ Buy CLOCK" through the store's sheet, with the header's CLOCK grown by the pack
+    const beforePack = await headerClock(page);
+    await label(page, 'tab_Item').click();
+    await scrollList(page, 'shop-item-list', -5000);
+    await label(page, 'buy_clock').click();
+    await visible(page.getByText('Purchase Options', { exact: true })).waitFor({ timeout: 10000 });
+    await screenshot(page, 'shopTab-12-buy-clock');
+    await label(page, 'Clock_100').click();
+    await label(page, 'BuyClockModal_buy').click();
+    await label(page, 'BuyClockModal_confirm_continue').click();
+    await visible(page.getByTestId('purchase-sheet')).waitFor({ timeout: 10000 });
+    await label(page, 'purchase_sheet_buy').click();
+    const box = visible(page.getByTestId('system-alert'));
+    await visible(box.getByText('Purchase Success', { exact: true })).waitFor({ timeout: 15000 });
+    await screenshot(page, 'shopTab-13-buy-clock-success');
+    await label(page, 'OK').click();
+    await page.getByTestId('BuyClockModal').waitFor({ state: 'detached' });
+    await eventually(async () => (await headerClock(page)) === beforePack + 100, 'the header CLOCK grew by 100');
+
     assert.deepEqual(page.problems, [], 'no page errors, failed or off-machine requests');
   } finally {
     await context.close();
@@ -250,7 +270,7 @@ test('bram, who holds no CLOCK, meets the not-enough view for a CLOCK box and ca
     await eventually(async () => (await headerClock(page)) === 0, 'bram holds no CLOCK');
     await label(page, 'shopItem_CLOCK Box_1').click();
     await visible(page.getByText('Not enough CLOCK.', { exact: true })).waitFor({ timeout: 10000 });
-    await screenshot(page, 'shopTab-12-clock-box-not-enough');
+    await screenshot(page, 'shopTab-14-clock-box-not-enough');
     await label(page, 'NotEnough_close').click();
     await page.getByTestId('DailyBoxModal').waitFor({ state: 'detached' });
 
@@ -260,7 +280,7 @@ test('bram, who holds no CLOCK, meets the not-enough view for a CLOCK box and ca
     const dialog = page.getByTestId('PurchaseSkinModal');
     await visible(dialog.getByText('Not Enough Clock', { exact: true })).waitFor({ timeout: 10000 });
     assert.equal(await dialog.getByLabel('PurchaseModal_buy', { exact: true }).isDisabled(), true);
-    await screenshot(page, 'shopTab-13-skin-not-enough');
+    await screenshot(page, 'shopTab-15-skin-not-enough');
     await label(page, 'PurchaseModal_close').click();
     await dialog.waitFor({ state: 'detached' });
     assert.deepEqual(page.problems, [], 'no page errors, failed or off-machine requests');
@@ -282,18 +302,18 @@ test('ada claims the free box’s maximum reward; the links open the Shop and it
     await visible(page.getByText('Reward Arrived', { exact: true })).waitFor();
     const minerCount = label(page, 'profileInventory_24H Miner').getByText(/^x\d+$/);
     const miners = Number((await minerCount.textContent()).slice(1));
-    await screenshot(page, 'shopTab-14-max-reward-arrived');
+    await screenshot(page, 'shopTab-16-max-reward-arrived');
     await label(page, 'shopItem_Free Box_1').click();
     await visible(page.getByTestId('DailyBoxModal').getByText('24H Miner', { exact: true })).waitFor({
       timeout: 10000,
     });
-    await screenshot(page, 'shopTab-15-max-reward-dialog');
+    await screenshot(page, 'shopTab-17-max-reward-dialog');
     await label(page, 'DailyBoxModal_close').click();
     await page.getByTestId('DailyBoxModal').waitFor({ state: 'detached' });
     await byTestId(page, 'freeBox-received').waitFor({ timeout: 10000 });
     await eventually(async () => (await minerCount.textContent()) === `x${miners + 1}`, 'the reward was handed over');
     assert.equal(await label(page, 'shopItem_Free Box_1').isDisabled(), true);
-    await screenshot(page, 'shopTab-16-max-reward-received');
+    await screenshot(page, 'shopTab-18-max-reward-received');
 
     // the Friends tab's way to the poke items, once the Shop has been visited
     await byTestId(page, 'tab-button-Friends').click();
@@ -303,7 +323,7 @@ test('ada claims the free box’s maximum reward; the links open the Shop and it
     await eventually(async () => (await scrollTopOf(page, 'shop-item-list')) >= 590, 'the Item list at its pokes');
     await eventually(async () => !page.url().includes('section'), 'the section param is cleared');
     await visible(page.getByTestId('shopCategory_Poke')).waitFor();
-    await screenshot(page, 'shopTab-17-poke-section');
+    await screenshot(page, 'shopTab-19-poke-section');
     assert.deepEqual(page.problems, [], 'no page errors, failed or off-machine requests');
   } finally {
     await context.close();

@@ -12,6 +12,7 @@ import { theme } from '../../ui/theme';
 import { InventoryItem } from '../profile/InventoryItem';
 import { explainInventoryItem } from '../profile/ProfileInventory';
 import type { ShopCategoryDesc, ShopItem, ShopItemCategory } from './api';
+import { BuyClockButton } from './BuyClockButton';
 import { ShopItemMaxRewardType } from './ShopItemMaxRewardType';
 
 export interface ShopHeaderSettings {
@@ -39,6 +40,7 @@ export function ShopHeader({ ITEM_WIDTH, freeBoxItem, item, desc, handlePurchase
             <Text weight="bold" style={styles.title}>
               My Item
             </Text>
+            <BuyClockButton />
           </View>
           <View style={styles.tiles} pointerEvents="box-none">
             <InventoryItem
