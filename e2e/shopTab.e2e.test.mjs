@@ -5,7 +5,16 @@
 // launch link and the Friends tab's link to the poke items.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { browserSuite, eventually, launchLink, openPage, screenshot, signIn, visible } from './harness.mjs';
+import {
+  browserSuite,
+  eventually,
+  launchLink,
+  openPage,
+  openShopBox,
+  screenshot,
+  signIn,
+  visible,
+} from './harness.mjs';
 
 // a short ad, so that the walk waits a second rather than five
 const app = browserSuite({ QUORLEN_AD_SECONDS: '1' });
@@ -66,21 +75,6 @@ const scrollTopOf = (page, testId) =>
     const scroller = [el, ...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 1) ?? el;
     return scroller.scrollTop;
   });
-
-/** Taps the closed gift box, waits for the reveal's prize and closes it with "Tap to close". */
-async function openTheBox(page, shot) {
-  await label(page, 'dailyBonus_chest').waitFor({ timeout: 15000 });
-  const bought = page.waitForResponse((r) => /\/api\/shopitems\//.test(r.url()));
-  await label(page, 'dailyBonus_chest').click();
-  const reply = await (await bought).json();
-  assert.equal(reply.result, true);
-  await visible(page.getByTestId('gift-box-opened')).waitFor({ timeout: 10000 });
-  await visible(page.getByText('Tap to close', { exact: true })).waitFor({ timeout: 15000 });
-  await screenshot(page, shot);
-  await label(page, 'DailyBoxModal_claimed_close').click();
-  await page.getByTestId('DailyBoxModal').waitFor({ state: 'detached' });
-  return reply;
-}
 
 /**
  * Presses `button` until it sends a request to `path`: a button that has just finished its work rests a moment
@@ -161,14 +155,14 @@ test('ada walks the Shop tab: header, a limited item, the free box and a CLOCK b
     await visible(page.getByText('Reward granted', { exact: true })).waitFor({ timeout: 10000 });
     await label(page, 'rewarded_ad_close').click();
     await ad.waitFor({ state: 'detached' });
-    await openTheBox(page, 'shopTab-04-free-box-revealed');
+    await openShopBox(page, 'shopTab-04-free-box-revealed');
     await eventually(async () => (await byTestId(page, 'freeBox-count').textContent()) === '1 / 5', 'one box opened');
     assert.equal(await page.getByTestId('freeBox-cell-opened').count(), 1);
 
     // a CLOCK box
     const before = await headerClock(page);
     await label(page, 'shopItem_CLOCK Box_1').click();
-    const clockBox = await openTheBox(page, 'shopTab-05-clock-box-revealed');
+    const clockBox = await openShopBox(page, 'shopTab-05-clock-box-revealed');
     await eventually(
       async () => (await headerClock(page)) === before - 10 + (clockBox.clock ?? 0),
       'the CLOCK box cost 10 CLOCK, less what it returned',

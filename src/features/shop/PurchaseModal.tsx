@@ -177,7 +177,8 @@ export function PurchaseModal({ product, onResolve }: PurchaseModalProps) {
 }
 PurchaseModal.displayName = 'PurchaseModal';
 
-const styles = StyleSheet.create({
+/** The look the purchase dialogs share: the card, its header, the picture boxes, the balance and the completed view. */
+export const purchaseDialogStyles = StyleSheet.create({
   card: { width: '100%', alignItems: 'stretch' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 32, marginBottom: 16 },
   title: { fontSize: 20, lineHeight: 28, textAlign: 'center' },
@@ -191,6 +192,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1,
     borderColor: theme.colors.gray['-'],
+    overflow: 'hidden',
   },
   picture: { width: 100, height: 100 },
   nameRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline', gap: 6, marginTop: 16 },
@@ -223,6 +225,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: theme.colors.gray['-'],
+    overflow: 'hidden',
   },
   smallPicture: { width: 30, height: 30 },
 });
+const styles = purchaseDialogStyles;

@@ -6,10 +6,11 @@ import { profileKeys, toProfileData } from '../../core/profile/api';
 import { activateRef, navigationRef } from '../../core/refs';
 import { setNumberLocale } from '../../core/utils/number';
 import { alert } from '../../platform/alert';
-import { setDatabaseService, type DatabaseService } from '../../platform/database';
+import { setDatabaseService } from '../../platform/database';
 import { createFakeDatabase, type FakeDatabase } from '../../platform/database/fake';
 import { setIdentityService } from '../../platform/identity';
 import { createFakeIdentity } from '../../platform/identity/fake';
+import { gatedDocReads } from '../../test/gatedDocReads';
 import { createTestQueryClient, renderWithProviders } from '../../test/render';
 import { scriptTransport } from '../../test/scriptTransport';
 import { useShopSkinItemListData, type ShopSkin } from './api';
@@ -42,19 +43,12 @@ beforeEach(() => {
   setIdentityService(createFakeIdentity({ restored: { email: 'ada@quorlen.test' } }));
   db = createFakeDatabase({ 'users/ada': { totalClock: 30 } });
   events = [];
-  setDatabaseService({
-    collection: (path: string) => db.collection(path),
-    doc: (path: string) => {
-      const ref = db.doc(path);
-      return {
-        ...ref,
-        get: async () => {
-          events.push('read profile');
-          return ref.get();
-        },
-      };
-    },
-  } as DatabaseService);
+  setDatabaseService(
+    gatedDocReads(db, () => {
+      events.push('read profile');
+      return null;
+    }),
+  );
   activateRef.current = false;
   useAuthStore.setState({ user: { appId: 'a', platform: 'google.com', email: 'ada@quorlen.test', userId: 'ada' } });
   purchaseReply = { result: true };

@@ -22,7 +22,12 @@ import { SvgPicture } from '../skins/skinPictures';
 import { getSkinStatus } from '../skins/skinStatus';
 import { postShopSkinItemPurchase, refetchShopSkinsList, type ShopSkin } from './api';
 import { NotEnoughView } from './NotEnoughView';
-import { BALANCE_CHECK_DELAY_MS, PROFILE_REFETCH_WAIT_MS, PurchaseModalState } from './PurchaseModal';
+import {
+  BALANCE_CHECK_DELAY_MS,
+  PROFILE_REFETCH_WAIT_MS,
+  PurchaseModalState,
+  purchaseDialogStyles as dialog,
+} from './PurchaseModal';
 
 /** The title of every refused skin purchase, whatever the server's reason. */
 export const SKIN_PURCHASE_ERROR_TITLE = 'Some Skin Slots are full. [Shop Error]';
@@ -118,12 +123,12 @@ export function PurchaseSkinModal({ product, themeName, svgData, onResolve }: Pu
         <NotEnoughView currency={Currency.CLOCK} containerStyle={modalStyles.container} onClose={close} />
       ) : null}
       {state === PurchaseModalState.BUY || state === PurchaseModalState.COMPLETED ? (
-        <View style={[modalStyles.container, styles.card]}>
-          <View style={styles.header}>
-            <ModalTitle weight="semiBold" style={styles.title}>
+        <View style={[modalStyles.container, dialog.card]}>
+          <View style={dialog.header}>
+            <ModalTitle weight="semiBold" style={dialog.title}>
               {state === PurchaseModalState.BUY ? 'BUY' : ''}
             </ModalTitle>
-            <Button name="PurchaseModal_close" style={styles.close} disabled={disabled} onPress={close}>
+            <Button name="PurchaseModal_close" style={dialog.close} disabled={disabled} onPress={close}>
               <CloseIcon />
             </Button>
           </View>
@@ -132,7 +137,7 @@ export function PurchaseSkinModal({ product, themeName, svgData, onResolve }: Pu
               <Text weight="semiBold" style={styles.theme}>
                 {themeName}
               </Text>
-              <View style={styles.pictureBox}>
+              <View style={dialog.pictureBox}>
                 {svgData !== '' ? <SvgPicture xml={svgData} size="70%" /> : null}
                 <View style={[styles.gradeTag, { backgroundColor: status.mainColor }]}>
                   <Text weight="semiBold" style={styles.gradeText}>
@@ -143,9 +148,9 @@ export function PurchaseSkinModal({ product, themeName, svgData, onResolve }: Pu
               <Text weight="semiBold" style={styles.type}>
                 {product.type}
               </Text>
-              <View style={styles.priceRow}>
+              <View style={dialog.priceRow}>
                 <ClockIcon size={24} />
-                <Text weight="bold" style={styles.price}>
+                <Text weight="bold" style={dialog.price}>
                   {String(product.price)}
                 </Text>
               </View>
@@ -164,9 +169,9 @@ export function PurchaseSkinModal({ product, themeName, svgData, onResolve }: Pu
                   value={perHour(product.attributes?.vornPointPerHour)}
                 />
               </View>
-              <View style={styles.balanceBox}>
-                <Text style={styles.balanceLabel}>Your CLOCK</Text>
-                <View style={styles.balanceValue}>
+              <View style={dialog.balanceBox}>
+                <Text style={dialog.balanceLabel}>Your CLOCK</Text>
+                <View style={dialog.balanceValue}>
                   <ClockIcon size={20} />
                   <Text weight="semiBold" testID="PurchaseSkinModal_balance">
                     {typeof balance === 'number' ? formatAmount(balance, 4) : '-'}
@@ -182,7 +187,7 @@ export function PurchaseSkinModal({ product, themeName, svgData, onResolve }: Pu
                   loading={disabled}
                   onPress={handlePurchase}
                 >
-                  <Text weight="semiBold" style={styles.white}>
+                  <Text weight="semiBold" style={dialog.white}>
                     {label}
                   </Text>
                 </Button>
@@ -195,18 +200,18 @@ export function PurchaseSkinModal({ product, themeName, svgData, onResolve }: Pu
             </React.Fragment>
           ) : (
             <React.Fragment key="completed">
-              <View style={styles.completedIcon}>
+              <View style={dialog.completedIcon}>
                 <CheckIcon size={60} color={theme.colors.primary} />
               </View>
-              <Text weight="semiBold" style={styles.completedTitle}>
+              <Text weight="semiBold" style={dialog.completedTitle}>
                 Purchase Completed
               </Text>
-              <View style={styles.completedRow}>
-                <View style={styles.smallBox}>{svgData !== '' ? <SvgPicture xml={svgData} size="90%" /> : null}</View>
+              <View style={dialog.completedRow}>
+                <View style={dialog.smallBox}>{svgData !== '' ? <SvgPicture xml={svgData} size="90%" /> : null}</View>
                 <Text weight="semiBold">{product.name}</Text>
               </View>
               <Button name="PurchaseModal_okay" variant="contained" color="black" onPress={close}>
-                <Text weight="bold" style={styles.white}>
+                <Text weight="bold" style={dialog.white}>
                   OK
                 </Text>
               </Button>
@@ -220,42 +225,12 @@ export function PurchaseSkinModal({ product, themeName, svgData, onResolve }: Pu
 PurchaseSkinModal.displayName = 'PurchaseSkinModal';
 
 const styles = StyleSheet.create({
-  card: { width: '100%', alignItems: 'stretch' },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 32, marginBottom: 12 },
-  title: { fontSize: 20, lineHeight: 28, textAlign: 'center' },
-  close: { position: 'absolute', right: 0, top: 0, width: 'auto' },
   theme: { fontSize: 16, lineHeight: 24, textAlign: 'center', marginBottom: 12 },
-  pictureBox: {
-    width: 160,
-    height: 160,
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: theme.colors.gray['-'],
-    overflow: 'hidden',
-  },
   gradeTag: { position: 'absolute', right: 8, bottom: 8, borderRadius: 4, paddingHorizontal: 4, paddingVertical: 1 },
   gradeText: { fontSize: 8, lineHeight: 12, color: theme.colors.white },
   type: { fontSize: 20, lineHeight: 28, textAlign: 'center', marginTop: 12 },
-  priceRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, marginTop: 4 },
-  price: { fontSize: 20, lineHeight: 28 },
   effectLabel: { fontSize: 12, color: theme.colors.gray['+'], marginTop: 16, marginBottom: 4 },
   effects: { backgroundColor: theme.colors.gray['2'], borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4 },
-  balanceBox: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: theme.colors.gray['-'],
-    borderRadius: 12,
-    padding: 12,
-    marginTop: 12,
-    marginBottom: 16,
-  },
-  balanceLabel: { color: theme.colors.gray['+'] },
-  balanceValue: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   buttons: { flexDirection: 'row', gap: 8 },
   buy: { flex: 1 },
   buyOff: { backgroundColor: theme.colors.gray.DEFAULT },
@@ -266,19 +241,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: theme.colors.gray['-'],
     borderRadius: 12,
-  },
-  white: { color: theme.colors.white },
-  completedIcon: { alignItems: 'center' },
-  completedTitle: { fontSize: 20, lineHeight: 28, textAlign: 'center', marginTop: 12 },
-  completedRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16, marginBottom: 24 },
-  smallBox: {
-    width: 48,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: theme.colors.gray['-'],
-    overflow: 'hidden',
   },
 });

@@ -16,7 +16,11 @@ import { LightEffect } from '../events/LightEffect';
 import { explainInventoryItem } from '../profile/ProfileInventory';
 import type { ShopCategoryDesc, ShopItem } from './api';
 import { shopItemName } from './ShopListItem';
-import { SHOP_ITEM_WIDTHS, shopItemMaxRewardStyles as gaugeStyles } from './shopItemStyles';
+import {
+  SHOP_ITEM_WIDTHS,
+  shopItemCommonStyles as common,
+  shopItemMaxRewardStyles as gaugeStyles,
+} from './shopItemStyles';
 import { ShopPicture } from './ShopPicture';
 import { getAvailableQuantity, getAvailableReward } from './shopQuantity';
 
@@ -158,19 +162,19 @@ export function ShopItemMaxRewardType({ data, desc, onPress, onPressDesc }: Shop
         name={shopItemName(data)}
         activeOpacity={0.8}
         disabled={isFetching || received}
-        style={[styles.priceBar, arrived && styles.priceBarArrived, received && styles.priceBarReceived]}
+        style={[common.priceBar, arrived && styles.priceBarArrived, received && styles.priceBarReceived]}
         onPress={onPress(data, arrived)}
       >
         {!received && arrived ? <EventPointBoxIcon size={20} /> : null}
         {!received && !arrived && CurrencyIcon ? <CurrencyIcon size={20} /> : null}
         <Text
           weight="semiBold"
-          style={[styles.priceText, arrived && styles.priceTextArrived, received && styles.priceTextReceived]}
+          style={[common.priceText, arrived && styles.priceTextArrived, received && styles.priceTextReceived]}
         >
           {priceText}
         </Text>
         {isFetching && !received ? (
-          <View style={styles.dim} testID="freeBox-dim">
+          <View style={common.dim} testID="freeBox-dim">
             <Loading size={20} />
           </View>
         ) : null}
@@ -226,27 +230,8 @@ const styles = StyleSheet.create({
   openedArrived: { color: theme.colors.orange.DEFAULT },
   openedReceived: { color: theme.colors.gray.DEFAULT },
   max: { fontSize: 12, lineHeight: 16, color: theme.colors.gray.DEFAULT },
-  priceBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 4,
-    height: 40,
-    backgroundColor: theme.colors.black,
-  },
   priceBarArrived: { backgroundColor: theme.colors.orange.DEFAULT },
   priceBarReceived: { backgroundColor: theme.colors.gray['-'] },
-  priceText: { color: theme.colors.white },
   priceTextArrived: { color: theme.colors.black },
   priceTextReceived: { color: theme.colors.gray.DEFAULT },
-  dim: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: theme.colors.blackOpacity['0.3'],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

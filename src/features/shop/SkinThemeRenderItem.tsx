@@ -173,7 +173,7 @@ export function SkinItem({ skin, themeName }: { skin: ShopSkin; themeName: strin
       <Button
         name="buySkin"
         activeOpacity={0.8}
-        style={[styles.cardButton, skin.owned && styles.cardButtonOwned]}
+        style={[styles.drawBar, skin.owned && styles.cardButtonOwned]}
         onPress={open}
       >
         <SkinButtonContent skin={skin} />
@@ -228,6 +228,7 @@ const styles = StyleSheet.create({
   },
   boxPicture: { width: 64, height: 64, marginBottom: 12 },
   boxLabel: { fontSize: 16, lineHeight: 24, marginBottom: 12 },
+  // the black bar at the bottom of the skin box and of each card
   drawBar: {
     width: '100%',
     height: 36,
@@ -280,17 +281,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   type: { fontSize: 14, lineHeight: 20, marginBottom: 8 },
-  cardButton: {
-    width: '100%',
-    height: 36,
-    backgroundColor: theme.colors.black,
-    borderBottomLeftRadius: 12,
-    borderBottomRightRadius: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 4,
-  },
   cardButtonOwned: { backgroundColor: theme.colors.gray.DEFAULT },
   smallGift: { width: 24, height: 24 },
   footer: { backgroundColor: theme.colors.white, height: 200, width: '100%', alignItems: 'center' },
