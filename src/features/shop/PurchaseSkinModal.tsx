@@ -8,23 +8,20 @@ import { navigationRef } from '../../core/refs';
 import { formatAmount } from '../../core/utils/number';
 import { settleWithin } from '../../core/utils/settleWithin';
 import { Button } from '../../ui/button/Button';
-import { LoadingFullScreen } from '../../ui/frames/LoadingFullScreen';
-import { ClockIcon, CloseIcon } from '../../ui/icons/AppIcons';
+import { ClockIcon } from '../../ui/icons/AppIcons';
 import { CheckIcon } from '../../ui/icons/CheckIcon';
 import { ShopIcon } from '../../ui/icons/ShopIcon';
 import { VornPointIcon } from '../../ui/icons/VornPointIcon';
-import { ModalLayer, ModalTitle } from '../../ui/modal/ModalLayer';
-import { modalStyles } from '../../ui/modal/modalStyles';
 import { EffectItem } from '../../ui/receipt/EffectItem';
 import { Text } from '../../ui/text/Text';
 import { theme } from '../../ui/theme';
 import { SvgPicture } from '../skins/skinPictures';
 import { getSkinStatus } from '../skins/skinStatus';
 import { postShopSkinItemPurchase, refetchShopSkinsList, type ShopSkin } from './api';
-import { NotEnoughView } from './NotEnoughView';
 import {
   BALANCE_CHECK_DELAY_MS,
   PROFILE_REFETCH_WAIT_MS,
+  PurchaseDialogFrame,
   PurchaseModalState,
   purchaseDialogStyles as dialog,
 } from './PurchaseModal';
@@ -117,109 +114,100 @@ export function PurchaseSkinModal({ product, themeName, svgData, onResolve }: Pu
   const balance: unknown = showBalance ? profile?.totalClock : undefined;
 
   return (
-    <ModalLayer visible={visible} onBackButtonPress={close} animationType="fade" testID="PurchaseSkinModal">
-      {state === PurchaseModalState.LOADING ? <LoadingFullScreen /> : null}
-      {state === PurchaseModalState.NOT_ENOUGH ? (
-        <NotEnoughView currency={Currency.CLOCK} containerStyle={modalStyles.container} onClose={close} />
-      ) : null}
-      {state === PurchaseModalState.BUY || state === PurchaseModalState.COMPLETED ? (
-        <View style={[modalStyles.container, dialog.card]}>
-          <View style={dialog.header}>
-            <ModalTitle weight="semiBold" style={dialog.title}>
-              {state === PurchaseModalState.BUY ? 'BUY' : ''}
-            </ModalTitle>
-            <Button name="PurchaseModal_close" style={dialog.close} disabled={disabled} onPress={close}>
-              <CloseIcon />
-            </Button>
+    <PurchaseDialogFrame
+      testID="PurchaseSkinModal"
+      visible={visible}
+      state={state}
+      currency={Currency.CLOCK}
+      disabled={disabled}
+      onClose={close}
+    >
+      {state === PurchaseModalState.BUY ? (
+        <React.Fragment key="buy">
+          <Text weight="semiBold" style={styles.theme}>
+            {themeName}
+          </Text>
+          <View style={dialog.pictureBox}>
+            {svgData !== '' ? <SvgPicture xml={svgData} size="70%" /> : null}
+            <View style={[styles.gradeTag, { backgroundColor: status.mainColor }]}>
+              <Text weight="semiBold" style={styles.gradeText}>
+                {product.grade}
+              </Text>
+            </View>
           </View>
-          {state === PurchaseModalState.BUY ? (
-            <React.Fragment key="buy">
-              <Text weight="semiBold" style={styles.theme}>
-                {themeName}
+          <Text weight="semiBold" style={styles.type}>
+            {product.type}
+          </Text>
+          <View style={dialog.priceRow}>
+            <ClockIcon size={24} />
+            <Text weight="bold" style={dialog.price}>
+              {String(product.price)}
+            </Text>
+          </View>
+          <Text weight="medium" style={styles.effectLabel}>
+            + Skin Effect
+          </Text>
+          <View style={styles.effects}>
+            <EffectItem
+              icon={<ClockIcon size={20} />}
+              title="CLOCK"
+              value={perHour(product.attributes?.clockPerHour)}
+            />
+            <EffectItem
+              icon={<VornPointIcon size={20} />}
+              title="VORN Point"
+              value={perHour(product.attributes?.vornPointPerHour)}
+            />
+          </View>
+          <View style={dialog.balanceBox}>
+            <Text style={dialog.balanceLabel}>Your CLOCK</Text>
+            <View style={dialog.balanceValue}>
+              <ClockIcon size={20} />
+              <Text weight="semiBold" testID="PurchaseSkinModal_balance">
+                {typeof balance === 'number' ? formatAmount(balance, 4) : '-'}
               </Text>
-              <View style={dialog.pictureBox}>
-                {svgData !== '' ? <SvgPicture xml={svgData} size="70%" /> : null}
-                <View style={[styles.gradeTag, { backgroundColor: status.mainColor }]}>
-                  <Text weight="semiBold" style={styles.gradeText}>
-                    {product.grade}
-                  </Text>
-                </View>
-              </View>
-              <Text weight="semiBold" style={styles.type}>
-                {product.type}
+            </View>
+          </View>
+          <View style={styles.buttons}>
+            <Button
+              name="PurchaseModal_buy"
+              variant="contained"
+              style={[styles.buy, label !== 'Buy' && styles.buyOff]}
+              disabled={label !== 'Buy'}
+              loading={disabled}
+              onPress={handlePurchase}
+            >
+              <Text weight="semiBold" style={dialog.white}>
+                {label}
               </Text>
-              <View style={dialog.priceRow}>
-                <ClockIcon size={24} />
-                <Text weight="bold" style={dialog.price}>
-                  {String(product.price)}
-                </Text>
-              </View>
-              <Text weight="medium" style={styles.effectLabel}>
-                + Skin Effect
-              </Text>
-              <View style={styles.effects}>
-                <EffectItem
-                  icon={<ClockIcon size={20} />}
-                  title="CLOCK"
-                  value={perHour(product.attributes?.clockPerHour)}
-                />
-                <EffectItem
-                  icon={<VornPointIcon size={20} />}
-                  title="VORN Point"
-                  value={perHour(product.attributes?.vornPointPerHour)}
-                />
-              </View>
-              <View style={dialog.balanceBox}>
-                <Text style={dialog.balanceLabel}>Your CLOCK</Text>
-                <View style={dialog.balanceValue}>
-                  <ClockIcon size={20} />
-                  <Text weight="semiBold" testID="PurchaseSkinModal_balance">
-                    {typeof balance === 'number' ? formatAmount(balance, 4) : '-'}
-                  </Text>
-                </View>
-              </View>
-              <View style={styles.buttons}>
-                <Button
-                  name="PurchaseModal_buy"
-                  variant="contained"
-                  style={[styles.buy, label !== 'Buy' && styles.buyOff]}
-                  disabled={label !== 'Buy'}
-                  loading={disabled}
-                  onPress={handlePurchase}
-                >
-                  <Text weight="semiBold" style={dialog.white}>
-                    {label}
-                  </Text>
-                </Button>
-                {product.owned ? (
-                  <Button name="goToShop" style={styles.goButton} onPress={toEquipment}>
-                    <ShopIcon size={24} />
-                  </Button>
-                ) : null}
-              </View>
-            </React.Fragment>
-          ) : (
-            <React.Fragment key="completed">
-              <View style={dialog.completedIcon}>
-                <CheckIcon size={60} color={theme.colors.primary} />
-              </View>
-              <Text weight="semiBold" style={dialog.completedTitle}>
-                Purchase Completed
-              </Text>
-              <View style={dialog.completedRow}>
-                <View style={dialog.smallBox}>{svgData !== '' ? <SvgPicture xml={svgData} size="90%" /> : null}</View>
-                <Text weight="semiBold">{product.name}</Text>
-              </View>
-              <Button name="PurchaseModal_okay" variant="contained" color="black" onPress={close}>
-                <Text weight="bold" style={dialog.white}>
-                  OK
-                </Text>
+            </Button>
+            {product.owned ? (
+              <Button name="goToShop" style={styles.goButton} onPress={toEquipment}>
+                <ShopIcon size={24} />
               </Button>
-            </React.Fragment>
-          )}
-        </View>
-      ) : null}
-    </ModalLayer>
+            ) : null}
+          </View>
+        </React.Fragment>
+      ) : (
+        <React.Fragment key="completed">
+          <View style={dialog.completedIcon}>
+            <CheckIcon size={60} color={theme.colors.primary} />
+          </View>
+          <Text weight="semiBold" style={dialog.completedTitle}>
+            Purchase Completed
+          </Text>
+          <View style={dialog.completedRow}>
+            <View style={dialog.smallBox}>{svgData !== '' ? <SvgPicture xml={svgData} size="90%" /> : null}</View>
+            <Text weight="semiBold">{product.name}</Text>
+          </View>
+          <Button name="PurchaseModal_okay" variant="contained" color="black" onPress={close}>
+            <Text weight="bold" style={dialog.white}>
+              OK
+            </Text>
+          </Button>
+        </React.Fragment>
+      )}
+    </PurchaseDialogFrame>
   );
 }
 PurchaseSkinModal.displayName = 'PurchaseSkinModal';
