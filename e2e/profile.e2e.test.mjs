@@ -97,6 +97,9 @@ test("ada's Profile: header, totals, pickaxe, tiles, explanations, upgrade, Equi
   const { context, page } = await signedIn('ada@quorlen.test');
   try {
     // a fresh start on the tab: skeletons until the profile arrives
+    // the open session that the mining alert follows, there before the app first reads it (the Mine tab's read
+    // is the one the Settings screen is given)
+    await openMiningSession('ada0000001');
     const release = await holdProfileReads(page);
     await page.goto(launchLink(app.backend.base, 'quorlen://profile'));
     await byTestId(page, 'profile-account-skeleton').waitFor({ timeout: 20000 });
@@ -160,7 +163,6 @@ test("ada's Profile: header, totals, pickaxe, tiles, explanations, upgrade, Equi
     await label(page, 'go_setting').click();
     await label(page, 'go_NotificationSetting').waitFor({ timeout: 15000 });
     await screenshot(page, 'profile-09-settings');
-    await openMiningSession('ada0000001');
     await label(page, 'go_NotificationSetting').click();
     await switchOf(page, 'Mine Completed').waitFor({ timeout: 15000 });
     await eventually(async () => !(await switchOf(page, 'Mine Completed').isDisabled()), 'the switches ready');
