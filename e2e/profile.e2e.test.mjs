@@ -94,6 +94,8 @@ async function flip(page, title, expected) {
 }
 
 test("ada's Profile: header, totals, pickaxe, tiles, explanations, upgrade, Equipment, Telegram and Settings", async () => {
+  // ada mines from the start: the Mine tab reads her session once, and the mining switch follows that session
+  await openMiningSession('ada0000001');
   const { context, page } = await signedIn('ada@quorlen.test');
   try {
     // a fresh start on the tab: skeletons until the profile arrives

@@ -58,8 +58,6 @@ test('ada sees the catalogue, buys the daily pack and reveals a drawn skin', asy
 
     // the skin box's draw, with CLOCK set through the merge control
     await app.backend.control('doc', { path: 'users/ada0000001', data: { totalClock: 200 }, merge: true });
-    // a draw needs a free slot in every category; ada's seed fills her head slots for the Equipment walk
-    await app.backend.control('doc', { path: 'userskinSlots/ada0000001', data: { head: 10, cart: 10 }, merge: true });
     const drawn = page.waitForResponse((r) => r.url().endsWith('/api/shopskins/draw/random'));
     await label(page, 'buySkin').click();
     const { data: skin } = await (await drawn).json();

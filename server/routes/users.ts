@@ -1,5 +1,5 @@
 // Player routes under /api/users: poking a friend, buying friend slots, recording the wallet the player signed in
-// to and activating the test-network conversions. The Telegram link is telegram.ts's.
+// to and activating the test-network exchange. The Telegram link is telegram.ts's.
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import { ok, refuse } from '../envelope';

@@ -29,8 +29,8 @@ export const SEED_MODULES: SeedModule[] = [
   inAppItemsSeed,
   storeProductsSeed,
   assetHistorySeed,
-  telegramSeed,
   assetsSeed,
+  telegramSeed,
 ];
 
 const APPLIED = `${META}/seeds`;
