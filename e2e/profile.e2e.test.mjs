@@ -99,9 +99,6 @@ test("ada's Profile: header, totals, pickaxe, tiles, explanations, upgrade, Equi
   const { context, page } = await signedIn('ada@quorlen.test');
   try {
     // a fresh start on the tab: skeletons until the profile arrives
-    // the open session that the mining alert follows, there before the app first reads it (the Mine tab's read
-    // is the one the Settings screen is given)
-    await openMiningSession('ada0000001');
     const release = await holdProfileReads(page);
     await page.goto(launchLink(app.backend.base, 'quorlen://profile'));
     await byTestId(page, 'profile-account-skeleton').waitFor({ timeout: 20000 });
