@@ -291,3 +291,25 @@ export async function eventually(check, what, timeout = 10000) {
   }
   assert.fail(`timed out waiting until ${what}`);
 }
+
+// The Shop's box dialog.
+
+/** Taps the closed gift box, waits for the reveal's prize and closes it with "Tap to close". */
+export async function openShopBox(page, shot) {
+  await visible(page.getByLabel('dailyBonus_chest', { exact: true })).waitFor({ timeout: 15000 });
+  const bought = page.waitForResponse((r) => /\/api\/shopitems\//.test(r.url()));
+  await visible(page.getByLabel('dailyBonus_chest', { exact: true })).click();
+  const reply = await (await bought).json();
+  if (reply.result !== true) throw new Error(`the box was refused: ${JSON.stringify(reply)}`);
+  await visible(page.getByTestId('light-effect')).waitFor({ timeout: 5000 });
+  await visible(page.getByTestId('gift-box-opened')).waitFor({ timeout: 10000 });
+  await visible(page.getByTestId('DailyBoxModal_prize')).waitFor();
+  const [type] = Object.keys(reply).filter((k) => k !== 'result');
+  const unit = { clock: 'CLOCK', poke: 'Poke', miner24: '24H Miner' }[type];
+  await visible(page.getByTestId('DailyBoxModal_prize').getByText(unit, { exact: true })).waitFor();
+  await visible(page.getByText('Tap to close', { exact: true })).waitFor({ timeout: 15000 });
+  await screenshot(page, shot);
+  await visible(page.getByLabel('DailyBoxModal_claimed_close', { exact: true })).click();
+  await page.getByTestId('DailyBoxModal').waitFor({ state: 'detached' });
+  return reply;
+}

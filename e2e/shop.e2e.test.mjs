@@ -3,7 +3,7 @@
 // balance following, the not-enough view for a player without CLOCK, and a drawn skin revealed in the gift box.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { browserSuite, eventually, openPage, screenshot, signIn, visible } from './harness.mjs';
+import { browserSuite, eventually, openPage, openShopBox, screenshot, signIn, visible } from './harness.mjs';
 
 // a short ad, so that the walk waits a second rather than five
 const app = browserSuite({ QUORLEN_AD_SECONDS: '1' }, { testPage: 'shop' });
@@ -92,26 +92,6 @@ test('ada sees the catalogue, buys the daily pack and reveals a drawn skin', asy
   }
 });
 
-/** Taps the closed gift box, waits for the reveal's prize and closes it with "Tap to close". */
-async function openTheBox(page, shot) {
-  await label(page, 'dailyBonus_chest').waitFor({ timeout: 15000 });
-  const bought = page.waitForResponse((r) => /\/api\/shopitems\//.test(r.url()));
-  await label(page, 'dailyBonus_chest').click();
-  const reply = await (await bought).json();
-  assert.equal(reply.result, true);
-  await visible(page.getByTestId('light-effect')).waitFor({ timeout: 5000 });
-  await visible(page.getByTestId('gift-box-opened')).waitFor({ timeout: 10000 });
-  await visible(page.getByTestId('DailyBoxModal_prize')).waitFor();
-  const [type] = Object.keys(reply).filter((k) => k !== 'result');
-  const unit = { clock: 'CLOCK', poke: 'Poke', miner24: '24H Miner' }[type];
-  await visible(page.getByTestId('DailyBoxModal_prize').getByText(unit, { exact: true })).waitFor();
-  await visible(page.getByText('Tap to close', { exact: true })).waitFor({ timeout: 15000 });
-  await screenshot(page, shot);
-  await label(page, 'DailyBoxModal_claimed_close').click();
-  await page.getByTestId('DailyBoxModal').waitFor({ state: 'detached' });
-  return reply;
-}
-
 test('ada opens a CLOCK box and a free box paid by an ad, then claims the free box’s maximum reward', async () => {
   const { context, page } = await openAs('ada@quorlen.test');
   try {
@@ -119,7 +99,7 @@ test('ada opens a CLOCK box and a free box paid by an ad, then claims the free b
     await page.reload();
     await eventually(async () => (await textOf(page, 'balance-clock')) === 'CLOCK 50', 'ada holds 50 CLOCK');
     await label(page, 'shopItem_CLOCK Box_1').click();
-    const clockBox = await openTheBox(page, 'shop-clock-box-revealed');
+    const clockBox = await openShopBox(page, 'shop-clock-box-revealed');
     const back = clockBox.clock ?? 0;
     await eventually(
       async () => (await textOf(page, 'balance-clock')) === `CLOCK ${50 - 10 + back}`,
@@ -132,7 +112,7 @@ test('ada opens a CLOCK box and a free box paid by an ad, then claims the free b
     await visible(page.getByText('Reward granted', { exact: true })).waitFor({ timeout: 10000 });
     await label(page, 'rewarded_ad_close').click();
     await ad.waitFor({ state: 'detached' });
-    await openTheBox(page, 'shop-free-box-revealed');
+    await openShopBox(page, 'shop-free-box-revealed');
     const freeBox = page.getByTestId('shopCategory_Free Box');
     await eventually(async () => (await freeBox.getByTestId('shopItem-count').textContent()) === '4', 'a box less');
 

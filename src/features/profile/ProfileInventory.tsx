@@ -24,7 +24,8 @@ export const POKE_TOOLTIP = {
     'When you poke an inactive friend, the friend will receive a push notification and your referral boost will be activated.',
 };
 
-async function explain(name: string): Promise<void> {
+/** The explanation of a held item: the 24H Miner's or the poke's; other names open nothing. */
+export async function explainInventoryItem(name: string): Promise<void> {
   if (name === '24H Miner')
     await openModal(TooltipModal, {
       ...MINER_TOOLTIP,
@@ -49,8 +50,8 @@ export function ProfileInventory({ onPressSkin }: { onPressSkin: () => unknown }
       </View>
       <View style={styles.tiles}>
         <InventoryItem name="Skin" Img={ClothHanger} onPress={onPressSkin} />
-        <InventoryItem name="24H Miner" profileKey="shop24hminer" Img={Cart} onPress={explain} />
-        <InventoryItem name="Poke" profileKey="shopPoke" Img={PokeItem} onPress={explain} />
+        <InventoryItem name="24H Miner" profileKey="shop24hminer" Img={Cart} onPress={explainInventoryItem} />
+        <InventoryItem name="Poke" profileKey="shopPoke" Img={PokeItem} onPress={explainInventoryItem} />
       </View>
     </View>
   );

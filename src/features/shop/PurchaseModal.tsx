@@ -93,10 +93,112 @@ export function PurchaseModal({ product, onResolve }: PurchaseModalProps) {
   const balance: unknown = balanceKey ? profile?.[balanceKey] : undefined;
 
   return (
-    <ModalLayer visible={visible} onBackButtonPress={close} animationType="fade" testID="PurchaseModal">
+    <PurchaseDialogFrame
+      testID="PurchaseModal"
+      visible={visible}
+      state={state}
+      currency={product.currency}
+      disabled={disabled}
+      onClose={close}
+    >
+      {state === PurchaseModalState.BUY ? (
+        <React.Fragment key="buy">
+          <View style={styles.pictureBox}>
+            <ShopPicture uri={product.imgUrl} style={styles.picture} />
+          </View>
+          <View style={styles.nameRow}>
+            <Text weight="semiBold" style={styles.name}>
+              {product.name}
+            </Text>
+            <Text weight="medium" style={styles.amount}>
+              {`x${formatAmount(product.amount, 4)}`}
+            </Text>
+          </View>
+          {currency ? (
+            <>
+              <View style={styles.priceRow}>
+                <currency.icon size={24} />
+                <Text weight="bold" style={styles.price}>
+                  {String(product.price)}
+                </Text>
+              </View>
+              <View style={styles.balanceBox}>
+                <Text style={styles.balanceLabel}>{`Total ${currency.name}`}</Text>
+                <View style={styles.balanceValue}>
+                  <currency.icon size={20} />
+                  <Text weight="semiBold" testID="PurchaseModal_balance">
+                    {typeof balance === 'number' ? formatAmount(balance, 4) : '-'}
+                  </Text>
+                </View>
+              </View>
+            </>
+          ) : null}
+          <Button name="PurchaseModal_buy" variant="contained" loading={disabled} onPress={buy}>
+            <Text weight="semiBold" style={styles.white}>
+              Buy
+            </Text>
+          </Button>
+        </React.Fragment>
+      ) : (
+        <React.Fragment key="completed">
+          <View style={styles.completedIcon}>
+            <CheckIcon size={60} color={theme.colors.primary} />
+          </View>
+          <Text weight="semiBold" style={styles.completedTitle}>
+            Purchase Completed
+          </Text>
+          <View style={styles.completedRow}>
+            <View style={styles.smallBox}>
+              <ShopPicture uri={product.imgUrl} style={styles.smallPicture} />
+            </View>
+            <Text weight="semiBold">{product.name}</Text>
+            <Text weight="medium" style={styles.amount}>
+              {`x${formatAmount(product.amount, 4)}`}
+            </Text>
+          </View>
+          <Button name="PurchaseModal_okay" variant="contained" color="black" onPress={close}>
+            <Text weight="bold" style={styles.white}>
+              OK
+            </Text>
+          </Button>
+        </React.Fragment>
+      )}
+    </PurchaseDialogFrame>
+  );
+}
+PurchaseModal.displayName = 'PurchaseModal';
+
+export interface PurchaseDialogFrameProps {
+  testID: string;
+  visible: boolean;
+  state: PurchaseModalState;
+  /** The currency the not-enough view names. */
+  currency: string;
+  /** While the purchase runs: the close button rests. */
+  disabled: boolean;
+  onClose: () => void;
+  /** The card's contents below its header, in BUY and COMPLETED. */
+  children: React.ReactNode;
+}
+
+/**
+ * What the purchase dialogs share: the loading overlay until the balance is judged, the not-enough view, and
+ * the card headed "BUY" (empty once completed) with its close button. The back key closes it in every state.
+ */
+export function PurchaseDialogFrame({
+  testID,
+  visible,
+  state,
+  currency,
+  disabled,
+  onClose,
+  children,
+}: PurchaseDialogFrameProps) {
+  return (
+    <ModalLayer visible={visible} onBackButtonPress={onClose} animationType="fade" testID={testID}>
       {state === PurchaseModalState.LOADING ? <LoadingFullScreen /> : null}
       {state === PurchaseModalState.NOT_ENOUGH ? (
-        <NotEnoughView currency={product.currency} containerStyle={modalStyles.container} onClose={close} />
+        <NotEnoughView currency={currency} containerStyle={modalStyles.container} onClose={onClose} />
       ) : null}
       {state === PurchaseModalState.BUY || state === PurchaseModalState.COMPLETED ? (
         <View style={[modalStyles.container, styles.card]}>
@@ -104,80 +206,19 @@ export function PurchaseModal({ product, onResolve }: PurchaseModalProps) {
             <ModalTitle weight="semiBold" style={styles.title}>
               {state === PurchaseModalState.BUY ? 'BUY' : ''}
             </ModalTitle>
-            <Button name="PurchaseModal_close" style={styles.close} disabled={disabled} onPress={close}>
+            <Button name="PurchaseModal_close" style={styles.close} disabled={disabled} onPress={onClose}>
               <CloseIcon />
             </Button>
           </View>
-          {state === PurchaseModalState.BUY ? (
-            <React.Fragment key="buy">
-              <View style={styles.pictureBox}>
-                <ShopPicture uri={product.imgUrl} style={styles.picture} />
-              </View>
-              <View style={styles.nameRow}>
-                <Text weight="semiBold" style={styles.name}>
-                  {product.name}
-                </Text>
-                <Text weight="medium" style={styles.amount}>
-                  {`x${formatAmount(product.amount, 4)}`}
-                </Text>
-              </View>
-              {currency ? (
-                <>
-                  <View style={styles.priceRow}>
-                    <currency.icon size={24} />
-                    <Text weight="bold" style={styles.price}>
-                      {String(product.price)}
-                    </Text>
-                  </View>
-                  <View style={styles.balanceBox}>
-                    <Text style={styles.balanceLabel}>{`Total ${currency.name}`}</Text>
-                    <View style={styles.balanceValue}>
-                      <currency.icon size={20} />
-                      <Text weight="semiBold" testID="PurchaseModal_balance">
-                        {typeof balance === 'number' ? formatAmount(balance, 4) : '-'}
-                      </Text>
-                    </View>
-                  </View>
-                </>
-              ) : null}
-              <Button name="PurchaseModal_buy" variant="contained" loading={disabled} onPress={buy}>
-                <Text weight="semiBold" style={styles.white}>
-                  Buy
-                </Text>
-              </Button>
-            </React.Fragment>
-          ) : (
-            <React.Fragment key="completed">
-              <View style={styles.completedIcon}>
-                <CheckIcon size={60} color={theme.colors.primary} />
-              </View>
-              <Text weight="semiBold" style={styles.completedTitle}>
-                Purchase Completed
-              </Text>
-              <View style={styles.completedRow}>
-                <View style={styles.smallBox}>
-                  <ShopPicture uri={product.imgUrl} style={styles.smallPicture} />
-                </View>
-                <Text weight="semiBold">{product.name}</Text>
-                <Text weight="medium" style={styles.amount}>
-                  {`x${formatAmount(product.amount, 4)}`}
-                </Text>
-              </View>
-              <Button name="PurchaseModal_okay" variant="contained" color="black" onPress={close}>
-                <Text weight="bold" style={styles.white}>
-                  OK
-                </Text>
-              </Button>
-            </React.Fragment>
-          )}
+          {children}
         </View>
       ) : null}
     </ModalLayer>
   );
 }
-PurchaseModal.displayName = 'PurchaseModal';
 
-const styles = StyleSheet.create({
+/** The look the purchase dialogs share: the card, its header, the picture boxes, the balance and the completed view. */
+export const purchaseDialogStyles = StyleSheet.create({
   card: { width: '100%', alignItems: 'stretch' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 32, marginBottom: 16 },
   title: { fontSize: 20, lineHeight: 28, textAlign: 'center' },
@@ -191,6 +232,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1,
     borderColor: theme.colors.gray['-'],
+    overflow: 'hidden',
   },
   picture: { width: 100, height: 100 },
   nameRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline', gap: 6, marginTop: 16 },
@@ -223,6 +265,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: theme.colors.gray['-'],
+    overflow: 'hidden',
   },
   smallPicture: { width: 30, height: 30 },
 });
+const styles = purchaseDialogStyles;

@@ -1,7 +1,14 @@
 // The Shop's data: the item catalogue (read from the database's server), the skin themes page by page, and the
 // purchase calls. The calls refetch nothing themselves: the dialogs that make them refetch what a purchase moves.
-import { infiniteQueryOptions, queryOptions, useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import {
+  infiniteQueryOptions,
+  queryOptions,
+  useInfiniteQuery,
+  useQuery,
+  type QueryClient,
+} from '@tanstack/react-query';
 import { API, requireTrue, type ApiResponse } from '../../core/api';
+import { queryClient } from '../../core/queryClient';
 import { useSignedInUserId } from '../../core/auth/authStore';
 import { getCurrencyByString, type Currency } from '../../core/currency';
 import { ErrorType, inBackground, isRequestError, logError } from '../../core/errors';
@@ -242,6 +249,11 @@ export function useShopSkinItemListData(pageSize: number) {
     isFetchingNextPage: query.isFetchingNextPage,
     isLoading: query.isLoading,
   };
+}
+
+/** Reads every loaded page of the skin themes again; settles once the reads have ended. */
+export function refetchShopSkinsList(client: QueryClient = queryClient): Promise<void> {
+  return client.refetchQueries({ queryKey: shopSkinsKeys.all });
 }
 
 /** Buys one skin of the shop. */

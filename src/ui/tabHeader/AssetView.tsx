@@ -46,7 +46,7 @@ export function AssetView({
         </View>
         <View style={styles.item}>
           <ClockIcon size={20} />
-          <Text weight="semiBold" style={styles.balance}>
+          <Text weight="semiBold" style={styles.balance} testID="tabHeader-clock">
             {clock}
           </Text>
         </View>

@@ -1,4 +1,13 @@
-import React, { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, {
+  createContext,
+  forwardRef,
+  useCallback,
+  useContext,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   Platform,
@@ -20,6 +29,7 @@ export const TAB_BAR_HEIGHT = 48;
 export interface CollapsibleListProps {
   ref: (list: FlatList<never> | null) => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScrollEndDrag: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollEventThrottle: number;
   contentContainerStyle: StyleProp<ViewStyle>;
   bounces: false;
@@ -40,7 +50,10 @@ export interface TabBarProps {
 }
 
 export interface CollapsibleTabViewProps {
+  /** The header's height; with `measureHeader`, only the first guess until the header has been laid out. */
   headerHeight: number;
+  /** The header takes the height of its content instead of `headerHeight`. */
+  measureHeader?: boolean;
   renderHeader: () => React.ReactNode;
   tabs: CollapsibleTab[];
   renderTabBar?: (props: TabBarProps) => React.ReactNode;
@@ -48,10 +61,39 @@ export interface CollapsibleTabViewProps {
   headerFixed?: boolean;
   onTabChange?: (name: string) => void;
   headerContainerStyle?: StyleProp<ViewStyle>;
+  /** Height of the tab bar that `renderTabBar` draws. */
+  tabBarHeight?: number;
+  /**
+   * A drag that leaves the header partly collapsed snaps it: shut from this fraction of its height on, open
+   * below it. Without it the header stays where the drag left it.
+   */
+  snapThreshold?: number;
 }
 
 export interface CollapsibleTabViewHandle {
   jumpToTab: (name: string) => void;
+  /** The focused tab's list scrolled to `offset` (header included). */
+  scrollTo: (offset: number, animated?: boolean) => void;
+  /** The focused tab's scroll offset as its list last reported it. */
+  currentOffset: () => number;
+}
+
+/** A list the view can scroll: a FlatList or a ScrollView. */
+type ScrollableList =
+  | Pick<FlatList<never>, 'scrollToOffset'>
+  | { scrollTo: (options: { x?: number; y?: number; animated?: boolean }) => void };
+
+function scrollListTo(list: ScrollableList | null | undefined, offset: number, animated: boolean): void {
+  if (!list) return;
+  if ('scrollToOffset' in list) list.scrollToOffset({ offset, animated });
+  else list.scrollTo({ y: offset, animated });
+}
+
+const ScrollOffsetContext = createContext<() => number>(() => 0);
+
+/** Inside the view's header or tab bar: reads the focused tab's latest scroll offset. */
+export function useCurrentTabOffset(): () => number {
+  return useContext(ScrollOffsetContext);
 }
 
 /** Plain tab bar: the names, the focused one in `primary` with an indicator. */
@@ -88,23 +130,28 @@ export function DefaultTabBar({ tabNames, focusedName, onTabPress }: TabBarProps
 export const CollapsibleTabView = forwardRef<CollapsibleTabViewHandle, CollapsibleTabViewProps>(
   function CollapsibleTabView(
     {
-      headerHeight,
+      headerHeight: givenHeaderHeight,
+      measureHeader = false,
       renderHeader,
       tabs,
       renderTabBar = DefaultTabBar,
       headerFixed = false,
       onTabChange,
       headerContainerStyle,
+      tabBarHeight = TAB_BAR_HEIGHT,
+      snapThreshold,
     },
     handle,
   ) {
     const names = tabs.map((t) => t.name);
+    const [measuredHeight, setMeasuredHeight] = useState<number | null>(null);
+    const headerHeight = measureHeader && measuredHeight !== null ? measuredHeight : givenHeaderHeight;
     const [focused, setFocused] = useState(names[0] ?? '');
     const [visited, setVisited] = useState<Set<string>>(() => new Set([names[0] ?? '']));
     const index = useRef(new Animated.Value(0)).current;
     const scrollY = useRef(new Animated.Value(0)).current;
     const offsets = useRef<Record<string, number>>({});
-    const lists = useRef<Record<string, FlatList<never> | null>>({});
+    const lists = useRef<Record<string, ScrollableList | null>>({});
     const focusedRef = useRef(focused);
     focusedRef.current = focused;
 
@@ -114,11 +161,13 @@ export const CollapsibleTabView = forwardRef<CollapsibleTabViewHandle, Collapsib
       const shown = Math.min(offsets.current[focused] ?? 0, headerHeight);
       const next = offsets.current[name] ?? 0;
       if (!headerFixed && next < shown) {
-        lists.current[name]?.scrollToOffset({ offset: shown, animated: false });
+        scrollListTo(lists.current[name], shown, false);
         offsets.current[name] = shown;
       }
       scrollY.setValue(headerFixed ? 0 : Math.max(shown, Math.min(next, headerHeight)));
       setVisited((v) => (v.has(name) ? v : new Set(v).add(name)));
+      // a scroll asked for right after the switch goes to the tab coming in
+      focusedRef.current = name;
       setFocused(name);
       Animated.timing(index, {
         toValue: names.indexOf(name),
@@ -127,7 +176,11 @@ export const CollapsibleTabView = forwardRef<CollapsibleTabViewHandle, Collapsib
       }).start();
       onTabChange?.(name);
     };
-    useImperativeHandle(handle, () => ({ jumpToTab }));
+    const currentOffset = useCallback(() => offsets.current[focusedRef.current] ?? 0, []);
+    const scrollTo = (offset: number, animated = true) => {
+      scrollListTo(lists.current[focusedRef.current], offset, animated);
+    };
+    useImperativeHandle(handle, () => ({ jumpToTab, scrollTo, currentOffset }));
 
     const listProps = useMemo(() => {
       const byTab: Record<string, CollapsibleListProps> = {};
@@ -141,53 +194,66 @@ export const CollapsibleTabView = forwardRef<CollapsibleTabViewHandle, Collapsib
             offsets.current[name] = y;
             if (!headerFixed && name === focusedRef.current) scrollY.setValue(y);
           },
+          onScrollEndDrag: (event) => {
+            const y = event.nativeEvent.contentOffset.y;
+            if (headerFixed || snapThreshold === undefined || y <= 0 || y >= headerHeight) return;
+            scrollListTo(lists.current[name], y >= headerHeight * snapThreshold ? headerHeight : 0, true);
+          },
           scrollEventThrottle: 16,
-          contentContainerStyle: { paddingTop: headerFixed ? 0 : headerHeight + TAB_BAR_HEIGHT },
+          contentContainerStyle: { paddingTop: headerFixed ? 0 : headerHeight + tabBarHeight },
           bounces: false,
           overScrollMode: 'never',
         };
       }
       return byTab;
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [names.join('\n'), headerHeight, headerFixed]);
+    }, [names.join('\n'), headerHeight, headerFixed, tabBarHeight, snapThreshold]);
     const translateY = headerFixed
       ? 0
       : scrollY.interpolate({ inputRange: [0, headerHeight], outputRange: [0, -headerHeight], extrapolate: 'clamp' });
 
     return (
-      <View style={styles.root}>
-        {headerFixed ? (
-          <View style={headerContainerStyle}>
-            <View style={{ height: headerHeight }}>{renderHeader()}</View>
-            {renderTabBar({ tabNames: names, focusedName: focused, index, onTabPress: jumpToTab })}
+      <ScrollOffsetContext.Provider value={currentOffset}>
+        <View style={styles.root}>
+          {headerFixed ? (
+            <View style={headerContainerStyle}>
+              <View style={{ height: headerHeight }}>{renderHeader()}</View>
+              {renderTabBar({ tabNames: names, focusedName: focused, index, onTabPress: jumpToTab })}
+            </View>
+          ) : null}
+          <View style={styles.pages}>
+            {tabs.map((tab) =>
+              visited.has(tab.name) ? (
+                <View
+                  key={tab.name}
+                  style={[StyleSheet.absoluteFill, tab.name !== focused && styles.hidden]}
+                  pointerEvents={tab.name === focused ? 'auto' : 'none'}
+                  testID={`tab-page-${tab.name}`}
+                >
+                  {tab.render(listProps[tab.name])}
+                </View>
+              ) : null,
+            )}
           </View>
-        ) : null}
-        <View style={styles.pages}>
-          {tabs.map((tab) =>
-            visited.has(tab.name) ? (
+          {headerFixed ? null : (
+            <Animated.View
+              style={[styles.floating, headerContainerStyle, { transform: [{ translateY }] }]}
+              pointerEvents="box-none"
+            >
               <View
-                key={tab.name}
-                style={[StyleSheet.absoluteFill, tab.name !== focused && styles.hidden]}
-                pointerEvents={tab.name === focused ? 'auto' : 'none'}
-                testID={`tab-page-${tab.name}`}
+                style={measureHeader ? null : { height: headerHeight }}
+                onLayout={
+                  measureHeader ? (event) => setMeasuredHeight(Math.ceil(event.nativeEvent.layout.height)) : undefined
+                }
+                pointerEvents="box-none"
               >
-                {tab.render(listProps[tab.name])}
+                {renderHeader()}
               </View>
-            ) : null,
+              {renderTabBar({ tabNames: names, focusedName: focused, index, onTabPress: jumpToTab })}
+            </Animated.View>
           )}
         </View>
-        {headerFixed ? null : (
-          <Animated.View
-            style={[styles.floating, headerContainerStyle, { transform: [{ translateY }] }]}
-            pointerEvents="box-none"
-          >
-            <View style={{ height: headerHeight }} pointerEvents="box-none">
-              {renderHeader()}
-            </View>
-            {renderTabBar({ tabNames: names, focusedName: focused, index, onTabPress: jumpToTab })}
-          </Animated.View>
-        )}
-      </View>
+      </ScrollOffsetContext.Provider>
     );
   },
 );
