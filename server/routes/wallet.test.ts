@@ -106,8 +106,9 @@ test('the test controls keep the next transfer unmined for a while and make it r
     const send = () => call('eth_sendTransaction', [{ data: '0x', from, to, value: '0xde0b6b3a7640000' }]);
 
     // the first transfer is both kept pending and, once mined, reverted; the second goes through at once
-    const pending = await send();
+    // taken before the request: the server counts the wait from the moment it takes the transfer
     const sentAt = Date.now();
+    const pending = await send();
     const waiting = await call('eth_getTransactionByHash', [pending]);
     assert.equal(waiting.hash, pending);
     assert.deepEqual([waiting.blockNumber, waiting.blockHash, waiting.transactionIndex], [null, null, null]);
