@@ -93,13 +93,66 @@ function screenChunks(): Plugin {
   };
 }
 
+// The first screen's code comes as a few files of similar size rather than one: the browser fetches them side
+// by side and compiles each on a thread of its own, where one large file waits for a single thread. The files
+// hold only what the page's entry imports statically, so no code of a screen that loads later comes with them,
+// and there are few enough of them to be fetched in one round on a slow link.
+function firstScreenFiles(): {
+  plugin: Plugin;
+  groups: { name: string; test: (id: string) => boolean; priority: number }[];
+} {
+  const firstScreen = new Set<string>();
+  const plugin: Plugin = {
+    name: 'first-screen-files',
+    apply: 'build',
+    buildEnd() {
+      firstScreen.clear();
+      const ids = [...this.getModuleIds()];
+      const next = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
+      while (next.length) {
+        const id = next.pop()!;
+        if (firstScreen.has(id)) continue;
+        firstScreen.add(id);
+        next.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+      }
+    },
+  };
+  const part = (name: string, pattern: RegExp, priority: number) => ({
+    name,
+    priority,
+    test: (id: string) => firstScreen.has(id) && pattern.test(id),
+  });
+  const RNW =
+    /\/node_modules\/(react-native-web|inline-style-prefixer|css-in-js-utils|styleq|hyphenate-style-name|@react-native\/normalize-colors|fbjs)\//;
+  return {
+    plugin,
+    groups: [
+      part('react-dom', /\/node_modules\/(react-dom|react|scheduler)\//, 3),
+      part('react-native-web', RNW, 2),
+      // every other package the first screen needs
+      part('packages', /\/node_modules\//, 1),
+      // and the app's own modules of it, those the later screens share included
+      part('app', /./, 0),
+    ],
+  };
+}
+const firstScreen = firstScreenFiles();
+
 // WEB_ROOT lets test pages under e2e/ build with the app's own configuration.
 const root = path.resolve(import.meta.dirname, process.env.WEB_ROOT ?? 'web');
 
 export default defineConfig({
   root,
   publicDir: path.resolve(import.meta.dirname, 'web/public'),
-  plugins: [worklets(), fontSubsets(), reactNativeWeb(), bootSplash(), screenChunks(), compressedCopies()],
+  plugins: [
+    worklets(),
+    fontSubsets(),
+    reactNativeWeb(),
+    bootSplash(),
+    screenChunks(),
+    firstScreen.plugin,
+    compressedCopies(),
+  ],
   resolve: {
     // The app plays only its own animation files through the light player; the full players evaluate
     // expressions embedded in animation data with eval, so they stay out of the bundle.
@@ -119,6 +172,9 @@ export default defineConfig({
     emptyOutDir: true,
     chunkSizeWarningLimit: 2500,
     // RN libraries start many files with 'use client': dozens of harmless warnings per build otherwise
-    rolldownOptions: { checks: { moduleLevelDirective: false } },
+    rolldownOptions: {
+      checks: { moduleLevelDirective: false },
+      output: { codeSplitting: { groups: firstScreen.groups } },
+    },
   },
 });

@@ -201,6 +201,8 @@ export interface MiningSessionDoc {
   adsWatch?: boolean;
   /** CLOCK the skins earned over the session. */
   totalSkinClock?: number;
+  /** VORN Points per hour of the skins over the session's hours (part of the claimed points). */
+  totalSkinVornPoint?: number;
   claimDate?: WireTimestamp;
   updatedAt?: WireTimestamp;
   pending?: boolean;
@@ -279,3 +281,55 @@ export interface BonusEventDoc {
   createdAt: WireTimestamp;
   updatedAt: WireTimestamp;
 }
+
+// The shop.
+
+/** The skin shop's themes, in `order`; served by the game server's skin list only. */
+export const SHOP_SKIN_THEMES = 'shopskinThemes';
+
+/** SHOP_SKIN_THEMES/{id}: one theme of the skin shop and the catalogue skins (SHOP_SKINS ids) it shows. */
+export interface ShopSkinThemeDoc {
+  name: string;
+  order: number;
+  skinIds: string[];
+}
+
+/** What a shop item or a box hands over, and the `users` counter that holds it. */
+export const SHOP_GOODS = {
+  poke: { field: 'shopPoke', itemName: 'Poke' },
+  miner24: { field: 'shop24hminer', itemName: '24H Miner' },
+  clock: { field: 'totalClock', itemName: 'CLOCK' },
+} as const;
+export type ShopGoods = keyof typeof SHOP_GOODS;
+
+/**
+ * SHOP_ITEMS/{id}: one catalogue item as the app reads it, plus what it hands over (`goods`; boxes draw theirs).
+ * `userKey` names the `users` counter of a limited item, set back to `max` each UTC day.
+ */
+export interface ShopItemDoc {
+  category: string;
+  name: string;
+  price: number;
+  amount: number;
+  imgUrl: string;
+  currency: string;
+  order: number;
+  goods?: ShopGoods;
+  soldoutImgUrl?: string;
+  userKey?: string;
+  max?: number;
+  effect?: 'openBox';
+  colSpan?: boolean;
+  categoryDesc?: { title: string; contents: string };
+  maxReward?: { name: string; imgUrl: string; amount: number; receivedUserKey: string; goods: ShopGoods };
+  noDisplayAmount?: boolean;
+}
+
+/** `type` of the history entries the shop writes; each carries its particulars under the same name. */
+export const SHOP_HISTORY_TYPE = { BUY_SHOP_ITEM: 'buyShopItem', OPEN_BOX: 'openBox', SKIN: 'skin' } as const;
+
+/** IN_APP_CREDITS/{purchaseToken}: a store purchase whose CLOCK the game server has credited (once). */
+export const IN_APP_CREDITS = '_inAppCredits';
+
+/** `type` of the history entry of a credited CLOCK pack; its particulars carry the `amount`. */
+export const IN_APP_HISTORY_TYPE = 'buyInAppItem';

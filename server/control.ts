@@ -65,10 +65,15 @@ export async function controlRoutes(app: FastifyInstance, ctx: AppContext) {
     else ctx.store.set(path, data);
   };
 
-  app.post<{ Body: { path?: unknown; data?: unknown } }>('/doc', async (req, reply) => {
-    const { path, data } = req.body ?? {};
+  // With `merge` true only the given fields are set (a player's balances and counters); the rest stays.
+  app.post<{ Body: { path?: unknown; data?: unknown; merge?: unknown } }>('/doc', async (req, reply) => {
+    const { path, data, merge } = req.body ?? {};
     const problem = docWriteProblem(path, data);
     if (problem) return reply.code(400).send({ error: problem });
+    if (merge === true) {
+      if (data === null) return reply.code(400).send({ error: 'merge needs data' });
+      return { data: ctx.store.update(path as string, data as WireData) };
+    }
     writeDoc(path as string, data as WireData | null);
     return {};
   });

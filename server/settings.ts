@@ -67,6 +67,11 @@ export interface Settings {
   controls: TestControls;
   /** Seed the store with test accounts and the catalogue on first start (default true). */
   seed: boolean;
+  /**
+   * Seed the test accounts' asset histories too (default true). Off in the back-end tests' servers, whose
+   * tests count the entries their own calls write.
+   */
+  seedHistory: boolean;
   /** Seeded into a fresh data folder: the store versions and the maintenance switch. */
   appInfo: AppInfoSettings;
   /** Seeded into a fresh data folder: restricted accounts. */
@@ -163,6 +168,7 @@ export function loadSettings(env: NodeJS.ProcessEnv): Settings {
     controlSecret,
     demo,
     seed: env.QUORLEN_SEED !== '0',
+    seedHistory: true,
     appInfo: {
       playStoreVersion: version(env, 'QUORLEN_PLAY_STORE_VERSION', '0.1.0'),
       appStoreVersion: version(env, 'QUORLEN_APP_STORE_VERSION', '0.1.0'),
@@ -201,6 +207,7 @@ export function testSettings(dataDir: string, over: SettingsOverrides = {}): Set
   const base = loadSettings({ PORT: '0', DATA_DIR: dataDir, WEB_DIR: path.join(dataDir, 'no-web') });
   return {
     ...base,
+    seedHistory: false,
     ...over,
     controls: {
       ...base.controls,

@@ -5,6 +5,7 @@ import { utcDayKey } from '../shared/friends';
 import { USERS } from './collections';
 import { DAILY_BONUS_CLAIMS } from './dailyBonus';
 import { START_STEP } from './ladder';
+import { dailyShopCounters } from './shop';
 import type { DocumentStore } from './store/store';
 
 /** Free pokes a player gets back at its first login or activation of each UTC day. */
@@ -64,8 +65,9 @@ export function storedNumber(value: unknown): number {
 
 /**
  * Gives the player its daily allowances back once per UTC day of the server clock (called at login and
- * activation): the free pokes (`dailyRefillDate` records the day of their last refill) and the daily bonus
- * claims (`dailyBonusDate`, which a claim also stamps), in one write.
+ * activation): the free pokes (`dailyRefillDate` records the day of their last refill), the daily bonus
+ * claims (`dailyBonusDate`, which a claim also stamps) and the shop's daily counters, the free boxes and each
+ * limited item's own (`shopDailyDate`), in one write.
  */
 export function refillDaily(store: DocumentStore, userId: string, nowMs: number): void {
   const path = `${USERS}/${userId}`;
@@ -75,5 +77,6 @@ export function refillDaily(store: DocumentStore, userId: string, nowMs: number)
   const refill: WireData = {};
   if (user.dailyRefillDate !== today) Object.assign(refill, { dailyRefillDate: today, poke: DAILY_FREE_POKES });
   if (user.dailyBonusDate !== today) Object.assign(refill, { dailyBonusDate: today, dailyBonus: DAILY_BONUS_CLAIMS });
+  if (user.shopDailyDate !== today) Object.assign(refill, { shopDailyDate: today, ...dailyShopCounters(store) });
   if (Object.keys(refill).length > 0) store.update(path, refill);
 }

@@ -120,6 +120,8 @@ export async function eventsRoutes(app: FastifyInstance, ctx: AppContext): Promi
     const n = adsWatch === true ? AD_CLAIM_MULTIPLIER[hours] : 1;
     const point = q(storedNumber(session.vornPointPerClaim) * n);
     const skinClock = q(storedNumber(session.skinClock) * hours);
+    // the skins' share of the session's points, which the points already hold
+    const skinVornPoint = q(storedNumber(session.skinVornPoint) * hours);
     store.update(`${USERS}/${userId}`, {
       totalVornPoint: q(storedNumber(user.totalVornPoint) + point),
       totalClock: q(storedNumber(user.totalClock) + skinClock),
@@ -133,6 +135,7 @@ export async function eventsRoutes(app: FastifyInstance, ctx: AppContext): Promi
       // the history shows what the claim credited
       vornPointPerClaim: point,
       totalSkinClock: skinClock,
+      totalSkinVornPoint: skinVornPoint,
     });
 
     // the claim makes the player an active friend of its referrer today

@@ -28,6 +28,9 @@ import { updatesRoutes } from './updates';
 import { usersRoutes } from './users';
 import { walletRoutes } from './wallet';
 import { AVATAR_PREFIX, avatarPicture } from '../seed/avatars';
+import { SHOP_PICTURE_PREFIX, shopPicture } from '../seed/shopPictures';
+import { shopItemsRoutes } from './shopitems';
+import { inAppItemsRoutes } from './inappitems';
 
 export const GAME_SERVER_PREFIX = '/api';
 
@@ -41,6 +44,8 @@ export const GAME_SERVER_MODULES: readonly (readonly [prefix: string, module: Ro
   ['/referrals', referralsRoutes],
   ['', skinsRoutes],
   ['/notifications', notificationsRoutes],
+  ['/shopitems', shopItemsRoutes],
+  ['/inappitems', inAppItemsRoutes],
 ];
 
 /** Services beside the game server, each with its own prefix and its own checks. */
@@ -54,6 +59,7 @@ export const SERVICE_MODULES: readonly (readonly [prefix: string, module: RouteM
   ['/wallet', walletRoutes],
   ['/skin-pictures', skinPictureRoutes],
   [AVATAR_PREFIX, pictureRoutes(avatarPicture)],
+  [SHOP_PICTURE_PREFIX, pictureRoutes(shopPicture, 'image/png')],
   ['/info', infoPagesRoutes],
 ];
 

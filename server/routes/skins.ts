@@ -20,6 +20,8 @@ import {
   type UserSkinDoc,
 } from '../collections';
 import { skinPicture } from '../seed/skins/pictures';
+import { addHistoryEntry } from '../assetHistory';
+import { SHOP_HISTORY_TYPE, SHOP_SKIN_THEMES, type ShopSkinThemeDoc } from '../collections';
 import { pictureRoutes } from './pictures';
 import { storedNumber as num } from '../users';
 
@@ -33,6 +35,20 @@ const ALREADY_ON = 'AE1703';
 const BAD_REQUEST = 'AE1704';
 const ALREADY_OFF = 'AE1705';
 const NOT_ENOUGH_CLOCK = 'AE1706';
+const SLOTS_FULL = 'AE2105';
+const DRAW_NOT_ENOUGH_CLOCK = 'AE2106';
+const SHOP_SKIN_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** CLOCK per random draw (the figure the draw button shows). */
+export const SKIN_DRAW_PRICE_CLOCK = 75;
+/** The odds of a draw by grade, as the skin box's help text states them. */
+export const SKIN_DRAW_ODDS: readonly (readonly [grade: string, weight: number])[] = [
+  ['normal', 75],
+  ['rare', 15],
+  ['epic', 6],
+  ['unique', 4],
+];
+const MAX_THEMES_PER_PAGE = 10;
 
 interface OwnedSkin {
   id: string;
@@ -126,6 +142,119 @@ export async function skinsRoutes(app: FastifyInstance, ctx: AppContext): Promis
   };
 
   const gameAccount = (req: FastifyRequest): string | null => callerOf(req).userId;
+
+  /** Slots in use per category. */
+  const slotsUsed = (userId: string): Record<string, number> => {
+    const used: Record<string, number> = {};
+    for (const s of ownSkins(userId)) {
+      const type = String(catalogueSkin(s.data.skinId)?.type ?? '');
+      used[type] = (used[type] ?? 0) + 1;
+    }
+    return used;
+  };
+  const isFull = (userId: string, type: string): boolean =>
+    (slotsUsed(userId)[type] ?? 0) >= (limits(userId)[type as SkinTypeValue] ?? DEFAULT_SLOTS);
+  const anyFull = (userId: string): boolean => SKIN_TYPES.some((type) => isFull(userId, type));
+
+  const themes = (): { id: string; data: ShopSkinThemeDoc }[] =>
+    store
+      .list(SHOP_SKIN_THEMES)
+      .map((t) => ({ id: t.id, data: t.data as unknown as ShopSkinThemeDoc }))
+      .sort((a, b) => num(a.data.order) - num(b.data.order) || a.id.localeCompare(b.id));
+
+  const shopSkin = (req: FastifyRequest, skinId: string, held: Set<string>): WireData | null => {
+    const skin = catalogueSkin(skinId);
+    if (!skin) return null;
+    return {
+      id: skinId,
+      name: String(skin.name ?? ''),
+      type: String(skin.type ?? ''),
+      grade: String(skin.grade ?? 'normal'),
+      imgUrl: absolute(req, skin.imgUrl),
+      price: num(skin.price),
+      owned: held.has(skinId),
+      drawonly: skin.drawonly === true,
+      attributes: { clockPerHour: num(skin.clockPerHour), vornPointPerHour: num(skin.vornPointPerHour) },
+    };
+  };
+
+  /** The skins a draw can give: every skin shown in a theme. */
+  const drawPool = (): WireData[] => {
+    const ids = new Set(themes().flatMap((t) => (Array.isArray(t.data.skinIds) ? t.data.skinIds : [])));
+    return [...ids].map((id) => catalogueSkin(id)).filter((skin): skin is WireData => skin !== null);
+  };
+
+  const drawGrade = (random: () => number): string => {
+    const total = SKIN_DRAW_ODDS.reduce((sum, [, w]) => sum + w, 0);
+    let pick = random() * total;
+    for (const [grade, weight] of SKIN_DRAW_ODDS) {
+      if (pick < weight) return grade;
+      pick -= weight;
+    }
+    return SKIN_DRAW_ODDS[0][0];
+  };
+
+  app.get<{ Querystring: { limit?: string; after?: string } }>('/shopskins', async (req) => {
+    const userId = gameAccount(req);
+    if (!userId) return refuse('INVALID_ACCESS');
+    const asked = Number(req.query.limit);
+    const limit = Number.isInteger(asked) && asked > 0 ? Math.min(asked, MAX_THEMES_PER_PAGE) : 2;
+    const after = typeof req.query.after === 'string' ? req.query.after : '';
+    const all = themes();
+    // an unknown cursor starts nowhere: a client never pages past what it was given
+    const start = after === '' ? 0 : all.findIndex((t) => t.id === after) + 1;
+    const page = start === 0 && after !== '' ? [] : all.slice(start, start + limit);
+    const held = heldSkinIds(store, userId);
+    const data = page.map((t) => ({
+      id: t.id,
+      name: t.data.name,
+      items: (Array.isArray(t.data.skinIds) ? t.data.skinIds : [])
+        .map((skinId) => shopSkin(req, skinId, held))
+        .filter((skin) => skin !== null),
+    }));
+    return ok({ data });
+  });
+
+  app.post<{ Params: { id: string } }>('/shopskins/buy/item/:id', async (req) => {
+    const userId = gameAccount(req);
+    if (!userId) return refuse('INVALID_ACCESS');
+    const skinId = req.params.id;
+    const skin = SHOP_SKIN_ID.test(skinId) ? catalogueSkin(skinId) : null;
+    if (!skin || skin.isShopskin !== true || skin.drawonly === true) return refuse(BAD_REQUEST);
+    if (heldSkinIds(store, userId).has(skinId)) return refuse(BAD_REQUEST);
+    const user = store.get(`${USERS}/${userId}`);
+    const price = num(skin.price);
+    const balance = num(user?.totalClock);
+    if (!user || balance < price) return refuse(NOT_ENOUGH_CLOCK);
+    if (isFull(userId, String(skin.type))) return refuse(SLOTS_FULL);
+    const now = ctx.clock.now();
+    store.update(`${USERS}/${userId}`, { totalClock: balance - price });
+    addUserSkin(store, userId, skinId, now);
+    addHistoryEntry(store, userId, SHOP_HISTORY_TYPE.SKIN, { type: 'buy', clock: price }, now);
+    return ok();
+  });
+
+  app.post('/shopskins/draw/random', async (req) => {
+    const userId = gameAccount(req);
+    if (!userId) return refuse('INVALID_ACCESS');
+    const user = store.get(`${USERS}/${userId}`);
+    const balance = num(user?.totalClock);
+    if (!user || balance < SKIN_DRAW_PRICE_CLOCK) return refuse(DRAW_NOT_ENOUGH_CLOCK);
+    // the draw may land in any category, so every category needs a free slot
+    if (anyFull(userId)) return refuse(SLOTS_FULL);
+    const pool = drawPool();
+    const grade = drawGrade(Math.random);
+    const ofGrade = pool.filter((skin) => skin.grade === grade);
+    const choices = ofGrade.length > 0 ? ofGrade : pool;
+    if (choices.length === 0) return refuse(BAD_REQUEST);
+    const skin = choices[crypto.randomInt(choices.length)];
+    const skinId = String(skin.id);
+    const now = ctx.clock.now();
+    store.update(`${USERS}/${userId}`, { totalClock: balance - SKIN_DRAW_PRICE_CLOCK });
+    addUserSkin(store, userId, skinId, now);
+    addHistoryEntry(store, userId, SHOP_HISTORY_TYPE.SKIN, { type: 'draw', clock: SKIN_DRAW_PRICE_CLOCK }, now);
+    return ok({ data: shopSkin(req, skinId, new Set([skinId])) });
+  });
 
   app.get('/userskins', async (req) => {
     const userId = gameAccount(req);

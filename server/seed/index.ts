@@ -5,9 +5,12 @@ import type { AppContext } from '../context';
 import { META } from '../collections';
 import { accountSeed } from './account';
 import { appShellSeed } from './appShell';
+import { assetHistorySeed } from './assetHistory';
 import { baseSeed } from './base';
 import { miningFriendsSeed } from './miningFriends';
 import { notificationsSeed } from './notifications';
+import { inAppItemsSeed } from './inAppItems';
+import { shopSeed } from './shop';
 import { skinsSeed } from './skins/index';
 import type { SeedModule } from './types';
 
@@ -20,6 +23,9 @@ export const SEED_MODULES: SeedModule[] = [
   accountSeed,
   miningFriendsSeed,
   notificationsSeed,
+  shopSeed,
+  inAppItemsSeed,
+  assetHistorySeed,
 ];
 
 const APPLIED = `${META}/seeds`;
@@ -28,7 +34,7 @@ export async function applySeeds(ctx: AppContext, modules: SeedModule[] = SEED_M
   const applied = new Set((ctx.store.get(APPLIED)?.names as string[] | undefined) ?? []);
   const now: string[] = [];
   for (const m of modules) {
-    if (applied.has(m.name)) continue;
+    if (applied.has(m.name) || m.enabled?.(ctx) === false) continue;
     await m.apply(ctx);
     applied.add(m.name);
     now.push(m.name);

@@ -20,6 +20,7 @@ import { theme } from '../ui/theme';
 import { installFeatures } from './features';
 import { getLaunchLink, linking, openIncomingLink, subscribeIncomingLinks } from './linking/linking';
 import { RootNavigation } from './navigation/RootNavigation';
+import { initialSafeAreaMetrics } from './safeArea/initialMetrics';
 import { useScreenViewLogging } from './navigation/useScreenViewLogging';
 
 installFeatures();
@@ -82,6 +83,9 @@ function LoadingOverlay() {
   return loading ? <LoadingFullScreen /> : null;
 }
 
+// Read once, before the first render: the provider then draws the app in its first pass.
+const safeAreaMetrics = initialSafeAreaMetrics();
+
 /** The root component: the app-wide services around the navigation tree. */
 export default function App() {
   const { onReady, onStateChange } = useScreenViewLogging();
@@ -90,7 +94,7 @@ export default function App() {
   return (
     <WalletWidgetHost>
       <QueryClientProvider client={queryClient}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
           {Platform.OS === 'ios' ? <StatusBarView barStyle="dark-content" /> : null}
           <View style={styles.fill}>
             <NavigationContainer

@@ -8,3 +8,4 @@ export { deleteAccountFeature } from '../features/deleteAccount/feature';
 export { miningFeature } from '../features/mining/feature';
 export { walletFeature } from '../features/wallet/feature';
 export { notificationsFeature } from '../features/notifications/feature';
+export { assetsFeature } from '../features/assets/feature';

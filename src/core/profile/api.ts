@@ -145,6 +145,12 @@ export function toProfileData(doc: DocumentData): ProfileData {
   optional(profile, 'walletAddress', doc.walletAddress);
   optional(profile, 'walletPlatform', doc.walletPlatform);
   optional(profile, 'walletEmail', doc.walletEmail);
+  // A shop item may count down a counter of its own: every other number of the document comes along as stored.
+  for (const [field, value] of Object.entries(doc)) {
+    if (typeof value === 'number' && !Object.prototype.hasOwnProperty.call(profile, field)) {
+      (profile as unknown as Record<string, unknown>)[field] = value;
+    }
+  }
   return profile;
 }
 

@@ -8,11 +8,17 @@ import type { NotificationEngine, Shown } from './engine';
 export const BANNER_SECONDS = 6;
 
 export function NotificationBannerHost({ engine }: { engine?: NotificationEngine }) {
-  const [source] = useState(() => engine ?? localNotificationEngine());
+  const [source, setSource] = useState<NotificationEngine | null>(engine ?? null);
   const [latest, setLatest] = useState<Shown | null>(() => source?.shown().at(-1) ?? null);
+
+  // The local engine starts by reading its kept schedule from storage: after the first paint, not before it.
+  useEffect(() => {
+    if (!engine) setSource(localNotificationEngine());
+  }, [engine]);
 
   useEffect(() => {
     if (!source) return;
+    setLatest(source.shown().at(-1) ?? null);
     return source.watch(() => setLatest(source.shown().at(-1) ?? null));
   }, [source]);
 

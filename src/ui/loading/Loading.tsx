@@ -22,22 +22,22 @@ function sweep(p: number): number {
 
 interface Samples {
   input: number[];
-  layer0: string[];
-  layer1: string[];
+  layer0: number[];
+  layer1: number[];
 }
 
-// The half-ring angles are sampled at 60 per second of a cycle and interpolated in between.
+// The half-ring angles (degrees) are sampled at 60 per second of a cycle and interpolated in between.
 function sampleAngles(duration: number): Samples {
   const n = Math.max(2, Math.round((60 * duration) / 1000));
   const input: number[] = [];
-  const layer0: string[] = [];
-  const layer1: string[] = [];
+  const layer0: number[] = [];
+  const layer1: number[] = [];
   for (let i = 0; i < n; i++) {
     const p = i / (n - 1);
     const e = ease(sweep(p));
     input.push(p);
-    layer0.push(`${-172.5 + 142.5 * e}deg`);
-    layer1.push(`${352.5 - 142.5 * e}deg`);
+    layer0.push(-172.5 + 142.5 * e);
+    layer1.push(352.5 - 142.5 * e);
   }
   return { input, layer0, layer1 };
 }
@@ -70,16 +70,25 @@ export function Loading({
     return () => loop.stop();
   }, [progress, animationDuration, focused]);
 
-  const layerTurn = progress.interpolate({ inputRange: [0, 1], outputRange: ['82.5deg', '1882.5deg'] });
+  // Built once per spinner: an interpolation reads its whole range when it is made, and the samples are read
+  // as plain numbers, turned into degrees by a second two-point step.
+  const turns = useMemo(() => {
+    const degrees = (angle: Animated.AnimatedInterpolation<number>) =>
+      angle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '1deg'] });
+    return {
+      layer: progress.interpolate({ inputRange: [0, 1], outputRange: ['82.5deg', '1882.5deg'] }),
+      ring: [samples.layer0, samples.layer1].map((outputRange) =>
+        degrees(progress.interpolate({ inputRange: samples.input, outputRange })),
+      ),
+    };
+  }, [progress, samples]);
+  const layerTurn = turns.layer;
   const half = size / 2;
 
   return (
     <View style={[{ width: size, height: size }, style]} role="progressbar" aria-label="Loading">
       {[0, 1].map((layer) => {
-        const ringTurn = progress.interpolate({
-          inputRange: samples.input,
-          outputRange: layer === 0 ? samples.layer0 : samples.layer1,
-        });
+        const ringTurn = turns.ring[layer];
         return (
           <Animated.View
             key={layer}

@@ -53,14 +53,23 @@ export interface DailyBonusModalProps {
   onResolve: (value?: undefined) => void;
 }
 
-function Notice({ text, onClose }: { text: string; onClose: () => void }) {
+/** The notice of an ad that cannot be had; `name` is the accessibility name of its "Close". */
+export function AdNotice({
+  text,
+  onClose,
+  name = 'DailyBonusModal_close',
+}: {
+  text: string;
+  onClose: () => void;
+  name?: string;
+}) {
   return (
     <View style={[modalStyles.container, styles.notice]}>
       <Text weight="semiBold" style={styles.noticeTitle}>
         Notice
       </Text>
       <Text style={styles.noticeText}>{text}</Text>
-      <Button variant="outline" name="DailyBonusModal_close" onPress={onClose}>
+      <Button variant="outline" name={name} onPress={onClose}>
         <Text weight="semiBold">Close</Text>
       </Button>
     </View>
@@ -128,8 +137,8 @@ export function DailyBonusModal({ type, onResolve }: DailyBonusModalProps) {
 
   return (
     <RevealLayer visible={visible} loading={loading} testID="DailyBonusModal">
-      {status === DailyBonusStatus.AD_FAILED ? <Notice text={AD_FAILED_NOTICE} onClose={close} /> : null}
-      {status === DailyBonusStatus.AD_CONSENT_DISAGREE ? <Notice text={AD_CONSENT_NOTICE} onClose={close} /> : null}
+      {status === DailyBonusStatus.AD_FAILED ? <AdNotice text={AD_FAILED_NOTICE} onClose={close} /> : null}
+      {status === DailyBonusStatus.AD_CONSENT_DISAGREE ? <AdNotice text={AD_CONSENT_NOTICE} onClose={close} /> : null}
       {status === DailyBonusStatus.CLAIM_READY ? (
         <RevealClaimReady
           name="dailyBonus_chest"

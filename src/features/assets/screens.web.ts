@@ -1,0 +1,6 @@
+// The web build's stand-ins for the screens of screens.ts: the feature's chunk loads on first use.
+import { lazyScreens } from '../../ui/lazy/lazyScreens';
+
+export const { AssetHistoryDetailScreen } = lazyScreens('assets', () => import('./screens.ts'), [
+  'AssetHistoryDetailScreen',
+]);
