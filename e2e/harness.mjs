@@ -250,12 +250,12 @@ export function filledDots(page) {
   );
 }
 
-/** Polls `check` until it holds; fails with `what` after `timeout` ms. */
+/** Polls `check` until it holds; fails with `what` (or what the function `what` gives then) after `timeout` ms. */
 export async function eventually(check, what, timeout = 10000) {
   const end = Date.now() + timeout;
   while (Date.now() < end) {
     if (await check()) return;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  assert.fail(`timed out waiting until ${what}`);
+  assert.fail(`timed out waiting until ${typeof what === 'function' ? what() : what}`);
 }
