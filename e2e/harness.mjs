@@ -259,3 +259,19 @@ export async function eventually(check, what, timeout = 10000) {
   }
   assert.fail(`timed out waiting until ${typeof what === 'function' ? what() : what}`);
 }
+
+/** The transforms a CSS reading gives a part at rest. */
+export const AT_REST = ['none', 'matrix(1, 0, 0, 1, 0, 0)'];
+
+/** The transform of the element with `testId`, read twice `ms` apart in the page. */
+export function transformsApart(page, testId, ms = 300) {
+  return page.evaluate(
+    async ([id, gap]) => {
+      const el = document.querySelector(`[data-testid="${id}"]`);
+      const first = getComputedStyle(el).transform;
+      await new Promise((resolve) => setTimeout(resolve, gap));
+      return [first, getComputedStyle(el).transform];
+    },
+    [testId, ms],
+  );
+}

@@ -4,9 +4,17 @@
 // expected figures come from the back end's documents, read through the test controls.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { browserSuite, eventually, openPage, screenshot, signIn, visible } from './harness.mjs';
 import {
   AT_REST,
+  browserSuite,
+  eventually,
+  openPage,
+  screenshot,
+  signIn,
+  transformsApart,
+  visible,
+} from './harness.mjs';
+import {
   claimDialog,
   coinFlight,
   docOf,
@@ -18,7 +26,6 @@ import {
   near,
   pointsAfter,
   sessionsOf,
-  transformsApart,
   waitForCompleted,
 } from './homeMiningSteps.mjs';
 

@@ -1,25 +1,9 @@
 // The steps and readings of the Home tab's mining walks: the MINE / CLAIM button's look, the points on Home
 // and in the tab header, the sessions the app starts, and the back end's documents they are checked against.
 import assert from 'node:assert/strict';
-import { eventually, screenshot, visible } from './harness.mjs';
+import { eventually, screenshot, transformsApart, visible } from './harness.mjs';
 
 export const label = (page, name) => visible(page.getByLabel(name, { exact: true }));
-
-/** The transforms a CSS reading gives a part at rest. */
-export const AT_REST = ['none', 'matrix(1, 0, 0, 1, 0, 0)'];
-
-/** The transform of the element with `testId`, read twice `ms` apart in the page. */
-export function transformsApart(page, testId, ms = 300) {
-  return page.evaluate(
-    async ([id, gap]) => {
-      const el = document.querySelector(`[data-testid="${id}"]`);
-      const first = getComputedStyle(el).transform;
-      await new Promise((resolve) => setTimeout(resolve, gap));
-      return [first, getComputedStyle(el).transform];
-    },
-    [testId, ms],
-  );
-}
 
 /** A document as the back end holds it. */
 export const docOf = (backend) => async (path) => (await backend.control('docRead', { path })).data;
