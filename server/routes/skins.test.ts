@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { startTestServer, type Json, type TestServer } from '../testing';
 import { SKIN_TYPES, USER_SKINS } from '../collections';
 import { SLOT_PRICE_CLOCK } from './skins';
+import { SKIN_SLOT_PRICE_CLOCK, skinSlotPrice } from '../../shared/skins';
 
 let server: TestServer;
 let ada: string;
@@ -30,6 +31,8 @@ beforeEach(() => {
   ] as const) {
     if (store.get(`${USER_SKINS}/${id}`)) store.update(`${USER_SKINS}/${id}`, { active });
   }
+  // changes, un-equips and discards cost VORN Points, which the seed does not give her
+  store.update('users/ada0000001', { totalVornPoint: 100 });
 });
 
 test('GET /userskins needs a token and a game account', async () => {
@@ -169,4 +172,117 @@ test('discard refunds the skin’s CLOCK, refuses an equipped skin and is not re
   assert.equal((await inventory()).mineral.list.length, 1);
   r = await server.call('POST', '/api/shopskins/refund/us-ada-mineral-normal', ada, {});
   assert.deepEqual(r.body, { result: false, error: 'AE1702' });
+});
+
+// What a change of equipment costs in VORN Points, and what stays put when the balance falls short.
+const ADA_DOC = 'users/ada0000001';
+const adaDoc = () => server.app.ctx.store.get(ADA_DOC) as Json;
+const setVornPoint = (totalVornPoint: number) => server.app.ctx.store.update(ADA_DOC, { totalVornPoint });
+/** ada's balances and bonus with her skins and which are on: all a refused action must leave as it was. */
+const adaState = () => {
+  const { totalVornPoint, totalClock, skinVornPoint, skinClock } = adaDoc();
+  const skins = server.app.ctx.store
+    .query({ collection: USER_SKINS, where: [{ field: 'userId', op: '==', value: 'ada0000001' }] })
+    .map((s) => [s.id, s.data.active])
+    .sort();
+  return { totalVornPoint, totalClock, skinVornPoint, skinClock, skins };
+};
+/** The bonus the inventory's equipped skins add up to, as the profile must hold it. */
+const equippedBonus = async () => {
+  const data = await inventory();
+  let vornPoint = 0;
+  let clock = 0;
+  for (const type of SKIN_TYPES) {
+    vornPoint += data[type].equip?.skin.vornPointPerHour ?? 0;
+    clock += data[type].equip?.skin.clockPerHour ?? 0;
+  }
+  return { skinVornPoint: vornPoint, skinClock: Math.round(clock * 100) / 100 };
+};
+const assertBonusKept = async (what: string) => {
+  const { skinVornPoint, skinClock } = adaDoc();
+  assert.deepEqual({ skinVornPoint, skinClock }, await equippedBonus(), what);
+};
+
+test('each skin action takes what the dialog shows, and the bonus follows the equipped skins', async () => {
+  const cases: [what: string, method: string, url: string, cost: number][] = [
+    ['un-equip', 'PATCH', '/api/shopskins/us-ada-pet-rare/off', 5],
+    ['equip where nothing is on', 'PATCH', '/api/shopskins/us-ada-pet-rare/on', 0],
+    ['change of the equipped head', 'PATCH', '/api/shopskins/us-ada-head-normal/on', 5],
+    ['discard of the head just put off by the change', 'POST', '/api/shopskins/refund/us-ada-head-epic', 10],
+    // the equipped mineral: off first, as the app does, then the refund: 15 in all
+    ['un-equip before a discard', 'PATCH', '/api/shopskins/us-ada-mineral-unique/off', 5],
+    ['discard of the skin just put off', 'POST', '/api/shopskins/refund/us-ada-mineral-unique', 10],
+  ];
+  setVornPoint(100);
+  const clockBefore = Number(adaDoc().totalClock);
+  for (const [what, method, url, cost] of cases) {
+    const before = adaDoc();
+    const r = await server.call(
+      method,
+      url,
+      ada,
+      method === 'PATCH' && url.endsWith('/on') ? { isShopskin: true } : {},
+    );
+    assert.equal(r.body.result, true, `${what}: ${JSON.stringify(r.body)}`);
+    assert.equal(adaDoc().totalVornPoint, before.totalVornPoint - cost, what);
+    await assertBonusKept(what);
+  }
+  const data = await inventory();
+  assert.equal(data.pet.equip.id, 'us-ada-pet-rare');
+  assert.equal(data.head.equip.id, 'us-ada-head-normal');
+  assert.equal(data.mineral.equip, null);
+  assert.ok(!data.mineral.list.some((e: Json) => e.id === 'us-ada-mineral-unique'), 'the discarded skin is gone');
+  assert.ok(!data.head.list.some((e: Json) => e.id === 'us-ada-head-epic'));
+  for (const type of SKIN_TYPES) assert.equal(data[type].inventory.count, data[type].list.length, type);
+  assert.equal(100 - adaDoc().totalVornPoint, 35);
+  // a discard still refunds the skin's CLOCK: head epic 6, mineral unique 10
+  assert.equal(adaDoc().totalClock, clockBefore + 16);
+});
+
+test('short of VORN Points a change, an un-equip and a discard are refused with AE901 and change nothing', async () => {
+  const refused: [what: string, method: string, url: string, cost: number][] = [
+    ['change', 'PATCH', '/api/shopskins/us-ada-pickaxe-classic/on', 5],
+    ['un-equip', 'PATCH', '/api/shopskins/us-ada-body-rare/off', 5],
+    ['discard', 'POST', '/api/shopskins/refund/us-ada-head-normal', 10],
+  ];
+  for (const [what, method, url, cost] of refused) {
+    setVornPoint(cost - 0.5);
+    const before = adaState();
+    const r = await server.call(method, url, ada, url.endsWith('/on') ? { isShopskin: true } : {});
+    assert.deepEqual(r.body, { result: false, error: 'AE901' }, what);
+    assert.deepEqual(adaState(), before, what);
+    // at the price exactly it goes through
+    setVornPoint(cost);
+    const paid = await server.call(method, url, ada, url.endsWith('/on') ? { isShopskin: true } : {});
+    assert.equal(paid.body.result, true, what);
+    assert.equal(adaDoc().totalVornPoint, 0, what);
+    await assertBonusKept(what);
+  }
+  // equipping into an empty category is free: nothing to pay with, still done
+  setVornPoint(5);
+  assert.equal((await server.call('PATCH', '/api/shopskins/us-ada-cart-epic/off', ada)).body.result, true);
+  assert.equal(adaDoc().totalVornPoint, 0);
+  const cart = (await inventory()).cart;
+  assert.equal(cart.equip, null);
+  const r = await server.call('PATCH', `/api/shopskins/${cart.list[0].id}/on`, ada, { isShopskin: true });
+  assert.deepEqual(r.body, { result: true });
+  await assertBonusKept('free equip');
+  // the refusals that come before any charge keep their codes, and take nothing
+  setVornPoint(100);
+  const codes: [method: string, url: string, error: string][] = [
+    ['PATCH', `/api/shopskins/${cart.list[0].id}/on`, 'AE1703'],
+    ['PATCH', '/api/shopskins/us-ada-pickaxe-rare/off', 'AE1705'],
+    ['POST', `/api/shopskins/refund/${cart.list[0].id}`, 'AE1704'],
+    ['PATCH', '/api/shopskins/us-bram-pet-unique/off', 'AE1702'],
+  ];
+  for (const [method, url, error] of codes) {
+    const r2 = await server.call(method, url, ada, {});
+    assert.deepEqual(r2.body, { result: false, error }, url);
+  }
+  assert.equal(adaDoc().totalVornPoint, 100);
+});
+
+test('the slot price charged is the app’s: 45 CLOCK for the three slots it offers', () => {
+  assert.equal(SLOT_PRICE_CLOCK, SKIN_SLOT_PRICE_CLOCK);
+  assert.equal(skinSlotPrice(3), 45);
 });

@@ -24,9 +24,15 @@ import { addHistoryEntry } from '../assetHistory';
 import { SHOP_HISTORY_TYPE, SHOP_SKIN_THEMES, type ShopSkinThemeDoc } from '../collections';
 import { pictureRoutes } from './pictures';
 import { storedNumber as num } from '../users';
+import {
+  SKIN_CHANGE_VORN_POINT,
+  SKIN_DISCARD_VORN_POINT,
+  SKIN_SLOT_PRICE_CLOCK,
+  SKIN_UNEQUIP_VORN_POINT,
+} from '../../shared/skins';
 
 /** CLOCK per inventory slot (the app offers three for 45). */
-export const SLOT_PRICE_CLOCK = 15;
+export const SLOT_PRICE_CLOCK = SKIN_SLOT_PRICE_CLOCK;
 const MAX_SLOTS = 300;
 const USER_SKIN_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
@@ -35,6 +41,7 @@ const ALREADY_ON = 'AE1703';
 const BAD_REQUEST = 'AE1704';
 const ALREADY_OFF = 'AE1705';
 const NOT_ENOUGH_CLOCK = 'AE1706';
+const NOT_ENOUGH_VORN_POINT = 'AE901';
 const SLOTS_FULL = 'AE2105';
 const DRAW_NOT_ENOUGH_CLOCK = 'AE2106';
 const SHOP_SKIN_ID = /^[A-Za-z0-9_-]{1,64}$/;
@@ -142,6 +149,19 @@ export async function skinsRoutes(app: FastifyInstance, ctx: AppContext): Promis
   };
 
   const gameAccount = (req: FastifyRequest): string | null => callerOf(req).userId;
+
+  /**
+   * Takes `cost` VORN Points from the player; false, with nothing taken, when the balance falls short. The
+   * caller's checks and this write run without a pause between them, so two requests cannot both spend one balance.
+   */
+  const chargeVornPoint = (userId: string, cost: number): boolean => {
+    if (cost <= 0) return true;
+    const user = store.get(`${USERS}/${userId}`);
+    const balance = num(user?.totalVornPoint);
+    if (!user || balance < cost) return false;
+    store.update(`${USERS}/${userId}`, { totalVornPoint: Math.round((balance - cost) * 10000) / 10000 });
+    return true;
+  };
 
   /** Slots in use per category. */
   const slotsUsed = (userId: string): Record<string, number> => {
@@ -289,11 +309,14 @@ export async function skinsRoutes(app: FastifyInstance, ctx: AppContext): Promis
       const skin = target && catalogueSkin(target.data.skinId);
       if (!target || !skin) return refuse(NOT_YOURS);
       if (target.data.active === true) return refuse(ALREADY_ON);
-      // one equipped skin per category
-      for (const s of ownSkins(userId)) {
-        if (s.id === target.id || s.data.active !== true) continue;
-        if (catalogueSkin(s.data.skinId)?.type === skin.type) store.update(`${USER_SKINS}/${s.id}`, { active: false });
+      // one equipped skin per category: putting one in another's place is a change, and costs
+      const replaced = ownSkins(userId).filter(
+        (s) => s.id !== target.id && s.data.active === true && catalogueSkin(s.data.skinId)?.type === skin.type,
+      );
+      if (!chargeVornPoint(userId, replaced.length > 0 ? SKIN_CHANGE_VORN_POINT : 0)) {
+        return refuse(NOT_ENOUGH_VORN_POINT);
       }
+      for (const s of replaced) store.update(`${USER_SKINS}/${s.id}`, { active: false });
       store.update(`${USER_SKINS}/${target.id}`, { active: true });
       refreshSkinBonus(store, userId);
       return ok();
@@ -306,6 +329,7 @@ export async function skinsRoutes(app: FastifyInstance, ctx: AppContext): Promis
     const target = owned(userId, req.params.id);
     if (!target) return refuse(NOT_YOURS);
     if (target.data.active !== true) return refuse(ALREADY_OFF);
+    if (!chargeVornPoint(userId, SKIN_UNEQUIP_VORN_POINT)) return refuse(NOT_ENOUGH_VORN_POINT);
     store.update(`${USER_SKINS}/${target.id}`, { active: false });
     refreshSkinBonus(store, userId);
     return ok();
@@ -339,6 +363,7 @@ export async function skinsRoutes(app: FastifyInstance, ctx: AppContext): Promis
     if (!target) return refuse(NOT_YOURS);
     // the app unequips first; an equipped skin is never discarded from under the player
     if (target.data.active === true) return refuse(BAD_REQUEST);
+    if (!chargeVornPoint(userId, SKIN_DISCARD_VORN_POINT)) return refuse(NOT_ENOUGH_VORN_POINT);
     const refund = num(catalogueSkin(target.data.skinId)?.alterRewardClock);
     store.delete(`${USER_SKINS}/${target.id}`);
     const user = store.get(`${USERS}/${userId}`);

@@ -9,3 +9,4 @@ export { miningFeature } from '../features/mining/feature';
 export { walletFeature } from '../features/wallet/feature';
 export { notificationsFeature } from '../features/notifications/feature';
 export { assetsFeature } from '../features/assets/feature';
+export { equipmentFeature } from '../features/equipment/feature';

@@ -1,0 +1,4 @@
+// The web build's stand-ins for the screens of screens.ts: the feature's chunk loads on first use.
+import { lazyScreens } from '../../ui/lazy/lazyScreens';
+
+export const { EquipmentScreen } = lazyScreens('equipment', () => import('./screens.ts'), ['EquipmentScreen']);
