@@ -235,12 +235,13 @@ describe('the press flow', () => {
     expect(openDialogs()).toEqual([]);
   });
 
-  it.each([
+  type ReadRecord = () => MineData | null;
+  it.each<[string, ReadRecord, ReadRecord, string, boolean]>([
     // phase pressed, record at the press, what a derivation brings while the dialog is open, its answer
     ['MINING', running, ended, 'MiningModal', false],
     ['MINE_COMPLETED', ended, () => null, 'VornPointClaimModal', false],
     ['STANDBY', () => null, running, 'StartMineModal', true],
-  ] as const)(
+  ])(
     'pressed in %s, a derivation during the dialog does not change the flow',
     async (_phase, atPress, meanwhile, dialog, answer) => {
       await mount({ data: atPress() });
