@@ -33,6 +33,8 @@ export const ACTIVITY = '_activity';
 export const MAIL = '_mail';
 export const PUSH_TOKENS = '_pushTokens';
 export const STORE_PURCHASES = '_storePurchases';
+/** STORE_PRODUCTS/{productId}: a product the store stand-in sells (`StoreProductDoc`). */
+export const STORE_PRODUCTS = '_storeProducts';
 export const WALLET_ACCOUNTS = '_walletAccounts';
 export const WALLET_SESSIONS = '_walletSessions';
 export const WALLET_TXS = '_walletTxs';
@@ -122,6 +124,15 @@ export interface PushTokenDoc {
 }
 
 export type PurchaseState = 'purchased' | 'pending';
+
+/** A product of the store, as its product list gives it; `localizedPrice` is the price as the store shows it. */
+export interface StoreProductDoc {
+  title: string;
+  description: string;
+  price: string;
+  currency: string;
+  localizedPrice: string;
+}
 
 /** STORE_PURCHASES/{purchaseToken}: a store purchase not finished yet. */
 export interface StoredPurchase {

@@ -8,6 +8,7 @@ import type { AppContext } from './context';
 import { isTopic, parsePushInput } from './push/push';
 import { UPGRADE_OUTCOMES, type UpgradeOutcome } from './settings';
 import { MAIL, USER_PUSH_TOKENS } from './collections';
+import { storeControlRoutes } from './routes/store';
 
 const MAX_BULK_DOCS = 2000;
 
@@ -124,4 +125,6 @@ export async function controlRoutes(app: FastifyInstance, ctx: AppContext) {
     for (const { path, data } of docs as { path: string; data: WireData | null }[]) writeDoc(path, data);
     return { written: docs.length };
   });
+
+  await storeControlRoutes(app, ctx);
 }

@@ -1,12 +1,19 @@
-// The phone store's stand-in under /store: its products (the catalogue's store ids), purchases with receipts
+// The phone store's stand-in under /store: its products (a list of its own), purchases with receipts
 // that it signs, the purchases an account has not finished, and finishing them. The game server verifies a
 // receipt with `verifyReceipt`; the signing key is a setting, generated and kept in the data folder when unset.
 import crypto from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import type { WireData } from '../../shared/query';
-import { IN_APP_ITEMS, STORE_PURCHASES as PURCHASES, type PurchaseState, type StoredPurchase } from '../collections';
+import {
+  STORE_PRODUCTS,
+  STORE_PURCHASES as PURCHASES,
+  type PurchaseState,
+  type StoreProductDoc,
+  type StoredPurchase,
+} from '../collections';
 import { keptKey } from '../dataDir';
+import type { StoreOutcome } from '../settings';
 import { serviceCaller } from './serviceAuth';
 
 const PRODUCT_ID = /^[A-Za-z0-9._-]{1,100}$/;
@@ -68,25 +75,37 @@ export function verifyReceipt(receipt: unknown, key: Buffer): ReceiptPayload | n
   }
 }
 
-/** The store's product for a store id, made from the catalogue item that carries it. */
+/** The store's product for a store id, from its own product list (not the game's catalogue). */
 function productFor(ctx: AppContext, productId: string) {
-  for (const { data } of ctx.store.list(IN_APP_ITEMS)) {
-    const sku = data.sku as { google?: unknown; apple?: unknown } | undefined;
-    if (!sku || (sku.google !== productId && sku.apple !== productId)) continue;
-    const price = typeof data.price === 'number' ? data.price : 0;
-    const currency = typeof data.currency === 'string' ? data.currency : '';
-    let localizedPrice = `${price} ${currency}`.trim();
-    try {
-      if (/^[A-Z]{3}$/.test(currency))
-        localizedPrice = new Intl.NumberFormat('en-US', { style: 'currency', currency }).format(price);
-    } catch {
-      // An unknown currency code keeps the plain form.
-    }
-    const name = typeof data.name === 'string' ? data.name : productId;
-    return { productId, title: name, description: name, price: String(price), currency, localizedPrice };
-  }
-  return null;
+  const doc = ctx.store.get(`${STORE_PRODUCTS}/${productId}`) as unknown as StoreProductDoc | null;
+  if (!doc) return null;
+  const { title, description, price, currency, localizedPrice } = doc;
+  return { productId, title, description, price, currency, localizedPrice };
 }
+
+/**
+ * What tests set of the store while it runs: the outcomes of the next purchases (taken in turn, then the
+ * `storeOutcome` setting decides again), a connection that fails, and finishes that fail.
+ */
+export interface StoreRunControls {
+  nextOutcomes: StoreOutcome[];
+  connectionFails: boolean;
+  finishFailures: number;
+}
+
+const runControls = new WeakMap<AppContext, StoreRunControls>();
+
+function controlsOf(ctx: AppContext): StoreRunControls {
+  let controls = runControls.get(ctx);
+  if (!controls) {
+    controls = { nextOutcomes: [], connectionFails: false, finishFailures: 0 };
+    runControls.set(ctx, controls);
+  }
+  return controls;
+}
+
+const STORE_OUTCOMES: readonly StoreOutcome[] = ['purchased', 'pending', 'cancelled', 'error'];
+const UNAVAILABLE = { code: 'E_SERVICE_ERROR', message: 'The store is not available right now.' };
 
 function toPurchase(token: string, p: StoredPurchase) {
   return {
@@ -137,6 +156,7 @@ export async function storeRoutes(app: FastifyInstance, ctx: AppContext): Promis
   }));
 
   app.get<{ Querystring: { ids?: string } }>('/products', async (req, reply) => {
+    if (controlsOf(ctx).connectionFails) return reply.code(503).send(UNAVAILABLE);
     const ids = (req.query.ids ?? '').split(',').filter(Boolean);
     if (ids.length > 50 || !ids.every((id) => PRODUCT_ID.test(id)))
       return reply.code(400).send({ code: 'invalid-argument', message: 'ids must be up to 50 store product ids.' });
@@ -153,8 +173,9 @@ export async function storeRoutes(app: FastifyInstance, ctx: AppContext): Promis
       return reply
         .code(404)
         .send({ code: 'E_ITEM_UNAVAILABLE', message: 'This product is not available in the store.' });
-    // The store's outcome is a test setting ("purchased", "pending", "cancelled" or "error").
-    const outcome = ctx.settings.controls.storeOutcome as string;
+    // The store's outcome is a test setting ("purchased", "pending", "cancelled" or "error"), unless a test
+    // has set the next ones.
+    const outcome = controlsOf(ctx).nextOutcomes.shift() ?? ctx.settings.controls.storeOutcome;
     if (outcome === 'cancelled') return { result: 'error', code: 'E_USER_CANCELLED', message: 'Payment is cancelled.' };
     if (outcome === 'error')
       return { result: 'error', code: 'E_SERVICE_ERROR', message: 'The store could not complete the purchase.' };
@@ -197,7 +218,65 @@ export async function storeRoutes(app: FastifyInstance, ctx: AppContext): Promis
       return reply.code(404).send({ code: 'E_ITEM_UNAVAILABLE', message: 'No such purchase to finish.' });
     if (doc.state === 'pending')
       return reply.code(409).send({ code: 'E_PENDING', message: 'The payment of this purchase is still pending.' });
+    const controls = controlsOf(ctx);
+    if (controls.finishFailures > 0) {
+      controls.finishFailures -= 1;
+      return reply.code(503).send(UNAVAILABLE);
+    }
     ctx.store.delete(`${PURCHASES}/${token}`);
     return { finished: true };
+  });
+}
+
+/**
+ * The store's test controls, registered among the back end's controls (behind their secret): the next
+ * purchases' outcomes, a pending payment approved or declined (one by its token, or every pending one of an
+ * identity account), a failing connection and failing finishes.
+ */
+export async function storeControlRoutes(app: FastifyInstance, ctx: AppContext): Promise<void> {
+  app.post<{ Body: { outcomes?: unknown } }>('/store/outcomes', async (req, reply) => {
+    const outcomes = req.body?.outcomes;
+    if (!Array.isArray(outcomes) || outcomes.length > 100 || !outcomes.every((o) => STORE_OUTCOMES.includes(o)))
+      return reply.code(400).send({ error: `outcomes must be a list of ${STORE_OUTCOMES.join(', ')}` });
+    controlsOf(ctx).nextOutcomes = [...(outcomes as StoreOutcome[])];
+    return { outcomes };
+  });
+
+  app.post<{ Body: { purchaseToken?: unknown; uid?: unknown; outcome?: unknown } }>(
+    '/store/settle',
+    async (req, reply) => {
+      const { purchaseToken, uid, outcome } = req.body ?? {};
+      if (outcome !== 'purchased' && outcome !== 'failed')
+        return reply.code(400).send({ error: 'outcome must be purchased or failed' });
+      let tokens: string[];
+      if (typeof purchaseToken === 'string' && TOKEN.test(purchaseToken)) tokens = [purchaseToken];
+      else if (typeof uid === 'string' && uid !== '')
+        tokens = ctx.store
+          .list(PURCHASES)
+          .filter(({ data }) => (data as unknown as StoredPurchase).uid === uid)
+          .map(({ id }) => id);
+      else return reply.code(400).send({ error: 'purchaseToken or uid required' });
+      return { settled: tokens.filter((token) => settlePendingPurchase(ctx, token, outcome)).length };
+    },
+  );
+
+  app.post<{ Body: { connectionFails?: unknown; finishFailures?: unknown } }>('/store/faults', async (req, reply) => {
+    const { connectionFails, finishFailures } = req.body ?? {};
+    const controls = controlsOf(ctx);
+    if (connectionFails !== undefined && typeof connectionFails !== 'boolean')
+      return reply.code(400).send({ error: 'connectionFails must be true or false' });
+    if (
+      finishFailures !== undefined &&
+      !(
+        typeof finishFailures === 'number' &&
+        Number.isInteger(finishFailures) &&
+        finishFailures >= 0 &&
+        finishFailures <= 100
+      )
+    )
+      return reply.code(400).send({ error: 'finishFailures must be a whole number up to 100' });
+    if (connectionFails !== undefined) controls.connectionFails = connectionFails;
+    if (finishFailures !== undefined) controls.finishFailures = finishFailures;
+    return { connectionFails: controls.connectionFails, finishFailures: controls.finishFailures };
   });
 }

@@ -9,7 +9,7 @@ import { assetHistorySeed } from './assetHistory';
 import { baseSeed } from './base';
 import { miningFriendsSeed } from './miningFriends';
 import { notificationsSeed } from './notifications';
-import { inAppItemsSeed } from './inAppItems';
+import { inAppItemsSeed, storeProductsSeed } from './inAppItems';
 import { shopSeed } from './shop';
 import { skinsSeed } from './skins/index';
 import type { SeedModule } from './types';
@@ -25,6 +25,7 @@ export const SEED_MODULES: SeedModule[] = [
   notificationsSeed,
   shopSeed,
   inAppItemsSeed,
+  storeProductsSeed,
   assetHistorySeed,
 ];
 

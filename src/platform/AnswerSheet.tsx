@@ -1,5 +1,6 @@
-import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useRef, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useModalLayer } from './appWindow';
 
 interface SheetButton {
   /** The button's accessibility name. */
@@ -18,32 +19,39 @@ export interface AnswerSheetProps {
   onAnswer: (ok: boolean) => void;
 }
 
-/** A sheet of the local services that rises over everything and asks a yes-or-no question. */
+/**
+ * A sheet of the local services that rises over everything and asks a yes-or-no question. It draws in a layer
+ * of its own, above any open dialog, as a phone's store or wallet sheet covers the app.
+ */
 export function AnswerSheet({ testID, zIndex, children, cancel, ok, onAnswer }: AnswerSheetProps) {
+  const layer = useRef<View>(null);
+  useModalLayer(layer, true);
   return (
-    <View style={[styles.backdrop, { zIndex }]} testID={testID} accessibilityViewIsModal>
-      <View style={styles.sheet}>
-        {children}
-        <View style={styles.row}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={cancel.label}
-            onPress={() => onAnswer(false)}
-            style={[styles.button, styles.cancel]}
-          >
-            <Text style={styles.cancelText}>{cancel.text}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={ok.label}
-            onPress={() => onAnswer(true)}
-            style={[styles.button, { backgroundColor: ok.color }]}
-          >
-            <Text style={styles.okText}>{ok.text}</Text>
-          </Pressable>
+    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => onAnswer(false)}>
+      <View ref={layer} style={[styles.backdrop, { zIndex }]} testID={testID} accessibilityViewIsModal>
+        <View style={styles.sheet}>
+          {children}
+          <View style={styles.row}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={cancel.label}
+              onPress={() => onAnswer(false)}
+              style={[styles.button, styles.cancel]}
+            >
+              <Text style={styles.cancelText}>{cancel.text}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={ok.label}
+              onPress={() => onAnswer(true)}
+              style={[styles.button, { backgroundColor: ok.color }]}
+            >
+              <Text style={styles.okText}>{ok.text}</Text>
+            </Pressable>
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

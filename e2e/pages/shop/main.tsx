@@ -1,6 +1,7 @@
 // The Shop's catalogue as category blocks where the Shop tab will place them, inside the app's providers and the
-// root's hosts (modals, alerts, the rewarded ad, the account chooser), with the skin box's draw beside them. The page signs in
-// through the identity service and the auth store, and shows the player's CLOCK and item counts.
+// root's hosts (modals, alerts, the rewarded ad, the store's purchase sheet, the account chooser), with the skin
+// box's draw and the CLOCK purchase beside them. The page signs in through the identity service and the auth
+// store, and shows the player's CLOCK and item counts.
 import React, { useEffect, useState } from 'react';
 import { AppRegistry, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -19,12 +20,14 @@ import {
 } from '../../../src/features/shop/api';
 import { DailyBoxModal } from '../../../src/features/shop/DailyBoxModal';
 import { getAvailableQuantity, getAvailableReward } from '../../../src/features/shop/shopQuantity';
+import { BuyClockModal } from '../../../src/features/shop/inApp/BuyClockModal';
 import { PurchaseModal } from '../../../src/features/shop/PurchaseModal';
 import { ShopListItemBundle } from '../../../src/features/shop/ShopListItem';
 import { RewardedAdHost } from '../../../src/platform/ads';
 import { AlertHost } from '../../../src/platform/alert';
 import { identity } from '../../../src/platform/identity';
 import { IdentityChooserHost } from '../../../src/platform/identity/IdentityChooserHost';
+import { PurchaseSheetHost, PurchasesProvider } from '../../../src/platform/purchases';
 import { OpenedModals } from '../../../src/ui/modal/OpenedModals';
 import { TooltipModal } from '../../../src/ui/modal/TooltipModal';
 import { useModalStore } from '../../../src/ui/modal/useModalStore';
@@ -82,6 +85,20 @@ function SkinDraw() {
   );
 }
 
+/** The Shop header's "+ Buy CLOCK", which opens the CLOCK purchase without props. */
+function BuyClock() {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="buyClock"
+      onPress={() => void useModalStore.getState().openModal(BuyClockModal)}
+      style={styles.button}
+    >
+      <Text style={styles.buttonText}>+ Buy CLOCK</Text>
+    </Pressable>
+  );
+}
+
 function Balances() {
   const { data } = useProfileData('ShopPage');
   if (!data) return null;
@@ -123,6 +140,7 @@ function Page() {
       {userId ? (
         <ScrollView contentContainerStyle={styles.content}>
           <Balances />
+          <BuyClock />
           <SkinDraw />
           <Catalogue />
         </ScrollView>
@@ -144,12 +162,15 @@ function Page() {
 function Root() {
   return (
     <QueryClientProvider client={queryClient}>
-      <SafeAreaProvider>
-        <Page />
-        <IdentityChooserHost />
-        <AlertHost />
-        <RewardedAdHost />
-      </SafeAreaProvider>
+      <PurchasesProvider>
+        <SafeAreaProvider>
+          <Page />
+          <IdentityChooserHost />
+          <AlertHost />
+          <RewardedAdHost />
+          <PurchaseSheetHost />
+        </SafeAreaProvider>
+      </PurchasesProvider>
     </QueryClientProvider>
   );
 }

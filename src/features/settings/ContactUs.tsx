@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { linking } from '../../platform/linking';
 import { Button } from '../../ui/button/Button';
 import { DiscordLogo, TelegramLogo, TwitterLogo, YoutubeLogo, type SettingsIcon } from '../../ui/icons/SettingsIcons';
-import { settingsLinks } from './SettingsLinks';
+import { settingsLinks } from '../../core/settingsLinks';
 
 export type ContactUsKind = 'twitter' | 'discord' | 'telegram' | 'youtube';
 

@@ -8,7 +8,7 @@ import { WebPageView, type WebNavigationState, type WebPageViewHandle } from '..
 import { SafeAreaView } from '../../ui/frames/SafeAreaView';
 import { HeaderLeft } from '../../ui/header/HeaderLeft';
 import { theme } from '../../ui/theme';
-import { settingsLinks } from './SettingsLinks';
+import { settingsLinks } from '../../core/settingsLinks';
 
 type HeaderLeftOption = NonNullable<NativeStackNavigationOptions['headerLeft']>;
 

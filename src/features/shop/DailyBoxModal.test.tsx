@@ -14,12 +14,13 @@ import { createFakeAds, type FakeAds } from '../../platform/ads/fake';
 import { alert } from '../../platform/alert';
 import { setAnalyticsService } from '../../platform/analytics';
 import { createFakeAnalytics } from '../../platform/analytics/fake';
-import { setDatabaseService, type DatabaseService } from '../../platform/database';
+import { setDatabaseService } from '../../platform/database';
 import { createFakeDatabase, type FakeDatabase } from '../../platform/database/fake';
 import { setIdentityService } from '../../platform/identity';
 import { createFakeIdentity } from '../../platform/identity/fake';
 import { setStatusBarService } from '../../platform/statusBar';
 import { createFakeStatusBar } from '../../platform/statusBar/fake';
+import { gatedDocReads } from '../../test/gatedDocReads';
 import { scriptTransport } from '../../test/scriptTransport';
 import { createTestQueryClient, renderWithProviders } from '../../test/render';
 import { LightEffect } from '../events/LightEffect';
@@ -75,19 +76,7 @@ beforeEach(() => {
   setAdsService(ads);
   db = createFakeDatabase({ 'users/ada': { totalClock: 10 } });
   profileGate = null;
-  setDatabaseService({
-    collection: (path: string) => db.collection(path),
-    doc: (path: string) => {
-      const ref = db.doc(path);
-      return {
-        ...ref,
-        get: async () => {
-          if (profileGate) await profileGate;
-          return ref.get();
-        },
-      };
-    },
-  } as DatabaseService);
+  setDatabaseService(gatedDocReads(db, () => profileGate));
   activateRef.current = false;
   useAuthStore.setState({ user: { appId: 'a', platform: 'google.com', email: 'ada@quorlen.test', userId: 'ada' } });
   useAppInitStore.setState({ ...initialAppInitState, admobStatus: AdmobStatus.COMPLETED });

@@ -8,10 +8,11 @@ import { setNumberLocale } from '../../core/utils/number';
 import { alert } from '../../platform/alert';
 import { setAnalyticsService } from '../../platform/analytics';
 import { createFakeAnalytics } from '../../platform/analytics/fake';
-import { setDatabaseService, type DatabaseService } from '../../platform/database';
+import { setDatabaseService } from '../../platform/database';
 import { createFakeDatabase, type FakeDatabase } from '../../platform/database/fake';
 import { setIdentityService } from '../../platform/identity';
 import { createFakeIdentity } from '../../platform/identity/fake';
+import { gatedDocReads } from '../../test/gatedDocReads';
 import { networkDown, scriptTransport } from '../../test/scriptTransport';
 import { createTestQueryClient, renderWithProviders } from '../../test/render';
 import type { ShopItem } from './api';
@@ -43,19 +44,7 @@ beforeEach(() => {
   setAnalyticsService(createFakeAnalytics());
   db = createFakeDatabase({ 'users/ada': { totalClock: 9, poke: 3 } });
   profileGate = null;
-  setDatabaseService({
-    collection: (path: string) => db.collection(path),
-    doc: (path: string) => {
-      const ref = db.doc(path);
-      return {
-        ...ref,
-        get: async () => {
-          if (profileGate) await profileGate;
-          return ref.get();
-        },
-      };
-    },
-  } as DatabaseService);
+  setDatabaseService(gatedDocReads(db, () => profileGate));
   activateRef.current = false;
   useAuthStore.setState({ user: { appId: 'a', platform: 'google.com', email: 'ada@quorlen.test', userId: 'ada' } });
   reply = { result: true, poke: 5 };

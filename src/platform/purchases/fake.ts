@@ -1,3 +1,4 @@
+import { createRedelivery } from './redelivery';
 import { PurchaseError, PurchaseErrorCode, type Product, type Purchase, type PurchasesService } from './types';
 
 export type FakeStoreOutcome = 'purchased' | 'pending' | 'cancelled' | 'error';
@@ -5,6 +6,7 @@ export type FakeStoreOutcome = 'purchased' | 'pending' | 'cancelled' | 'error';
 /**
  * A store for tests. `requestPurchase` opens a sheet that the test answers with `answer(buy)`; the outcome of a
  * bought product follows `options.outcome`. `settle(token)` clears a pending payment; `available` is editable.
+ * Like the local store, reading the available purchases hands bought, unfinished ones to the listener once.
  */
 export function createFakePurchases(
   options: { products?: Product[]; outcome?: FakeStoreOutcome; connectionError?: PurchaseError } = {},
@@ -14,6 +16,7 @@ export function createFakePurchases(
   const available: Purchase[] = [];
   const requested: string[] = [];
   const finished: string[] = [];
+  const queue = createRedelivery();
   let sheet: string | null = null;
   let connected = false;
   let n = 0;
@@ -22,11 +25,13 @@ export function createFakePurchases(
   const service: PurchasesService = {
     async initConnection() {
       if (options.connectionError) throw options.connectionError;
+      queue.reset();
       connected = true;
       return true;
     },
     async endConnection() {
       connected = false;
+      queue.reset();
     },
     async getProducts(ids) {
       if (!connected) throw new PurchaseError(PurchaseErrorCode.NOT_PREPARED, 'The store connection is not open.');
@@ -39,7 +44,9 @@ export function createFakePurchases(
       sheet = productId;
     },
     async getAvailablePurchases() {
-      return available.map((p) => ({ ...p }));
+      const held = available.map((p) => ({ ...p }));
+      queue.due(held).forEach(deliver);
+      return held;
     },
     async flushFailedPurchasesCachedAsPending() {
       return true;
@@ -63,6 +70,10 @@ export function createFakePurchases(
   };
 
   const fail = (e: PurchaseError) => failed.forEach((l) => l(e));
+  function deliver(purchase: Purchase) {
+    queue.note(purchase);
+    updated.forEach((l) => l({ ...purchase }));
+  }
   return Object.assign(service, {
     available,
     requested,
@@ -89,12 +100,10 @@ export function createFakePurchases(
         purchaseState: outcome === 'pending' ? 'pending' : 'purchased',
       };
       available.push(purchase);
-      updated.forEach((l) => l({ ...purchase }));
+      deliver(purchase);
     },
     /** The store delivers a purchase (for example one bought earlier). */
-    deliver(purchase: Purchase) {
-      updated.forEach((l) => l(purchase));
-    },
+    deliver,
     fail,
     /** A pending payment clears (or fails, which drops the purchase). */
     settle(purchaseToken: string, outcome: 'purchased' | 'failed') {

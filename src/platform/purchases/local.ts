@@ -1,5 +1,6 @@
 import { backendOrigin } from '../config';
 import { identity } from '../identity';
+import { createRedelivery } from './redelivery';
 import { setPurchaseSheet } from './sheet';
 import { PurchaseError, PurchaseErrorCode, type Product, type Purchase, type PurchasesService } from './types';
 
@@ -38,6 +39,7 @@ export function createLocalPurchases(fetchStore: StoreFetch = backendFetch): Pur
   const updated = new Set<(p: Purchase) => void>();
   const failed = new Set<(e: PurchaseError) => void>();
   const known = new Map<string, Product>();
+  const queue = createRedelivery();
   let connected = false;
   let busy = false;
 
@@ -45,15 +47,21 @@ export function createLocalPurchases(fetchStore: StoreFetch = backendFetch): Pur
     if (!connected) throw new PurchaseError(PurchaseErrorCode.NOT_PREPARED, 'The store connection is not open.');
   };
   const fail = (error: PurchaseError) => failed.forEach((l) => l(error));
+  const deliver = (purchase: Purchase) => {
+    queue.note(purchase);
+    updated.forEach((l) => l({ ...purchase }));
+  };
 
   return {
     async initConnection() {
       await fetchStore('/products?ids=');
+      queue.reset();
       connected = true;
       return true;
     },
     async endConnection() {
       connected = false;
+      queue.reset();
       setPurchaseSheet(null);
     },
     async getProducts(productIds) {
@@ -83,7 +91,7 @@ export function createLocalPurchases(fetchStore: StoreFetch = backendFetch): Pur
           fetchStore('/purchases', { method: 'POST', body: { productId }, auth: true })
             .then((reply) => {
               const r = reply as { result: string; purchase?: Purchase; code?: string; message?: string };
-              if (r.result === 'purchased' && r.purchase) updated.forEach((l) => l(r.purchase as Purchase));
+              if (r.result === 'purchased' && r.purchase) deliver(r.purchase);
               else
                 fail(
                   new PurchaseError(
@@ -108,7 +116,9 @@ export function createLocalPurchases(fetchStore: StoreFetch = backendFetch): Pur
     },
     async getAvailablePurchases() {
       needConnection();
+      // The signed-in account's purchases: before sign-in this rejects, so nothing is delivered.
       const { purchases } = (await fetchStore('/purchases', { auth: true })) as { purchases: Purchase[] };
+      queue.due(purchases).forEach(deliver);
       return purchases;
     },
     async flushFailedPurchasesCachedAsPending() {

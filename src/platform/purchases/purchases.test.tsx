@@ -14,6 +14,8 @@ import {
 import { createFakePurchases, type FakeStoreOutcome } from './fake';
 import { createLocalPurchases, type StoreFetch } from './local';
 import { currentPurchaseSheet } from './sheet';
+import { setIdentityService } from '../identity';
+import { createFakeIdentity } from '../identity/fake';
 
 const PRODUCT: Product = {
   productId: 'clock_100',
@@ -25,8 +27,7 @@ const PRODUCT: Product = {
 };
 
 /** The back end's /store as a scripted transport: the same answers as server/routes/store.ts gives. */
-function scriptedStore(outcome: FakeStoreOutcome): StoreFetch {
-  const held = new Map<string, Purchase>();
+function scriptedStore(outcome: FakeStoreOutcome, held = new Map<string, Purchase>()): StoreFetch {
   let n = 0;
   return async (path, init = {}) => {
     if (path.startsWith('/products')) {
@@ -62,20 +63,44 @@ function scriptedStore(outcome: FakeStoreOutcome): StoreFetch {
   };
 }
 
+/** A purchase the store already holds (bought earlier, on another connection). */
+const heldPurchase = (state: Purchase['purchaseState'], n = 9): Purchase => ({
+  productId: 'clock_100',
+  transactionId: `EARLIER.${n}`,
+  purchaseToken: `earlier-token-${n}`,
+  transactionDate: n,
+  transactionReceipt: `signed-earlier-${n}`,
+  purchaseState: state,
+});
+
 const implementations = [
   [
     'fake',
     (outcome: FakeStoreOutcome) => {
       const fake = createFakePurchases({ products: [PRODUCT], outcome });
-      return { service: fake, answer: (buy: boolean) => fake.answer(buy) };
+      return {
+        service: fake,
+        answer: (buy: boolean) => fake.answer(buy),
+        hold: (p: Purchase) => void fake.available.push(p),
+        approve: (token: string) => fake.settle(token, 'purchased'),
+      };
     },
   ],
   [
     'local',
-    (outcome: FakeStoreOutcome) => ({
-      service: createLocalPurchases(scriptedStore(outcome)),
-      answer: (buy: boolean) => currentPurchaseSheet()?.answer(buy),
-    }),
+    (outcome: FakeStoreOutcome) => {
+      const held = new Map<string, Purchase>();
+      return {
+        service: createLocalPurchases(scriptedStore(outcome, held)),
+        answer: (buy: boolean) => currentPurchaseSheet()?.answer(buy),
+        hold: (p: Purchase) => void held.set(p.purchaseToken, p),
+        approve: (token: string) => {
+          const p = held.get(token);
+          if (p)
+            held.set(token, { ...p, purchaseState: 'purchased', transactionReceipt: `${p.transactionReceipt}-ok` });
+        },
+      };
+    },
   ],
 ] as const;
 
@@ -131,6 +156,101 @@ describe.each(implementations)('purchases (%s)', (_label, make) => {
     setPurchasesService(service);
     await purchases.initConnection();
     await expect(purchases.requestPurchase('unknown')).rejects.toMatchObject({ code: 'E_ITEM_UNAVAILABLE' });
+  });
+});
+
+describe.each(implementations)('redelivery of unfinished purchases (%s)', (_label, make) => {
+  async function connect(outcome: FakeStoreOutcome = 'purchased') {
+    const store = make(outcome);
+    setPurchasesService(store.service);
+    const delivered: Purchase[] = [];
+    purchases.addPurchaseUpdatedListener((p) => delivered.push(p));
+    await purchases.initConnection();
+    return { ...store, delivered };
+  }
+
+  it('hands a bought, unfinished purchase to the listener once, when the available purchases are read', async () => {
+    const { hold, delivered } = await connect();
+    const earlier = heldPurchase('purchased');
+    hold(earlier);
+    expect(delivered).toEqual([]);
+    expect(await purchases.getAvailablePurchases()).toHaveLength(1);
+    expect(delivered).toEqual([earlier]);
+    await purchases.getAvailablePurchases();
+    expect(delivered).toHaveLength(1);
+    // a new connection is a new queue
+    await purchases.endConnection();
+    await purchases.initConnection();
+    await purchases.getAvailablePurchases();
+    expect(delivered).toHaveLength(2);
+  });
+
+  it('hands a pending purchase over once its payment is approved, and never while it is pending', async () => {
+    const { hold, approve, delivered } = await connect();
+    const waiting = heldPurchase('pending');
+    hold(waiting);
+    await purchases.getAvailablePurchases();
+    expect(delivered).toEqual([]);
+    approve(waiting.purchaseToken);
+    await purchases.getAvailablePurchases();
+    await purchases.getAvailablePurchases();
+    expect(delivered.map((p) => [p.purchaseToken, p.purchaseState])).toEqual([[waiting.purchaseToken, 'purchased']]);
+  });
+
+  it('does not hand over again what this connection delivered, nor what is finished', async () => {
+    const { answer, delivered } = await connect();
+    await purchases.getProducts(['clock_100']);
+    await purchases.requestPurchase('clock_100');
+    answer(true);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(delivered).toHaveLength(1);
+    await purchases.getAvailablePurchases();
+    expect(delivered).toHaveLength(1);
+    await purchases.finishTransaction(delivered[0], true);
+    await purchases.endConnection();
+    await purchases.initConnection();
+    expect(await purchases.getAvailablePurchases()).toEqual([]);
+    expect(delivered).toHaveLength(1);
+  });
+
+  it('approves a purchase bought pending on this connection once', async () => {
+    const { answer, approve, delivered } = await connect('pending');
+    await purchases.getProducts(['clock_100']);
+    await purchases.requestPurchase('clock_100');
+    answer(true);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(delivered.map((p) => p.purchaseState)).toEqual(['pending']);
+    approve(delivered[0].purchaseToken);
+    await purchases.getAvailablePurchases();
+    await purchases.getAvailablePurchases();
+    expect(delivered.map((p) => p.purchaseState)).toEqual(['pending', 'purchased']);
+    await purchases.finishTransaction(delivered[1], true);
+    expect(await purchases.getAvailablePurchases()).toEqual([]);
+  });
+});
+
+describe('the local store before sign-in', () => {
+  it('reads no purchases and delivers none', async () => {
+    setIdentityService(createFakeIdentity());
+    const delivered: Purchase[] = [];
+    // the real transport: it needs the signed-in account before it asks the store
+    const local = createLocalPurchases();
+    local.addPurchaseUpdatedListener((p) => delivered.push(p));
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{}'));
+    try {
+      await local.initConnection();
+      await expect(local.getAvailablePurchases()).rejects.toMatchObject({ code: 'E_NOT_PREPARED' });
+      expect(fetchSpy.mock.calls.map(([url]) => String(url))).not.toContainEqual(
+        expect.stringContaining('/store/purchases'),
+      );
+      expect(delivered).toEqual([]);
+    } finally {
+      fetchSpy.mockRestore();
+    }
   });
 });
 

@@ -1,6 +1,7 @@
-import { backendOrigin } from '../../platform/config';
+import { backendOrigin } from '../platform/config';
 
-/** The outside addresses the settings pages open: the information pages and the community channels. */
+/** The outside addresses of the information pages and the community channels: the settings pages open them,
+ * and the Shop's CLOCK purchase links the terms page. */
 export interface SettingsLinks {
   FAQ_URL: string;
   NOTICE_URL: string;

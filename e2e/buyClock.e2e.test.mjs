@@ -1,0 +1,163 @@
+// Buying CLOCK through the store in a real browser against the local back end: the pack list, the confirmation,
+// the store's sheet and "Purchase Success" with the balance grown by exactly the pack, the receipt credited by
+// the game server before the store's finish goes out; a finish that fails, taken up at the next opening without
+// a second credit; and a pending payment waited for, left, approved through the store's test control and
+// credited once at the next opening.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { browserSuite, eventually, openPage, screenshot, signIn, visible } from './harness.mjs';
+
+const app = browserSuite({}, { testPage: 'shop' });
+
+const PHONE = { width: 420, height: 860 };
+const ADA_IDENTITY = 'idAda0000000000000001';
+
+const label = (page, name) => visible(page.getByLabel(name, { exact: true }));
+const clockOf = async (page) => Number((await page.getByTestId('balance-clock').textContent()).replace('CLOCK ', ''));
+
+// The store refuses the finish of a still pending payment (409) and, by test control, one finish (503); the
+// browser reports each refused request as a console error, which these walks expect.
+const EXPECTED = /Failed to load resource: the server responded with a status of (409|503)/;
+
+async function openAs(email) {
+  const context = await app.browser.newContext({ viewport: PHONE });
+  const page = await openPage(context, app.backend.base);
+  // the receipt post answered, and the store's finish sent, in the order they happen
+  page.steps = [];
+  page.finishTokens = [];
+  page.on('response', (r) => {
+    if (/\/api\/inappitems\//.test(r.url()) && r.request().method() === 'POST') page.steps.push('credited');
+  });
+  page.on('request', (r) => {
+    const finish = /\/store\/purchases\/([^/]+)\/finish$/.exec(r.url());
+    if (!finish) return;
+    page.steps.push('finish');
+    page.finishTokens.push(decodeURIComponent(finish[1]));
+  });
+  await page.goto(app.backend.base);
+  await signIn(page, email);
+  await visible(page.getByTestId('balance-clock')).waitFor({ timeout: 20000 });
+  return { context, page };
+}
+
+async function openBuyClock(page) {
+  await label(page, 'buyClock').click();
+  await visible(page.getByTestId('BuyClockModal')).waitFor({ timeout: 10000 });
+}
+
+/** From the pack list: picks the pack of `amount`, confirms, and pays in the store's sheet. */
+async function buy(page, amount, shots) {
+  await visible(page.getByText('Purchase Options', { exact: true })).waitFor({ timeout: 10000 });
+  if (shots) await screenshot(page, `${shots}-packs`);
+  await label(page, `Clock_${amount}`).click();
+  await label(page, 'BuyClockModal_buy').click();
+  await visible(page.getByText('CONFIRM', { exact: true })).waitFor();
+  if (shots) await screenshot(page, `${shots}-confirm`);
+  await label(page, 'BuyClockModal_confirm_continue').click();
+  await visible(page.getByTestId('purchase-sheet')).waitFor({ timeout: 10000 });
+  if (shots) await screenshot(page, `${shots}-store-sheet`);
+  await label(page, 'purchase_sheet_buy').click();
+}
+
+async function purchaseSuccess(page, amount, shot) {
+  const box = visible(page.getByTestId('system-alert'));
+  await visible(box.getByText('Purchase Success', { exact: true })).waitFor({ timeout: 15000 });
+  await visible(box.getByText(`You have successfully purchased ${amount} CLOCK.`, { exact: true })).waitFor();
+  if (shot) await screenshot(page, shot);
+  await label(page, 'OK').click();
+  await page.getByTestId('BuyClockModal').waitFor({ state: 'detached' });
+}
+
+/** Whether the store still holds the purchase of the finish request `n` (0-based) as unfinished. */
+async function stillHeld(page, n) {
+  const { data } = await app.backend.control('docRead', { path: `_storePurchases/${page.finishTokens[n]}` });
+  return data !== null;
+}
+
+test('ada buys 1,000 CLOCK: pack list, confirmation, store sheet, credited before the finish', async () => {
+  const { context, page } = await openAs('ada@quorlen.test');
+  try {
+    const before = await clockOf(page);
+    await openBuyClock(page);
+    await visible(page.getByText('My CLOCK', { exact: true })).waitFor({ timeout: 10000 });
+    // the catalogue's packs the store sells, in catalogue order: the 500 pack (not sold) and the 250 product
+    // (not listed) are left out
+    await visible(page.getByText('Purchase Options', { exact: true })).waitFor({ timeout: 10000 });
+    const rows = await page.getByLabel(/^Clock_/).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    assert.deepEqual(rows, ['Clock_100', 'Clock_1000']);
+    await buy(page, 1000, 'buy-clock');
+    await purchaseSuccess(page, '1,000', 'buy-clock-success');
+    await eventually(async () => (await clockOf(page)) === before + 1000, 'the balance grew by the pack');
+    assert.deepEqual(page.steps, ['credited', 'finish']);
+    assert.equal(await stillHeld(page, 0), false);
+    assert.deepEqual(page.problems, [], 'no page errors, failed or off-machine requests');
+  } finally {
+    await context.close();
+  }
+});
+
+test('a finish that fails still ends in success, and the next opening finishes it without a second credit', async () => {
+  const { context, page } = await openAs('ada@quorlen.test');
+  try {
+    const before = await clockOf(page);
+    await app.backend.control('store/faults', { finishFailures: 1 });
+    await openBuyClock(page);
+    await buy(page, 100);
+    await purchaseSuccess(page, '100', 'buy-clock-failed-finish-success');
+    await eventually(async () => (await clockOf(page)) === before + 100, 'the balance grew by the pack');
+    assert.deepEqual(page.steps, ['credited', 'finish']);
+    assert.equal(await stillHeld(page, 0), true, 'the store still holds the unfinished purchase');
+
+    await openBuyClock(page);
+    await purchaseSuccess(page, '100', 'buy-clock-finished-at-next-opening');
+    assert.deepEqual(page.steps, ['credited', 'finish', 'credited', 'finish']);
+    assert.equal(page.finishTokens[1], page.finishTokens[0]);
+    assert.equal(await stillHeld(page, 1), false);
+    await page.reload();
+    await visible(page.getByTestId('balance-clock')).waitFor({ timeout: 20000 });
+    await eventually(async () => (await clockOf(page)) === before + 100, 'credited once');
+    assert.deepEqual(
+      page.problems.filter((p) => !EXPECTED.test(p)),
+      [],
+      'no page errors, failed or off-machine requests',
+    );
+  } finally {
+    await context.close();
+  }
+});
+
+test('a pending payment: the waiting overlay, left, approved by the store, credited once at the next opening', async () => {
+  const { context, page } = await openAs('ada@quorlen.test');
+  try {
+    const before = await clockOf(page);
+    await app.backend.control('store/outcomes', { outcomes: ['pending'] });
+    await openBuyClock(page);
+    await buy(page, 100);
+    const overlay = visible(page.getByTestId('loading-full-screen'));
+    await visible(overlay.getByText('Waiting for payment approval\nfor pending order.', { exact: true })).waitFor({
+      timeout: 10000,
+    });
+    await screenshot(page, 'buy-clock-pending');
+    // the receipt was posted and the finish refused; nothing is credited while the payment is pending
+    assert.deepEqual(page.steps, ['credited', 'finish']);
+    assert.equal(await clockOf(page), before);
+    await label(page, 'BuyClockModal_wait_close').click({ timeout: 15000 });
+    await page.getByTestId('BuyClockModal').waitFor({ state: 'detached' });
+
+    const { settled } = await app.backend.control('store/settle', { uid: ADA_IDENTITY, outcome: 'purchased' });
+    assert.equal(settled, 1);
+    await openBuyClock(page);
+    await purchaseSuccess(page, '100', 'buy-clock-pending-approved');
+    await eventually(async () => (await clockOf(page)) === before + 100, 'credited once the payment cleared');
+    assert.deepEqual(page.steps, ['credited', 'finish', 'credited', 'finish']);
+    assert.equal(page.finishTokens[1], page.finishTokens[0]);
+    assert.equal(await stillHeld(page, 1), false);
+    assert.deepEqual(
+      page.problems.filter((p) => !EXPECTED.test(p)),
+      [],
+      'no page errors, failed or off-machine requests',
+    );
+  } finally {
+    await context.close();
+  }
+});
