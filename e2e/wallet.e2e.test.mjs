@@ -9,7 +9,8 @@ import { browserSuite, openPage, screenshot, signIn, visible } from './harness.m
 let page;
 
 const app = browserSuite(
-  {},
+  // ada starts with no wallet recorded
+  { QUORLEN_SEED_ASSETS: '0' },
   {
     testPage: 'wallet',
     async setUp({ backend, browser }) {

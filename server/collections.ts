@@ -27,6 +27,8 @@ export const ACCOUNTS = '_accounts';
 export const REFRESH_TOKENS = '_refreshTokens';
 export const PINS = '_pins';
 export const PIN_RESETS = '_pinResets';
+/** PIN_PASSES/{userId}: when the player's PIN last passed its check ({at}, server clock ms). */
+export const PIN_PASSES = '_pinPasses';
 export const PENDING_DEVICES = '_pendingDevices';
 export const USER_PUSH_TOKENS = '_userPushTokens';
 export const ACTIVITY = '_activity';
@@ -189,6 +191,8 @@ export const HISTORY_TYPE = {
   FRIEND_REMOVE: 'friendRemove',
   /** A daily bonus claim: its points in `bonusPoint`. */
   BONUS: 'bonus',
+  EXCHANGE: 'exchange',
+  EXCHANGE_ACTIVATE: 'exchangeActivate',
 } as const;
 
 /** EVENTS/{eventId}: a mining session while open; settled by its claim into a "claim" history entry. */
@@ -344,3 +348,19 @@ export const IN_APP_CREDITS = '_inAppCredits';
 
 /** `type` of the history entry of a credited CLOCK pack; its particulars carry the `amount`. */
 export const IN_APP_HISTORY_TYPE = 'buyInAppItem';
+
+/** DAILY_COINS/{id}: a request of test coins for the player's recorded wallet; "1" in progress, "3" received. */
+export interface DailyCoinDoc {
+  userId: string;
+  status: string;
+  coin: number;
+  walletAddress: string;
+  walletEmail: string;
+  walletPlatform: string;
+  hash?: string;
+  createdAt: WireTimestamp;
+  updatedAt: WireTimestamp;
+}
+
+/** `status` of an exchange: 1 open for requests, 2 paying out, anything else closed. */
+export const EXCHANGE_STATUS = { OPEN: 1, PAYING: 2, CLOSED: 3 } as const;

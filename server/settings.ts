@@ -42,6 +42,14 @@ export interface AppInfoSettings {
   maintenanceDesc: string;
 }
 
+/** The daily coin request period. */
+export interface DailyCoinPeriodSettings {
+  /** ISO 8601. */
+  startDate: string;
+  endDate: string;
+  enable: boolean;
+}
+
 /** An account restriction written into the player's device record (deviceinfos/{userId}). */
 export interface RestrictionSetting {
   userId: string;
@@ -72,6 +80,10 @@ export interface Settings {
    * tests count the entries their own calls write.
    */
   seedHistory: boolean;
+  /** Seeds the exchanges, ada's daily coin requests and her recorded wallet (QUORLEN_SEED_ASSETS=0 leaves them out). */
+  seedAssets: boolean;
+  /** The daily coin request period that GET /api/appInfos/dailyCoinPeroid announces and POST /api/dailycoins keeps. */
+  dailyCoinPeriod: DailyCoinPeriodSettings;
   /** Seeded into a fresh data folder: the store versions and the maintenance switch. */
   appInfo: AppInfoSettings;
   /** Seeded into a fresh data folder: restricted accounts. */
@@ -118,6 +130,15 @@ function decimal(env: NodeJS.ProcessEnv, name: string, min: number, max: number)
 }
 
 const VERSION = /^\d{1,3}(\.\d{1,3}){0,2}$/;
+
+/** An ISO 8601 date from the environment, written back in the one ISO form; the fallback when unset. */
+function isoDate(env: NodeJS.ProcessEnv, name: string, fallback: string): string {
+  const text = env[name];
+  if (text === undefined || text === '') return fallback;
+  const ms = Date.parse(text);
+  if (!Number.isFinite(ms)) throw new Error(`${name} is not an ISO 8601 date: ${text}`);
+  return new Date(ms).toISOString();
+}
 
 function version(env: NodeJS.ProcessEnv, name: string, fallback: string): string {
   const raw = env[name];
@@ -169,6 +190,13 @@ export function loadSettings(env: NodeJS.ProcessEnv): Settings {
     demo,
     seed: env.QUORLEN_SEED !== '0',
     seedHistory: true,
+    seedAssets: env.QUORLEN_SEED_ASSETS !== '0',
+    // open by default: from long ago to far ahead
+    dailyCoinPeriod: {
+      startDate: isoDate(env, 'QUORLEN_DAILY_COIN_START', '2024-01-01T00:00:00.000Z'),
+      endDate: isoDate(env, 'QUORLEN_DAILY_COIN_END', '2099-12-31T23:59:59.000Z'),
+      enable: env.QUORLEN_DAILY_COIN_ENABLE !== '0',
+    },
     appInfo: {
       playStoreVersion: version(env, 'QUORLEN_PLAY_STORE_VERSION', '0.1.0'),
       appStoreVersion: version(env, 'QUORLEN_APP_STORE_VERSION', '0.1.0'),
@@ -208,6 +236,7 @@ export function testSettings(dataDir: string, over: SettingsOverrides = {}): Set
   return {
     ...base,
     seedHistory: false,
+    seedAssets: false,
     ...over,
     controls: {
       ...base.controls,

@@ -14,6 +14,7 @@ import {
   MAIL,
   PENDING_DEVICES,
   PINS,
+  PIN_PASSES,
   PIN_RESETS,
   REFERRALS,
   SKIN_SLOTS,
@@ -201,7 +202,10 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
     const userId = gameAccount(req);
     if (!userId) return refuse(AuthError.INVALID_ACCESS);
     const verdict = await checkPin(userId, bodyOf(req).pinCode);
-    return verdict ? refuse(verdict) : ok();
+    if (verdict) return refuse(verdict);
+    // what a request that the PIN guards (a daily coin request) is tied to
+    store.set(`${PIN_PASSES}/${userId}`, { at: clock.now() });
+    return ok();
   });
 
   // The reset mail stands in as a record of the mail outbox (tests read it through the controls) and a log

@@ -4,10 +4,12 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import { ok, refuse } from '../envelope';
-import { newEventId, settledFields } from '../assetHistory';
+import { addHistoryEntry, newEventId, settledFields } from '../assetHistory';
 import {
   EVENT_STATUS,
   EVENTS,
+  EXCHANGE_STATUS,
+  EXCHANGES,
   HISTORY_TYPE,
   OPEN_EVENT_STATUSES,
   REFERRALS,
@@ -31,6 +33,9 @@ export const MiningError = {
   BAD_START: 'AE303',
   NOT_CLAIMABLE: 'AE402',
 } as const;
+
+/** "[AE1302] Invalid request.": no open exchange of that id, an amount out of its range or beyond the balance. */
+export const EXCHANGE_REFUSED = 'AE1302';
 
 const EVENT_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
@@ -195,5 +200,45 @@ function dailyBonusRoute(app: FastifyInstance, ctx: AppContext): void {
     };
     store.set(`${EVENTS}/${newEventId()}`, entry as unknown as WireData);
     return ok({ point });
+  });
+
+  // A conversion request on the test network: points of an open exchange within its bounds, charged at once and
+  // kept pending until the exchange pays out.
+  app.post('/exchangetest', async (req) => {
+    const player = playerOf(req, store);
+    if (!player) return refuse('INVALID_ACCESS');
+    const { userId, user } = player;
+    const { exchangeId, vornPoint } = bodyFields(req.body);
+    const exchange =
+      typeof exchangeId === 'string' && EVENT_ID.test(exchangeId) ? store.get(`${EXCHANGES}/${exchangeId}`) : null;
+    if (!exchange || exchange.status !== EXCHANGE_STATUS.OPEN) return refuse(EXCHANGE_REFUSED);
+    const balance = storedNumber(user.totalVornPoint);
+    if (
+      typeof vornPoint !== 'number' ||
+      !Number.isFinite(vornPoint) ||
+      vornPoint <= 0 ||
+      vornPoint < storedNumber(exchange.min) ||
+      vornPoint > storedNumber(exchange.max) ||
+      vornPoint > balance
+    )
+      return refuse(EXCHANGE_REFUSED);
+    store.update(`${USERS}/${userId}`, { totalVornPoint: balance - vornPoint });
+    const text = (value: unknown) => (typeof value === 'string' ? value : '');
+    const id = addHistoryEntry(
+      store,
+      userId,
+      HISTORY_TYPE.EXCHANGE,
+      {
+        vornPoint,
+        exchangeId: exchangeId as string,
+        testnet: true,
+        walletAddress: text(user.walletAddress),
+        walletEmail: text(user.walletEmail),
+        walletPlatform: text(user.walletPlatform),
+      },
+      clock.now(),
+    );
+    store.update(`${EVENTS}/${id}`, { pending: true, testnet: true });
+    return ok({ id });
   });
 }

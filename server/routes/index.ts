@@ -31,6 +31,8 @@ import { AVATAR_PREFIX, avatarPicture } from '../seed/avatars';
 import { SHOP_PICTURE_PREFIX, shopPicture } from '../seed/shopPictures';
 import { shopItemsRoutes } from './shopitems';
 import { inAppItemsRoutes } from './inappitems';
+import { appInfosRoutes } from './appInfos';
+import { dailyCoinsRoutes } from './dailycoins';
 
 export const GAME_SERVER_PREFIX = '/api';
 
@@ -46,6 +48,8 @@ export const GAME_SERVER_MODULES: readonly (readonly [prefix: string, module: Ro
   ['/notifications', notificationsRoutes],
   ['/shopitems', shopItemsRoutes],
   ['/inappitems', inAppItemsRoutes],
+  ['/appInfos', appInfosRoutes],
+  ['/dailycoins', dailyCoinsRoutes],
 ];
 
 /** Services beside the game server, each with its own prefix and its own checks. */

@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import { ok, refuse } from '../envelope';
 import { addHistoryEntry } from '../assetHistory';
-import { HISTORY_TYPE, REFERRALS, USER_PUSH_TOKENS, USERS } from '../collections';
+import { APP_INFOS, HISTORY_TYPE, REFERRALS, USER_PUSH_TOKENS, USERS } from '../collections';
 import { storedNumber } from '../users';
 import type { WireData } from '../../shared/query';
 import { callerOf, playerOf } from './gameServer';
@@ -16,6 +16,9 @@ import { accountOf } from './wallet';
 export const TELEGRAM_CONNECT_FAIL = 'AE2201';
 /** "[AE1304] Invalid request." in the app's table: a wallet that is not the caller's custodial wallet. */
 export const WALLET_LOGIN_REFUSED = 'AE1304';
+
+/** Activation of the test-network conversions: refused once activated, or with too few CLOCK. */
+export const ExchangeActivateError = { ALREADY: 'AE1302', NOT_ENOUGH_CLOCK: 'AE1501' } as const;
 
 export const UsersError = {
   NOT_YOUR_FRIEND: 'AE1201',
@@ -113,6 +116,23 @@ export async function usersRoutes(app: FastifyInstance, ctx: AppContext): Promis
       walletPlatform: account.provider,
       walletEmail: account.email,
     });
+    return ok();
+  });
+
+  // Charged at the price the app shows (the "exchangeTestnet" app information), once.
+  app.post('/exchange/activetest', async (req) => {
+    const player = playerOf(req, store);
+    if (!player) return refuse('INVALID_ACCESS');
+    const { userId, user } = player;
+    if (user.exchangeActiveTest === true) return refuse(ExchangeActivateError.ALREADY);
+    const info = store.get(`${APP_INFOS}/exchangeTestnet`);
+    const price = info?.activatePrice;
+    if (info?.activateCurrency !== 'clock' || typeof price !== 'number' || !(price >= 0))
+      return refuse(ExchangeActivateError.ALREADY);
+    const balance = storedNumber(user.totalClock);
+    if (balance < price) return refuse(ExchangeActivateError.NOT_ENOUGH_CLOCK);
+    store.update(`${USERS}/${userId}`, { totalClock: balance - price, exchangeActiveTest: true });
+    addHistoryEntry(store, userId, HISTORY_TYPE.EXCHANGE_ACTIVATE, { clock: price, testnet: true }, clock.now());
     return ok();
   });
 

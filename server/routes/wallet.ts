@@ -193,22 +193,30 @@ function takeTransferOutcome(ctx: AppContext): { minedAt?: number; reverted: boo
   return { minedAt: pending ? ctx.clock.now() + next.unminedMs : undefined, reverted };
 }
 
+/** The identity account's custodial wallet, made on first use (a sign-in, or the seed that records it). */
+export function ensureWalletAccount(
+  ctx: AppContext,
+  owner: { uid: string; email: string; providerId: string },
+): WalletAccount {
+  const existing = accountOf(ctx, owner.uid);
+  if (existing) return existing;
+  const account: WalletAccount = {
+    userId: crypto.randomUUID(),
+    address: `0x${crypto.randomBytes(20).toString('hex')}`,
+    email: owner.email,
+    provider: owner.providerId === 'apple.com' ? 'apple' : 'google',
+    balance: STARTING_BALANCE_WEI.toString(),
+  };
+  save(ctx, `${WALLET_ACCOUNTS}/${owner.uid}`, account);
+  return account;
+}
+
 export async function walletRoutes(app: FastifyInstance, ctx: AppContext): Promise<void> {
   // Custodial sign-in: the identity account's wallet, made on its first sign-in.
   app.post('/session', async (req, reply) => {
     const caller = await serviceCaller(ctx, req, reply);
     if (!caller) return reply;
-    let account = accountOf(ctx, caller.uid);
-    if (!account) {
-      account = {
-        userId: crypto.randomUUID(),
-        address: `0x${crypto.randomBytes(20).toString('hex')}`,
-        email: caller.email,
-        provider: caller.providerId === 'apple.com' ? 'apple' : 'google',
-        balance: STARTING_BALANCE_WEI.toString(),
-      };
-      save(ctx, `${WALLET_ACCOUNTS}/${caller.uid}`, account);
-    }
+    const account = ensureWalletAccount(ctx, caller);
     const token = crypto.randomBytes(32).toString('base64url');
     save(ctx, `${SESSIONS}/${tokenHash(token)}`, { uid: caller.uid, expiresAt: ctx.clock.now() + SESSION_TTL_MS });
     return {

@@ -6,6 +6,7 @@ import { META } from '../collections';
 import { accountSeed } from './account';
 import { appShellSeed } from './appShell';
 import { assetHistorySeed } from './assetHistory';
+import { assetsSeed } from './assets';
 import { baseSeed } from './base';
 import { miningFriendsSeed } from './miningFriends';
 import { notificationsSeed } from './notifications';
@@ -27,6 +28,7 @@ export const SEED_MODULES: SeedModule[] = [
   inAppItemsSeed,
   storeProductsSeed,
   assetHistorySeed,
+  assetsSeed,
 ];
 
 const APPLIED = `${META}/seeds`;

@@ -56,7 +56,7 @@ beforeEach(() => {
   // records the calls only: each test sets the store's user itself
   setUser = jest.fn(async () => undefined);
   useAuthStore.setState({ user: null, authInit: false, setUser });
-  useDailyCoinStore.setState({ pendingId: null });
+  useDailyCoinStore.setState({ notCompletedId: null });
   useModalStore.getState().clearModal();
   activateRef.current = null;
   lastFetchTimeRef.current = null;
@@ -219,14 +219,14 @@ describe('the pending daily coin', () => {
     });
     reads = 0;
     db.setDoc('dailycoins/c1', { status: '1' });
-    useDailyCoinStore.setState({ pendingId: 'c1' });
+    useDailyCoinStore.setState({ notCompletedId: 'c1' });
     await signedIn();
     await wait(RECORD_DEBOUNCE_MS);
-    expect(useDailyCoinStore.getState().pendingId).toBe('c1');
+    expect(useDailyCoinStore.getState().notCompletedId).toBe('c1');
     act(() => db.setDoc('dailycoins/c1', { status: '3' }));
     await flush();
     await wait(RECORD_DEBOUNCE_MS);
-    expect(useDailyCoinStore.getState().pendingId).toBeNull();
+    expect(useDailyCoinStore.getState().notCompletedId).toBeNull();
     expect(reads).toBe(1);
     expect(db.listenerCount()).toBe(1);
   });

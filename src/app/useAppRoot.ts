@@ -131,7 +131,7 @@ export function useAppRoot(): void {
   const authInit = useAuthStore((s) => s.authInit);
   const hasUser = useAuthStore((s) => !!s.user);
   const userId = useAuthStore((s) => s.user?.userId);
-  const pendingId = useDailyCoinStore((s) => s.pendingId);
+  const notCompletedId = useDailyCoinStore((s) => s.notCompletedId);
 
   // Identity and app-state subscriptions, mount to unmount.
   useEffect(() => {
@@ -193,9 +193,9 @@ export function useAppRoot(): void {
 
   // The pending daily coin request, until the server settles it.
   useEffect(() => {
-    if (!userId || !pendingId) return;
+    if (!userId || !notCompletedId) return;
     let timer: ReturnType<typeof setTimeout> | null = null;
-    const unsubscribe = database.doc(`dailycoins/${pendingId}`).onSnapshot(
+    const unsubscribe = database.doc(`dailycoins/${notCompletedId}`).onSnapshot(
       (snapshot) => {
         if (timer) clearTimeout(timer);
         timer = setTimeout(() => {
@@ -203,7 +203,7 @@ export function useAppRoot(): void {
           try {
             if (snapshot?.get('status') !== '3') return;
             void refetchDailyCoins().catch(() => undefined);
-            useDailyCoinStore.getState().setPendingId(null);
+            useDailyCoinStore.getState().setNotCompletedId(null);
           } catch {
             // the next snapshot tries again
           }
@@ -215,5 +215,5 @@ export function useAppRoot(): void {
       if (timer) clearTimeout(timer);
       unsubscribe();
     };
-  }, [userId, pendingId]);
+  }, [userId, notCompletedId]);
 }

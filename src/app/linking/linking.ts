@@ -18,15 +18,10 @@ export const LINK_PREFIX = 'quorlen://';
 
 type LinkState = PartialState<NavigationState>;
 
-/** Routes the link table names before their screens join the app: a link to one opens nothing until then. */
-type LinkedRoutesToCome = {
-  Assets: { section?: 'spending' | 'wallet'; tab?: 'pending' | 'history' } | undefined;
-};
-
-/** The root stack as the link table sees it: the registered routes and those still to come. */
+/** The root stack as the link table sees it. */
 type LinkedParamList = {
   Splash: undefined;
-  Main: NavigatorScreenParams<MainStackParamList & LinkedRoutesToCome> | undefined;
+  Main: NavigatorScreenParams<MainStackParamList> | undefined;
 };
 
 // Every route a state names must be registered: a path whose screen has not joined the app opens nothing,

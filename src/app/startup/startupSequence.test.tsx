@@ -116,8 +116,9 @@ test.each([
   [{ path: 'home', query: {} }, ['BottomTab']],
   [{ path: 'profile', query: { a: 'b' } }, ['BottomTab', 'BottomTab']],
   [{ path: 'notificationDetail', query: { id: '42' } }, ['BottomTab', 'NotificationDetail']],
-  // screens that have not joined the app yet leave the tabs on Home
-  [{ path: 'assets', query: {} }, ['BottomTab']],
+  [{ path: 'assets', query: { section: 'wallet' } }, ['BottomTab', 'Assets']],
+  // a route that is not registered leaves the tabs on Home
+  [{ path: 'nowhere', query: {} }, ['BottomTab']],
 ])('the main stack for %j', (link, names) => {
   expect(mainRoutesFor(link).map((r) => r.name)).toEqual(names);
 });

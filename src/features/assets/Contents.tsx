@@ -92,6 +92,8 @@ export interface ContentCurrencyProps extends ContentsRowProps {
   currencyNameReplace?: string;
   /** No "+" and black whatever the sign. */
   noSign?: boolean;
+  /** The label alone, without the currency's name. */
+  noCurrencyName?: boolean;
 }
 
 /** The currency's name and the label; the signed amount and the currency's icon at the right. */
@@ -100,13 +102,14 @@ export function ContentCurrency({
   amount,
   currencyNameReplace,
   noSign = false,
+  noCurrencyName = false,
   ...row
 }: ContentCurrencyProps) {
   const info = currency ? CURRENCY_DATA[currency] : undefined;
   const name = currencyNameReplace || info?.name || '';
   const Icon = info?.icon;
   return (
-    <ContentsItemBox {...row} label={`${name} ${row.label}`}>
+    <ContentsItemBox {...row} label={noCurrencyName ? row.label : `${name} ${row.label}`}>
       <View style={styles.amountRow}>
         <Text weight="semiBold" style={[styles.amount, { color: amountColor(amount, noSign) }]}>
           {signedAmountText(amount, noSign)}

@@ -30,7 +30,8 @@ const numberOrUndefined = (value: unknown): number | undefined =>
 const local = (date: Date | undefined, pattern: string): string =>
   date instanceof Date && isValid(date) ? format(date, pattern) : '';
 
-const dateAndTime = (date: Date | undefined) => ({
+/** "yyyy-MM-dd" and "HH:mm" in local time; "" for both without a valid date. */
+export const dateAndTime = (date: Date | undefined) => ({
   createdDate: local(date, 'yyyy-MM-dd'),
   createdTime: local(date, 'HH:mm'),
 });

@@ -1,6 +1,8 @@
 // The web build's stand-ins for the screens of screens.ts: the feature's chunk loads on first use.
 import { lazyScreens } from '../../ui/lazy/lazyScreens';
 
-export const { AssetHistoryDetailScreen } = lazyScreens('assets', () => import('./screens.ts'), [
-  'AssetHistoryDetailScreen',
-]);
+export const { AssetsScreen, AssetHistoryDetailScreen, AssetPendingDetailScreen, DailyCoinDetailScreen } = lazyScreens(
+  'assets',
+  () => import('./screens.ts'),
+  ['AssetsScreen', 'AssetHistoryDetailScreen', 'AssetPendingDetailScreen', 'DailyCoinDetailScreen'],
+);

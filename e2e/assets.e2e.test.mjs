@@ -1,0 +1,235 @@
+// The Assets screen in the app, signed in as ada: the tab header's balance pill opens it on Spending with the
+// account card and the History list, whose entries open their pages and whose next page comes at the end;
+// Pending lists her daily coin requests, the one in progress opens its page with the wallet card and turns into
+// "+10" once the back end settles it; the Wallet side signs in behind "Agree" and out again; and the launch link
+// with section=wallet opens the Wallet side.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { browserSuite, eventually, launchLink, openApp, screenshot, signIn, visible } from './harness.mjs';
+
+const app = browserSuite();
+
+// the seed's newest request of ada's, the one in progress
+const IN_PROGRESS = 'dc-ada-00';
+
+/** Ada on Home in a fresh browser. */
+async function adaAtHome(route = '/') {
+  const { context, page } = await openApp(app.browser, app.backend.base, route);
+  await signIn(page, 'ada@quorlen.test');
+  await visible(page.getByTestId('tab-Home')).waitFor({ timeout: 20000 });
+  return { context, page };
+}
+
+const label = (page, name) => visible(page.getByLabel(name, { exact: true })).first();
+const text = (page, value) => visible(page.getByText(value, { exact: true })).first();
+
+/** The number of documents of each query of `collection` that the page reads, in order, from now on. */
+function queryPages(page, collection) {
+  const pages = [];
+  page.on('response', async (response) => {
+    if (!response.url().endsWith('/db/query') || !(response.request().postData() ?? '').includes(`"${collection}"`))
+      return;
+    const body = await response.json().catch(() => null);
+    if (body?.docs) pages.push(body.docs.length);
+  });
+  return pages;
+}
+
+/** Presses the balance pill of the tab header on screen and waits for the account card. */
+async function openAssets(page) {
+  const pill = label(page, 'go_assets');
+  await pill.waitFor({ timeout: 10000 });
+  await pill.click();
+  await text(page, 'Account').waitFor({ timeout: 10000 });
+}
+
+/** Scrolls `list` with the mouse wheel until `found` holds. */
+async function scrollUntil(page, list, found, what) {
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await eventually(
+    async () => {
+      if (await found()) return true;
+      await page.mouse.wheel(0, 400);
+      return false;
+    },
+    what,
+    20000,
+  );
+}
+
+test('the balance pill opens Assets on Spending and History; entries open their pages; the next page at the end', async () => {
+  const { context, page } = await adaAtHome();
+  try {
+    const pages = queryPages(page, 'events');
+    await openAssets(page);
+    const vornPoint = visible(page.getByTestId('account-balance:VORN Point'));
+    const clock = visible(page.getByTestId('account-balance:CLOCK'));
+    await vornPoint.waitFor();
+    assert.match(await vornPoint.innerText(), /VORN Point[\s\S]*\d/);
+    assert.match(await clock.innerText(), /CLOCK[\s\S]*\d/);
+    const list = visible(page.getByTestId('assetHistory-list'));
+    const rows = visible(page.getByTestId('assetHistory-row'));
+    await visible(rows.first().getByText('Claim Completed', { exact: true })).waitFor({ timeout: 20000 });
+    await screenshot(page, 'assets-01-spending-history');
+
+    const detail = () => visible(page.getByTestId('assetHistoryDetail-scroll'));
+    const back = async () => {
+      await label(page, 'back').click();
+      await detail().waitFor({ state: 'hidden' });
+    };
+    /** Opens the newest entry titled `title`, scrolling the list from the top until it shows. */
+    const openEntry = async (title) => {
+      await list.evaluate((el) => el.scrollTo(0, 0));
+      const row = rows.filter({ has: page.getByText(title, { exact: true }) }).first();
+      await scrollUntil(page, list, async () => (await row.count()) > 0, `a row titled "${title}" shows`);
+      await row.scrollIntoViewIfNeeded();
+      await row.getByLabel('go_assetHistoryDetail', { exact: true }).click();
+      await visible(detail().getByTestId('asset-detail-title').getByText(title, { exact: true })).waitFor();
+    };
+
+    // the claim: its boosts and the skin effect with its tooltip
+    await openEntry('Claim Completed');
+    for (const value of ['VORN Point Claimed', 'Boost during mining', 'Skin Effect', '+72.15'])
+      await visible(detail().getByText(value, { exact: true }))
+        .first()
+        .waitFor();
+    await screenshot(page, 'assets-02-claim');
+    await label(page, 'Skin Effect_info').click();
+    await text(page, 'About Skin Effect').waitFor();
+    await screenshot(page, 'assets-03-skin-effect');
+    await label(page, 'ok').click();
+    await page.getByText('About Skin Effect', { exact: true }).waitFor({ state: 'detached' });
+    await back();
+
+    // a shop purchase and a skin entry
+    await openEntry('24H Miner Purchased');
+    await visible(detail().getByText('24H Miner', { exact: true }))
+      .first()
+      .waitFor();
+    await visible(detail().getByText('-30', { exact: true }))
+      .first()
+      .waitFor();
+    await screenshot(page, 'assets-04-shop-purchase');
+    await back();
+    await openEntry('Skin Bought');
+    await visible(detail().getByText('CLOCK used', { exact: true }))
+      .first()
+      .waitFor();
+    await screenshot(page, 'assets-05-skin');
+    await back();
+
+    // the next page once the end is reached
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    const read = pages.length;
+    await scrollUntil(page, list, async () => pages.length > read, 'the next page is read');
+    await screenshot(page, 'assets-06-history-next-page');
+    assert.deepEqual(page.problems, [], 'no page errors, failed or off-machine requests');
+  } finally {
+    await context.close();
+  }
+});
+
+test('Pending lists the requests; the one in progress opens with the wallet card and turns into +10 once settled', async () => {
+  const { context, page } = await adaAtHome();
+  try {
+    const pages = queryPages(page, 'dailycoins');
+    await openAssets(page);
+    await label(page, 'spending_pending').click();
+    const list = visible(page.getByTestId('dailyCoin-list'));
+    const rows = visible(page.getByTestId('dailyCoin-row'));
+    const newest = rows.first();
+    await visible(newest.getByText('In progress', { exact: true })).waitFor({ timeout: 20000 });
+    assert.deepEqual(pages, [20]);
+    assert.deepEqual(await rows.nth(1).getByTestId('dailyCoin-amount').allInnerTexts(), ['+10']);
+    await visible(rows.nth(1).getByText('VORN Coin', { exact: true })).waitFor();
+    await screenshot(page, 'assets-07-pending');
+
+    // its page: the wallet card with ada's wallet, "Requested test coin" with "In progress"
+    await newest.getByLabel('go_assetPendingDetail', { exact: true }).click();
+    const detail = visible(page.getByTestId('dailyCoinDetail-scroll'));
+    await detail.waitFor({ timeout: 10000 });
+    const card = detail.getByTestId('asset-wallet-info');
+    await visible(card.getByText('ada@quorlen.test', { exact: true })).waitFor();
+    assert.match(await card.innerText(), /0x[0-9a-f]{40}/);
+    await visible(card.getByTestId('asset-wallet-platform:google')).waitFor();
+    await visible(detail.getByTestId('asset-row:Requested test coin').getByText('In progress')).waitFor();
+    await screenshot(page, 'assets-08-pending-detail');
+    await label(page, 'back').click();
+    await detail.waitFor({ state: 'hidden' });
+
+    // settled by the back end: the app-root watcher refetches the list and the row shows its amount
+    const refetched = page.waitForResponse(
+      (r) => r.url().endsWith('/db/query') && (r.request().postData() ?? '').includes('"dailycoins"'),
+      { timeout: 20000 },
+    );
+    await app.backend.control('doc', { path: `dailycoins/${IN_PROGRESS}`, data: { status: '3' }, merge: true });
+    await refetched;
+    await eventually(
+      async () => (await newest.getByTestId('dailyCoin-amount').count()) === 1,
+      'the settled row shows its amount',
+      20000,
+    );
+    assert.deepEqual(await newest.getByTestId('dailyCoin-amount').allInnerTexts(), ['+10']);
+    assert.equal(await newest.getByText('In progress', { exact: true }).count(), 0);
+    await screenshot(page, 'assets-09-pending-settled');
+
+    // the rest of the requests on the next page
+    await scrollUntil(page, list, async () => pages.includes(4), 'the last four requests are read');
+    assert.deepEqual(page.problems, [], 'no page errors, failed or off-machine requests');
+  } finally {
+    await context.close();
+  }
+});
+
+test('Wallet: the sign-in behind "Agree", the connected wallet, and Logout', async () => {
+  const { context, page } = await adaAtHome();
+  try {
+    await openAssets(page);
+    await label(page, 'wallet').click();
+    const signInButton = label(page, 'wallet_login_disabled');
+    await signInButton.waitFor({ timeout: 20000 });
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[aria-label="wallet_login_disabled"]')].some(
+          (el) => el.offsetParent && el.getAttribute('aria-disabled') !== 'true',
+        ),
+      undefined,
+      { timeout: 20000 },
+    );
+    await screenshot(page, 'assets-10-wallet-sign-in');
+    await signInButton.click();
+    await text(page, 'Confirmation').waitFor({ timeout: 10000 });
+    await label(page, 'agree_input').fill('Agree');
+    await label(page, 'confirm').click();
+    const sheet = visible(page.getByTestId('wallet-sheet'));
+    await sheet.waitFor({ timeout: 10000 });
+    await label(page, 'wallet_sheet_ok').click();
+    await text(page, 'Connected Wallet').waitFor({ timeout: 15000 });
+    await visible(page.getByTestId('wallet-platform-google')).first().waitFor();
+    await page.getByTestId('loading-full-screen').waitFor({ state: 'detached', timeout: 10000 });
+    await screenshot(page, 'assets-11-wallet-connected');
+    await label(page, 'wallet_logout').click();
+    await text(page, 'Recently connected wallet').waitFor({ timeout: 10000 });
+    await screenshot(page, 'assets-12-wallet-logged-out');
+    assert.deepEqual(page.problems, [], 'no page errors, failed or off-machine requests');
+  } finally {
+    await context.close();
+  }
+});
+
+test('the link quorlen://assets?section=wallet opens the Wallet side', async () => {
+  const { context, page } = await adaAtHome();
+  try {
+    await page.goto(launchLink(app.backend.base, 'quorlen://assets?section=wallet'));
+    await label(page, 'wallet_login_disabled').waitFor({ timeout: 20000 });
+    assert.equal(await visible(page.getByTestId('account-balance:VORN Point')).count(), 0);
+    await screenshot(page, 'assets-13-link-wallet');
+    // "Spending" is still there to switch back to
+    await label(page, 'spending').click();
+    await text(page, 'Account').waitFor({ timeout: 10000 });
+    assert.deepEqual(page.problems, [], 'no page errors, failed or off-machine requests');
+  } finally {
+    await context.close();
+  }
+});
