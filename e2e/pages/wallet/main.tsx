@@ -3,11 +3,10 @@
 // the auth store as the app root does. It holds the wallet SDK's start until the walk presses "start_wallet_sdk",
 // so that the sign-in button can be seen waiting for it.
 import React, { useEffect, useState } from 'react';
-import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppRegistry, StyleSheet, View } from 'react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { authUserOf } from '../../../src/app/useAppRoot';
-import { useAppInitStore } from '../../../src/core/appInitStore';
 import { useAuthStore } from '../../../src/core/auth/authStore';
 import { queryClient } from '../../../src/core/queryClient';
 import { AssetWallet } from '../../../src/features/wallet/AssetWallet';
@@ -16,9 +15,9 @@ import { identity } from '../../../src/platform/identity';
 import { IdentityChooserHost } from '../../../src/platform/identity/IdentityChooserHost';
 import { setWalletService, WalletWidgetHost } from '../../../src/platform/wallet';
 import { createLocalWallet } from '../../../src/platform/wallet/local';
-import { LoadingFullScreen } from '../../../src/ui/frames/LoadingFullScreen';
 import { OpenedModals } from '../../../src/ui/modal/OpenedModals';
 import { theme } from '../../../src/ui/theme';
+import { LoadingOverlay, PageButton, signInWithGoogle } from '../shared/pageControls';
 
 let startSdk: () => void = () => undefined;
 const sdkMayStart = new Promise<void>((resolve) => (startSdk = resolve));
@@ -30,25 +29,6 @@ setWalletService({
     return localWallet.init(appId, appKey, options);
   },
 });
-
-// As the Login screen's button does: this device becomes the account's device.
-function signInWithGoogle() {
-  useAuthStore.getState().setPressLoginButton(true);
-  identity.signInWithGoogle().catch(() => useAuthStore.getState().setPressLoginButton(false));
-}
-
-function LoadingOverlay() {
-  const loading = useAppInitStore((s) => s.loading);
-  return loading ? <LoadingFullScreen /> : null;
-}
-
-function PageButton({ label, text, onPress }: { label: string; text: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.pageButton}>
-      <Text style={styles.pageButtonText}>{text}</Text>
-    </Pressable>
-  );
-}
 
 function Page() {
   const userId = useAuthStore((s) => s.user?.userId);
@@ -91,8 +71,6 @@ function Root() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 16, backgroundColor: theme.colors.white },
-  pageButton: { padding: 12, borderRadius: 8, backgroundColor: theme.colors.black, alignItems: 'center' },
-  pageButtonText: { color: theme.colors.white, fontWeight: '600' },
 });
 
 AppRegistry.registerComponent('WalletPage', () => Root);

@@ -1,6 +1,6 @@
 import type { Feature } from '../../core/feature';
 import { route } from '../../core/navigation/route';
-import { close, title } from '../../ui/header/routeOptions';
+import { close, noSwipeBack, none, title } from '../../ui/header/routeOptions';
 import type { DailyCoinData } from './dailyCoinTypes';
 import * as screens from './screens';
 import type { AssetHistoryData, AssetSpendingTab, AssetWalletType } from './types';
@@ -29,5 +29,8 @@ export const assetsFeature = {
       options: { ...title('PENDING'), ...close },
       byId: true,
     }),
+    // No control or link opens these; only the request screen opens its completion screen.
+    AssetExchange: route({ screen: screens.AssetExchangeScreen, options: title('') }),
+    AssetExchangeComplete: route({ screen: screens.AssetExchangeCompleteScreen, options: { ...none, ...noSwipeBack } }),
   },
 } satisfies Feature;

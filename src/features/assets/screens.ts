@@ -4,3 +4,5 @@ export { AssetsScreen } from './AssetsScreen';
 export { AssetHistoryDetailScreen } from './AssetHistoryDetailScreen';
 export { AssetPendingDetailScreen } from './AssetPendingDetailScreen';
 export { DailyCoinDetailScreen } from './DailyCoinDetailScreen';
+export { AssetExchangeScreen } from './AssetExchangeScreen';
+export { AssetExchangeCompleteScreen } from './AssetExchangeCompleteScreen';

@@ -11,7 +11,7 @@ import { theme } from '../../ui/theme';
 import { FallingConfetti } from '../events/FallingConfetti';
 import { useMainNavigation } from '../../core/navigation/mainNavigation';
 import { ZubClap } from './art/ZubClap';
-import { useConsumeBackButton } from './useConsumeBackButton';
+import { useConsumeBackButton } from '../../ui/frames/useConsumeBackButton';
 
 const DEFAULT_TOPIC = 'all-test';
 

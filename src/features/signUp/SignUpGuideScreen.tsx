@@ -15,7 +15,7 @@ import { theme } from '../../ui/theme';
 import { resetToHome, useMainNavigation } from '../../core/navigation/mainNavigation';
 import { BonusBoxStepIcon, FriendsStepIcon, MinerStepIcon, WagonStepIcon } from './art/SignUpIcons';
 import { guideImages } from './guideImages';
-import { useConsumeBackButton } from './useConsumeBackButton';
+import { useConsumeBackButton } from '../../ui/frames/useConsumeBackButton';
 
 export const GUIDE_PAGES = [
   { title: 'Mining', description: 'You can press MINE to start mining.', picture: guideImages.step1 },

@@ -1,12 +1,8 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { Button } from '../../ui/button/Button';
+import { StyleSheet, View } from 'react-native';
 import { FormTextInput } from '../../ui/form/FormTextInput';
-import { CloseIcon } from '../../ui/icons/AppIcons';
-import { ModalLayer, ModalTitle } from '../../ui/modal/ModalLayer';
-import { modalStyles } from '../../ui/modal/modalStyles';
+import { BottomSheet, SheetAnswerButtons } from '../../ui/modal/BottomSheet';
 import { Text } from '../../ui/text/Text';
-import { theme } from '../../ui/theme';
 
 /** The text the player must type, exactly. */
 export const AGREE_TEXT = 'Agree';
@@ -35,66 +31,34 @@ export function NetworkAgreeModal({ onResolve }: NetworkAgreeModalProps) {
   };
 
   return (
-    <ModalLayer visible={visible} style={[modalStyles.bottomModal, styles.edgeToEdge]} testID="NetworkAgreeModal">
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
-        <View style={styles.push} pointerEvents="none" />
-        <View style={[modalStyles.bottomContainer, styles.sheet]}>
-          <View style={styles.titleRow}>
-            <ModalTitle weight="semiBold" style={styles.title}>
-              Confirmation
-            </ModalTitle>
-            <Button name="close" onPress={cancel}>
-              <CloseIcon size={24} color={theme.colors.gray['+']} />
-            </Button>
-          </View>
-          <View style={styles.notice}>
-            <Text weight="bold" style={styles.ended}>
-              Testnet period has ended.
-            </Text>
-            <Text>All wallet functionalities will be disabled until the Token Exchange.</Text>
-          </View>
-          <FormTextInput
-            label={'Type "Agree" if you agree.'}
-            placeholder={AGREE_TEXT}
-            value={text}
-            onChangeText={setText}
-            onSubmitEditing={agree}
-            returnKeyType="done"
-            autoComplete="off"
-            autoCorrect={false}
-            autoCapitalize="none"
-            spellCheck={false}
-            clearButtonMode="always"
-            accessibilityLabel="agree_input"
-          />
-          <View style={styles.buttons}>
-            <Button variant="outline" color="black" name="cancel" style={styles.half} onPress={cancel}>
-              <Text weight="semiBold">Cancel</Text>
-            </Button>
-            <Button variant="contained" name="confirm" style={styles.half} disabled={!agreed} onPress={agree}>
-              <Text weight="semiBold" style={styles.confirmLabel}>
-                Confirm
-              </Text>
-            </Button>
-          </View>
-        </View>
-      </KeyboardAvoidingView>
-    </ModalLayer>
+    <BottomSheet visible={visible} title="Confirmation" onClose={cancel} testID="NetworkAgreeModal">
+      <View style={styles.notice}>
+        <Text weight="bold" style={styles.ended}>
+          Testnet period has ended.
+        </Text>
+        <Text>All wallet functionalities will be disabled until the Token Exchange.</Text>
+      </View>
+      <FormTextInput
+        label={'Type "Agree" if you agree.'}
+        placeholder={AGREE_TEXT}
+        value={text}
+        onChangeText={setText}
+        onSubmitEditing={agree}
+        returnKeyType="done"
+        autoComplete="off"
+        autoCorrect={false}
+        autoCapitalize="none"
+        spellCheck={false}
+        clearButtonMode="always"
+        accessibilityLabel="agree_input"
+      />
+      <SheetAnswerButtons onCancel={cancel} confirmText="Confirm" onConfirm={agree} confirmDisabled={!agreed} />
+    </BottomSheet>
   );
 }
 NetworkAgreeModal.displayName = 'NetworkAgreeModal';
 
 const styles = StyleSheet.create({
-  // the layer's own spacing is for centred dialogs; a bottom sheet meets the window's edges
-  edgeToEdge: { padding: 0 },
-  fill: { flex: 1, width: '100%' },
-  push: { flex: 1 },
-  sheet: { width: '100%', gap: 16 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 18, lineHeight: 26 },
   notice: { gap: 4 },
   ended: { color: '#FF6C6C' },
-  buttons: { flexDirection: 'row', gap: 8, marginTop: 8 },
-  half: { flex: 1, width: undefined },
-  confirmLabel: { color: theme.colors.white },
 });

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useAppInitStore } from '../../core/appInitStore';
 import { useProfileData } from '../../core/profile/api';
 import { settleWithin } from '../../core/utils/settleWithin';
-import { backButton } from '../../platform/backButton';
 import { Button } from '../../ui/button/Button';
+import { useConsumeBackButton } from '../../ui/frames/useConsumeBackButton';
 import { openModal } from '../../ui/modal/useModalStore';
 import { Text } from '../../ui/text/Text';
 import { theme } from '../../ui/theme';
@@ -34,11 +34,7 @@ export function WalletLogin() {
   }, [inited, init]);
 
   // under the overlay the back button must not leave the screen halfway through a sign-in
-  useEffect(() => {
-    if (!loading) return;
-    const subscription = backButton.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, [loading]);
+  useConsumeBackButton(loading);
 
   const signIn = async () => {
     setLoading(true);

@@ -1,0 +1,34 @@
+// Controls that test pages draw in place of the app's own screens around the feature under test.
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useAppInitStore } from '../../../src/core/appInitStore';
+import { useAuthStore } from '../../../src/core/auth/authStore';
+import { identity } from '../../../src/platform/identity';
+import { LoadingFullScreen } from '../../../src/ui/frames/LoadingFullScreen';
+import { theme } from '../../../src/ui/theme';
+
+/** As the Login screen's button does: this device becomes the account's device. */
+export function signInWithGoogle() {
+  useAuthStore.getState().setPressLoginButton(true);
+  identity.signInWithGoogle().catch(() => useAuthStore.getState().setPressLoginButton(false));
+}
+
+/** The app-wide loading overlay, as the app root draws it. */
+export function LoadingOverlay() {
+  const loading = useAppInitStore((s) => s.loading);
+  return loading ? <LoadingFullScreen /> : null;
+}
+
+/** A page's own button, named `label` for the walk. */
+export function PageButton({ label, text, onPress }: { label: string; text: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.pageButton}>
+      <Text style={styles.pageButtonText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pageButton: { padding: 12, borderRadius: 8, backgroundColor: theme.colors.black, alignItems: 'center' },
+  pageButtonText: { color: theme.colors.white, fontWeight: '600' },
+});
