@@ -64,6 +64,10 @@ export async function startBackend(env = {}) {
     });
   });
   child.stdout.on('data', (c) => logs.push(c.toString()));
+  // the stand-in of Telegram's login page listens on an origin of its own, on 127.0.0.1 too
+  const loginSettings = await fetch(`${base}/telegram/login-settings`).then((r) => r.json());
+  const standIn = /^http:\/\/127\.0\.0\.1:\d+$/.test(loginSettings.loginHost) ? loginSettings.loginHost : null;
+  if (standIn) admittedOrigins.set(base, [standIn]);
   const stop = () =>
     new Promise((resolve) => {
       if (child.exitCode !== null) return resolve();
@@ -79,8 +83,11 @@ export async function startBackend(env = {}) {
     if (!res.ok) throw new Error(`control ${route} failed: ${res.status}`);
     return res.json();
   };
-  return { base, stop, dataDir, logs, control };
+  return { base, stop, dataDir, logs, control, standIn };
 }
+
+// Origins besides a back end's own that its pages may reach: its stand-in login page.
+const admittedOrigins = new Map();
 
 export async function launchBrowser() {
   return chromium.launch({
@@ -133,7 +140,7 @@ export function browserSuite(env = {}, { testPage, setUp } = {}) {
 
 /**
  * A page that records every page error, console error, failed request and any request that leaves the
- * back end's origin. Check that `page.problems` is empty at the end of a test.
+ * back end's origin (and its stand-in login page's). Check that `page.problems` is empty at the end of a test.
  */
 export async function openPage(browserOrContext, base, { viewport = PHONE_VIEWPORT } = {}) {
   const page = await browserOrContext.newPage({ viewport });
@@ -151,6 +158,7 @@ export async function openPage(browserOrContext, base, { viewport = PHONE_VIEWPO
     const url = r.url();
     const local =
       url.startsWith(base) ||
+      (admittedOrigins.get(base) ?? []).some((origin) => url.startsWith(`${origin}/`)) ||
       url.startsWith(base.replace('http', 'ws')) ||
       url.startsWith('data:') ||
       url.startsWith('blob:');

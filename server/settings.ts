@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { BOT_TOKEN } from './telegramLogin';
 
 export type AdOutcome = 'earned' | 'error' | 'never-closes';
 export type StoreOutcome = 'purchased' | 'pending' | 'cancelled' | 'error';
@@ -88,6 +89,48 @@ export interface Settings {
   appInfo: AppInfoSettings;
   /** Seeded into a fresh data folder: restricted accounts. */
   restrictions: RestrictionSetting[];
+  /** The product's web site (scheme, host and port); unset, this back end's own origin. */
+  webOrigin?: string;
+  telegram: TelegramSettings;
+}
+
+/** Telegram's login: the bot that signs results and the page that hands them out. */
+export interface TelegramSettings {
+  /** The bot token ("<bot id>:<secret>"); when unset one is generated and kept in dataDir. Never sent anywhere. */
+  botToken?: string;
+  /** The login page's host with its scheme; unset, the stand-in login page of this back end. */
+  loginHost?: string;
+  /** Port of the stand-in login page on 127.0.0.1; 0 takes a free one. */
+  standInPort: number;
+  /** How old a login result may be, in seconds. */
+  maxAuthAgeSeconds: number;
+}
+
+/** An origin setting (scheme, host, port; no path), without a closing "/". */
+function origin(env: NodeJS.ProcessEnv, name: string): string | undefined {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return undefined;
+  let url: URL;
+  try {
+    url = new URL(raw);
+  } catch {
+    throw new Error(`${name} must be an address such as https://quorlen.example`);
+  }
+  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.origin !== raw.replace(/\/+$/, ''))
+    throw new Error(`${name} must be a scheme and host (and port), without a path`);
+  return url.origin;
+}
+
+function telegram(env: NodeJS.ProcessEnv): TelegramSettings {
+  const botToken = env.QUORLEN_TELEGRAM_BOT_TOKEN || undefined;
+  if (botToken && !BOT_TOKEN.test(botToken))
+    throw new Error('QUORLEN_TELEGRAM_BOT_TOKEN must look like <bot id>:<secret of at least 30 characters>');
+  return {
+    botToken,
+    loginHost: origin(env, 'QUORLEN_TELEGRAM_LOGIN_HOST'),
+    standInPort: int(env, 'QUORLEN_TELEGRAM_STAND_IN_PORT', 0, 0, 65535),
+    maxAuthAgeSeconds: int(env, 'QUORLEN_TELEGRAM_AUTH_MAX_AGE_SECONDS', 86400, 1, 30 * 86400),
+  };
 }
 
 function int(env: NodeJS.ProcessEnv, name: string, fallback: number, min: number, max: number): number {
@@ -204,6 +247,8 @@ export function loadSettings(env: NodeJS.ProcessEnv): Settings {
       maintenanceDesc: env.QUORLEN_MAINTENANCE_DESC ?? '',
     },
     restrictions: restrictions(env),
+    webOrigin: origin(env, 'QUORLEN_WEB_ORIGIN'),
+    telegram: telegram(env),
     controls: {
       mineSessionSeconds: int(env, 'QUORLEN_MINE_SESSION_SECONDS', demo ? 60 : 3600, 1, 86400),
       mine24SessionSeconds: int(env, 'QUORLEN_MINE24_SESSION_SECONDS', demo ? 120 : 86400, 1, 7 * 86400),
@@ -225,9 +270,10 @@ export function loadSettings(env: NodeJS.ProcessEnv): Settings {
 }
 
 /** What a test may change of the settings: any field, and any of the controls and app information alone. */
-export type SettingsOverrides = Omit<Partial<Settings>, 'controls' | 'appInfo'> & {
+export type SettingsOverrides = Omit<Partial<Settings>, 'controls' | 'appInfo' | 'telegram'> & {
   controls?: Partial<TestControls>;
   appInfo?: Partial<AppInfoSettings>;
+  telegram?: Partial<TelegramSettings>;
 };
 
 /** Settings for tests: everything in memory-friendly defaults, overridable. */
@@ -245,5 +291,6 @@ export function testSettings(dataDir: string, over: SettingsOverrides = {}): Set
       upgradeOutcomes: [...(over.controls?.upgradeOutcomes ?? base.controls.upgradeOutcomes)],
     },
     appInfo: { ...base.appInfo, ...(over.appInfo ?? {}) },
+    telegram: { ...base.telegram, ...(over.telegram ?? {}) },
   };
 }

@@ -24,6 +24,7 @@ import { notificationsRoutes } from './notifications';
 import { settingRoutes } from './setting';
 import { skinPictureRoutes, skinsRoutes } from './skins';
 import { storeRoutes } from './store';
+import { telegramLinkRoutes, telegramLoginRoutes } from './telegram';
 import { updatesRoutes } from './updates';
 import { usersRoutes } from './users';
 import { walletRoutes } from './wallet';
@@ -40,6 +41,7 @@ export const GAME_SERVER_PREFIX = '/api';
 export const GAME_SERVER_MODULES: readonly (readonly [prefix: string, module: RouteModule])[] = [
   ['/auth', authRoutes],
   ['/users', usersRoutes],
+  ['/users/link', telegramLinkRoutes],
   ['/setting', settingRoutes],
   ['/events', eventsRoutes],
   ['/levels', levelsRoutes],
@@ -65,6 +67,7 @@ export const SERVICE_MODULES: readonly (readonly [prefix: string, module: RouteM
   [AVATAR_PREFIX, pictureRoutes(avatarPicture)],
   [SHOP_PICTURE_PREFIX, pictureRoutes(shopPicture, 'image/png')],
   ['/info', infoPagesRoutes],
+  ['/telegram', telegramLoginRoutes],
 ];
 
 /** Paths the single-page app never owns. */

@@ -1,7 +1,5 @@
 // Player routes under /api/users: poking a friend, buying friend slots, recording the wallet the player signed in
-// to, and the Telegram link. The Telegram
-// link refuses every request until its signature check lands: accepting unchecked Telegram data would let
-// anyone link any Telegram account.
+// to and activating the test-network exchange. The Telegram link is telegram.ts's.
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import { ok, refuse } from '../envelope';
@@ -13,7 +11,6 @@ import { callerOf, playerOf } from './gameServer';
 import { bodyFields } from './jsonBody';
 import { accountOf } from './wallet';
 
-export const TELEGRAM_CONNECT_FAIL = 'AE2201';
 /** "[AE1304] Invalid request." in the app's table: a wallet that is not the caller's custodial wallet. */
 export const WALLET_LOGIN_REFUSED = 'AE1304';
 
@@ -134,10 +131,5 @@ export async function usersRoutes(app: FastifyInstance, ctx: AppContext): Promis
     store.update(`${USERS}/${userId}`, { totalClock: balance - price, exchangeActiveTest: true });
     addHistoryEntry(store, userId, HISTORY_TYPE.EXCHANGE_ACTIVATE, { clock: price, testnet: true }, clock.now());
     return ok();
-  });
-
-  app.post('/link/telegram', async (req) => {
-    if (!callerOf(req).userId) return refuse('INVALID_ACCESS');
-    return refuse(TELEGRAM_CONNECT_FAIL);
   });
 }

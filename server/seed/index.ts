@@ -13,6 +13,7 @@ import { notificationsSeed } from './notifications';
 import { inAppItemsSeed, storeProductsSeed } from './inAppItems';
 import { shopSeed } from './shop';
 import { skinsSeed } from './skins/index';
+import { telegramSeed } from './telegram';
 import type { SeedModule } from './types';
 
 export type { SeedModule } from './types';
@@ -29,6 +30,7 @@ export const SEED_MODULES: SeedModule[] = [
   storeProductsSeed,
   assetHistorySeed,
   assetsSeed,
+  telegramSeed,
 ];
 
 const APPLIED = `${META}/seeds`;

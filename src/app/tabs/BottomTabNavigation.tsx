@@ -13,7 +13,8 @@ import type { BottomTabParamList } from '../../core/navigation/types';
 import { FriendsScreen } from '../../features/friends/FriendsScreen';
 import { currentBottomTabRef } from '../../core/refs';
 import { HomeScreen } from '../../features/home/HomeScreen';
-import { ProfileTabScreen, ShopTabScreen } from './PlainScreen';
+import { ProfileScreen } from '../../features/profile/ProfileScreen';
+import { ShopTabScreen } from './PlainScreen';
 import { TabHeader } from './TabHeader';
 import { FriendsTabIcon, MineTabIcon, ProfileTabIcon, ShopTabIcon, type TabIconProps } from '../../ui/icons/TabIcons';
 
@@ -73,7 +74,7 @@ export function BottomTabNavigation() {
       <Tab.Screen name="Home" component={HomeScreen} options={tabOptions('Mine', MineTabIcon)} />
       <Tab.Screen name="Friends" component={FriendsScreen} options={tabOptions('Friends', FriendsTabIcon)} />
       <Tab.Screen name="Shop" component={ShopTabScreen} options={tabOptions('Shop', ShopTabIcon)} />
-      <Tab.Screen name="Profile" component={ProfileTabScreen} options={tabOptions('Profile', ProfileTabIcon)} />
+      <Tab.Screen name="Profile" component={ProfileScreen} options={tabOptions('Profile', ProfileTabIcon)} />
     </Tab.Navigator>
   );
 }

@@ -17,9 +17,6 @@ export function PlainScreen({ title, testID }: { title: string; testID?: string 
 export function ShopTabScreen() {
   return <PlainScreen title="Shop" testID="tab-Shop" />;
 }
-export function ProfileTabScreen() {
-  return <PlainScreen title="Profile" testID="tab-Profile" />;
-}
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.white },

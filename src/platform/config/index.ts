@@ -6,7 +6,10 @@ export interface BuildConfig {
   BASE_URL: string;
   /** Google web client id used by sign-in. */
   GOOGLE_KEY: string;
+  /** The Telegram bot id, the part of the bot token before ":" (the token itself stays on the server). */
   TELEGRAM_API_KEY: string;
+  /** Where Telegram's login page is served: a host, or a scheme and host (https when none is given). */
+  TELEGRAM_LOGIN_HOST: string;
   /** Push topic every player subscribes to. */
   TOPIC_ALL_USERS: string;
   /** Origin of the back end when the app is not served from it (native builds, Jest). */
@@ -59,6 +62,9 @@ export const buildConfig: Readonly<BuildConfig> = {
   },
   get TELEGRAM_API_KEY() {
     return resolve('TELEGRAM_API_KEY', 'QUORLEN_TELEGRAM_API_KEY', () => '');
+  },
+  get TELEGRAM_LOGIN_HOST() {
+    return resolve('TELEGRAM_LOGIN_HOST', 'QUORLEN_TELEGRAM_LOGIN_HOST', () => 'oauth.telegram.org');
   },
   get TOPIC_ALL_USERS() {
     return resolve('TOPIC_ALL_USERS', 'QUORLEN_TOPIC_ALL_USERS', () => 'all-test');

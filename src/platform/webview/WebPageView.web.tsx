@@ -5,15 +5,15 @@ import { createPageHistory } from './pageHistory';
 
 /**
  * The page in an iframe. The view keeps its own page history: where the frame can be read after a load (pages of
- * the app's origin), each page is recorded, and a page of another origin than the view's is sent back to the
- * last page accepted.
+ * the app's origin), each page is recorded, and a page of an origin the view was not opened for is sent back to
+ * the last page accepted.
  * The browser's sandbox keeps the page from reaching the app or opening top-level navigation.
  */
 export const WebPageView = forwardRef<WebPageViewHandle, WebPageViewProps>(function WebPageView(
-  { uri, onNavigationStateChange, style, testID = 'web-page' },
+  { uri, furtherOrigins, onNavigationStateChange, style, testID = 'web-page' },
   ref,
 ) {
-  const [history] = useState(() => createPageHistory(uri));
+  const [history] = useState(() => createPageHistory(uri, furtherOrigins));
   const [src] = useState(() => history.current);
   const frame = useRef<HTMLIFrameElement | null>(null);
 

@@ -9,10 +9,19 @@ function originOf(url: string): string | null {
 
 /**
  * The pages a web view has shown, kept by the view itself so that it can step back, and so that it stays on the
- * origin it was opened for: a page of another origin is refused and the view returns to the last page it accepted.
+ * origins it was opened for: its first page's and any further ones it is given (a login page that hands its result
+ * to a page of the app's site). A page of another origin is refused and the view returns to the last page it accepted.
  */
-export function createPageHistory(startUrl: string) {
+export function createPageHistory(startUrl: string, furtherOrigins: readonly string[] = []) {
   const origin = originOf(startUrl);
+  const allowed = new Set<string>();
+  if (origin) {
+    allowed.add(origin);
+    for (const further of furtherOrigins) {
+      const parsed = originOf(further);
+      if (parsed) allowed.add(parsed);
+    }
+  }
   const pages: string[] = origin ? [startUrl] : [];
   return {
     /** False for a start address that is not a web page; such a view shows nothing. */
@@ -26,7 +35,8 @@ export function createPageHistory(startUrl: string) {
       return pages.length > 1;
     },
     allows(url: string): boolean {
-      return origin !== null && originOf(url) === origin;
+      const reached = originOf(url);
+      return reached !== null && allowed.has(reached);
     },
     /** Records a page the view reached; false (and nothing recorded) for another origin. */
     visit(url: string): boolean {

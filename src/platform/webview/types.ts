@@ -8,8 +8,10 @@ export interface WebNavigationState {
 }
 
 export interface WebPageViewProps {
-  /** The page to open; the view stays on this page's origin. */
+  /** The page to open; the view stays on this page's origin and those of `furtherOrigins`. */
   uri: string;
+  /** Origins besides the first page's that the view may reach (the view's first address is fixed at mount). */
+  furtherOrigins?: readonly string[];
   /** Called with each address the view reaches, and when loading starts and ends. */
   onNavigationStateChange?: (state: WebNavigationState) => void;
   style?: StyleProp<ViewStyle>;

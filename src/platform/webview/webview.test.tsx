@@ -24,6 +24,19 @@ describe('page history', () => {
     expect(h.current).toBe('https://quorlen.example/faq');
   });
 
+  it('records pages of the further origins it was given, and still sends back any other', () => {
+    const h = createPageHistory('https://login.example/auth?bot_id=1', ['https://quorlen.example/', 'not an origin']);
+    expect(h.visit('https://quorlen.example/result#tgAuthResult=abc')).toBe(true);
+    expect(h.current).toBe('https://quorlen.example/result#tgAuthResult=abc');
+    for (const url of ['https://evil.example/x', 'http://quorlen.example/x', 'https://quorlen.example.evil.example/'])
+      expect(h.visit(url)).toBe(false);
+    expect(h.back()).toBe('https://login.example/auth?bot_id=1');
+    // further origins never stand in for a start address that is not a web page
+    expect(
+      createPageHistory('javascript:alert(1)', ['https://quorlen.example']).allows('https://quorlen.example/'),
+    ).toBe(false);
+  });
+
   it('opens nothing for a start address that is not a web page', () => {
     expect(createPageHistory('javascript:alert(1)').valid).toBe(false);
   });
