@@ -123,11 +123,14 @@ export function buildTestPage(name) {
  * end serves that built test page instead of the app. `setUp(suite)` runs last in the same hook: a top-level
  * before hook starts as soon as it is registered, without waiting for this one, so a file's own set-up goes here.
  */
-export function browserSuite(env = {}, { testPage, setUp } = {}) {
+export function browserSuite(env = {}, { testPage, setUp, keepNotice = false } = {}) {
   const suite = { backend: undefined, browser: undefined };
   before(async () => {
     const web = testPage ? { WEB_DIR: buildTestPage(testPage) } : {};
     suite.backend = await startBackend({ ...env, ...web });
+    // Today's popup notice opens over Home for every player; walks about something else go without it, and
+    // those that keep it close it with `closeNotice`.
+    if (!keepNotice) await suite.backend.control('doc', { path: 'popupnotices/welcome', data: null });
     suite.browser = await launchBrowser();
     await setUp?.(suite);
   });
@@ -218,6 +221,27 @@ export async function pressDialogButton(page, text) {
   await visible(page.getByText(text, { exact: true }))
     .last()
     .click();
+}
+
+/** Waits until a dialog has faded fully in, for its photograph. */
+export function fadedIn(locator) {
+  return eventually(
+    () =>
+      locator.evaluate((el) => {
+        for (let e = el; e; e = e.parentElement) if (getComputedStyle(e).opacity !== '1') return false;
+        return true;
+      }),
+    'the dialog has faded in',
+  );
+}
+
+/** Closes today's popup notice, which opens over Home for every player (its "Close" is named "rewards_2x"). */
+export async function closeNotice(page) {
+  const close = visible(page.getByLabel('rewards_2x', { exact: true }));
+  await close.waitFor({ timeout: 20000 });
+  await page.waitForTimeout(400); // the dialog's fade
+  await close.click();
+  await close.waitFor({ state: 'detached', timeout: 10000 });
 }
 
 /**

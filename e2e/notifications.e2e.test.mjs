@@ -3,7 +3,7 @@
 // another player's entry opened by a link.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { browserSuite, eventually, launchLink, openApp, screenshot, signIn, visible } from './harness.mjs';
+import { browserSuite, eventually, fadedIn, launchLink, openApp, screenshot, signIn, visible } from './harness.mjs';
 
 const app = browserSuite();
 
@@ -78,18 +78,6 @@ async function scrollToEnd(page) {
     await page.mouse.wheel(0, 2000);
     return list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
   }, 'the list is scrolled to its end');
-}
-
-/** Waits until a dialog has faded fully in, for its photograph. */
-function fadedIn(locator) {
-  return eventually(
-    () =>
-      locator.evaluate((el) => {
-        for (let e = el; e; e = e.parentElement) if (getComputedStyle(e).opacity !== '1') return false;
-        return true;
-      }),
-    'the dialog has faded in',
-  );
 }
 
 const isInboxRead = (request) => (request.postData() ?? '').includes('notifications');

@@ -343,6 +343,34 @@ export interface ShopItemDoc {
 /** `type` of the history entries the shop writes; each carries its particulars under the same name. */
 export const SHOP_HISTORY_TYPE = { BUY_SHOP_ITEM: 'buyShopItem', OPEN_BOX: 'openBox', SKIN: 'skin' } as const;
 
+// Event popups.
+
+/** Event popups scheduled for a player's Home tab; served by the game server only. */
+export const EVENT_POPUPS = '_eventPopups';
+
+/** EVENT_POPUPS/{id}: one popup of one player, with what the player did with it. */
+export interface EventPopupDoc {
+  userId: string;
+  /** Place in the player's list, ascending. */
+  order: number;
+  popupType: string;
+  title: string;
+  contents?: string;
+  /** A reward popup's kind: "randomSkin" draws a skin, "point" credits `rewardPoint` VORN Points. */
+  type?: string;
+  rewardPoint?: number;
+  /** Picture paths on the back end (or web addresses). */
+  imageUrl?: string;
+  backgroundImageUrl?: string;
+  url?: { android: string | null; ios: string | null };
+  dismissDurationDays?: number;
+  font?: string;
+  receivedAt?: number | null;
+  /** Put away until this server-clock moment (ms); Infinity is not stored, `dismissedForGood` is. */
+  hiddenUntil?: number | null;
+  dismissedForGood?: boolean;
+}
+
 /** IN_APP_CREDITS/{purchaseToken}: a store purchase whose CLOCK the game server has credited (once). */
 export const IN_APP_CREDITS = '_inAppCredits';
 

@@ -59,6 +59,17 @@ export interface RestrictionSetting {
   since: number;
 }
 
+/** The token swap season the game server publishes: its number and its three windows (ISO dates). */
+export interface TokenSwapSeasonSettings {
+  round: number;
+  kycStartDate: string;
+  kycEndDate: string;
+  applyStartDate: string;
+  applyEndDate: string;
+  exchangeStartDate: string;
+  exchangeEndDate: string;
+}
+
 export interface Settings {
   host: string;
   port: number;
@@ -89,6 +100,7 @@ export interface Settings {
   appInfo: AppInfoSettings;
   /** Seeded into a fresh data folder: restricted accounts. */
   restrictions: RestrictionSetting[];
+  tokenSwapSeason: TokenSwapSeasonSettings;
   /** The product's web site (scheme, host and port); unset, this back end's own origin. */
   webOrigin?: string;
   telegram: TelegramSettings;
@@ -213,6 +225,54 @@ function restrictions(env: NodeJS.ProcessEnv): RestrictionSetting[] {
   });
 }
 
+const SEASON_DATES = [
+  'kycStartDate',
+  'kycEndDate',
+  'applyStartDate',
+  'applyEndDate',
+  'exchangeStartDate',
+  'exchangeEndDate',
+] as const;
+
+// QUORLEN_TOKEN_SWAP_SEASON: a JSON object with any of round and the six dates (ISO texts), over a season whose
+// apply window is open from a day before the start of the back end to 30 days after it.
+function tokenSwapSeason(env: NodeJS.ProcessEnv, now = Date.now()): TokenSwapSeasonSettings {
+  const day = 86_400_000;
+  const at = (offsetDays: number) => new Date(now + offsetDays * day).toISOString();
+  const season: TokenSwapSeasonSettings = {
+    round: 1,
+    kycStartDate: at(-30),
+    kycEndDate: at(-20),
+    applyStartDate: at(-1),
+    applyEndDate: at(30),
+    exchangeStartDate: at(40),
+    exchangeEndDate: at(60),
+  };
+  const raw = env.QUORLEN_TOKEN_SWAP_SEASON;
+  if (raw === undefined || raw === '') return season;
+  let given: Record<string, unknown>;
+  try {
+    given = JSON.parse(raw) as Record<string, unknown>;
+  } catch {
+    throw new Error('QUORLEN_TOKEN_SWAP_SEASON must be a JSON object');
+  }
+  if (typeof given !== 'object' || given === null || Array.isArray(given))
+    throw new Error('QUORLEN_TOKEN_SWAP_SEASON must be a JSON object');
+  if (given.round !== undefined) {
+    if (!Number.isInteger(given.round) || (given.round as number) < 1)
+      throw new Error('QUORLEN_TOKEN_SWAP_SEASON round must be a whole number from 1');
+    season.round = given.round as number;
+  }
+  for (const key of SEASON_DATES) {
+    const value = given[key];
+    if (value === undefined) continue;
+    if (typeof value !== 'string' || !Number.isFinite(Date.parse(value)))
+      throw new Error(`QUORLEN_TOKEN_SWAP_SEASON ${key} must be an ISO date`);
+    season[key] = new Date(value).toISOString();
+  }
+  return season;
+}
+
 export function loadSettings(env: NodeJS.ProcessEnv): Settings {
   const port = Number(env.PORT ?? 8080);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT is not a port number: ${env.PORT}`);
@@ -247,6 +307,7 @@ export function loadSettings(env: NodeJS.ProcessEnv): Settings {
       maintenanceDesc: env.QUORLEN_MAINTENANCE_DESC ?? '',
     },
     restrictions: restrictions(env),
+    tokenSwapSeason: tokenSwapSeason(env),
     webOrigin: origin(env, 'QUORLEN_WEB_ORIGIN'),
     telegram: telegram(env),
     controls: {

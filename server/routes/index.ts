@@ -31,6 +31,8 @@ import { walletRoutes } from './wallet';
 import { AVATAR_PREFIX, avatarPicture } from '../seed/avatars';
 import { SHOP_PICTURE_PREFIX, shopPicture } from '../seed/shopPictures';
 import { shopItemsRoutes } from './shopitems';
+import { eventPopupsRoutes } from './eventpopups';
+import { tokenExchangesRoutes } from './tokenexchanges';
 import { inAppItemsRoutes } from './inappitems';
 import { appInfosRoutes } from './appInfos';
 import { dailyCoinsRoutes } from './dailycoins';
@@ -49,6 +51,8 @@ export const GAME_SERVER_MODULES: readonly (readonly [prefix: string, module: Ro
   ['', skinsRoutes],
   ['/notifications', notificationsRoutes],
   ['/shopitems', shopItemsRoutes],
+  ['/eventpopups', eventPopupsRoutes],
+  ['/tokenexchanges', tokenExchangesRoutes],
   ['/inappitems', inAppItemsRoutes],
   ['/appInfos', appInfosRoutes],
   ['/dailycoins', dailyCoinsRoutes],

@@ -1,5 +1,5 @@
-// The product's information pages as the local back end serves them: the FAQ, the notices and the two legal
-// pages, which the app shows in its web views. Fixed texts; nothing of a request goes into a page.
+// The product's information pages as the local back end serves them: the FAQ, the notices, the two legal
+// pages (shown in the app's web views), and the token swap and whitepaper pages (opened in the browser). Fixed texts; nothing of a request goes into a page.
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 
@@ -41,6 +41,14 @@ export const INFO_PAGES: Record<string, InfoPage> = {
   '/disclaimer/terms-of-service': {
     title: 'Terms of Service',
     body: '<p>These terms govern the use of the QUORLEN app and its services.</p>',
+  },
+  '/token-swap': {
+    title: 'Token Swap',
+    body: '<p id="token-swap">Check your score, request the swap of your VORN Points and claim your tokens here.</p>',
+  },
+  '/economics/token-swap/token-swap-season-1': {
+    title: 'Whitepaper: Token Swap Season 1',
+    body: '<p id="whitepaper-season-1">How VORN Points become tokens in the first token swap season.</p>',
   },
   '/disclaimer/privacy-policy': {
     title: 'Privacy Policy',

@@ -123,14 +123,80 @@ export function addUserSkin(store: DocumentStore, userId: string, skinId: string
   return id;
 }
 
+const ownSkinsOf = (store: DocumentStore, userId: string): OwnedSkin[] =>
+  store.query({ collection: USER_SKINS, where: [{ field: 'userId', op: '==', value: userId }] });
+
+const catalogueSkinOf = (store: DocumentStore, skinId: unknown): WireData | null =>
+  typeof skinId === 'string' && skinId ? store.get(`${SHOP_SKINS}/${skinId}`) : null;
+
+function slotLimitsOf(store: DocumentStore, userId: string): Record<SkinTypeValue, number> {
+  const stored = store.get(`${SKIN_SLOTS}/${userId}`) ?? {};
+  return Object.fromEntries(
+    SKIN_TYPES.map((t) => [t, typeof stored[t] === 'number' ? (stored[t] as number) : DEFAULT_SLOTS]),
+  ) as Record<SkinTypeValue, number>;
+}
+
+/** Whether the player's slots of skin type `type` are all in use. */
+function isCategoryFull(store: DocumentStore, userId: string, type: string): boolean {
+  let used = 0;
+  for (const s of ownSkinsOf(store, userId))
+    if (String(catalogueSkinOf(store, s.data.skinId)?.type ?? '') === type) used++;
+  return used >= (slotLimitsOf(store, userId)[type as SkinTypeValue] ?? DEFAULT_SLOTS);
+}
+
+/** A random draw may land in any category, so it needs a free slot in every one. */
+export const anySkinCategoryFull = (store: DocumentStore, userId: string): boolean =>
+  SKIN_TYPES.some((type) => isCategoryFull(store, userId, type));
+
+const themesOf = (store: DocumentStore): { id: string; data: ShopSkinThemeDoc }[] =>
+  store
+    .list(SHOP_SKIN_THEMES)
+    .map((t) => ({ id: t.id, data: t.data as unknown as ShopSkinThemeDoc }))
+    .sort((a, b) => num(a.data.order) - num(b.data.order) || a.id.localeCompare(b.id));
+
+function drawGrade(random: () => number): string {
+  const total = SKIN_DRAW_ODDS.reduce((sum, [, w]) => sum + w, 0);
+  let pick = random() * total;
+  for (const [grade, weight] of SKIN_DRAW_ODDS) {
+    if (pick < weight) return grade;
+    pick -= weight;
+  }
+  return SKIN_DRAW_ODDS[0][0];
+}
+
+/**
+ * Draws a skin by the grade odds from every skin shown in a theme and puts it into the player's inventory,
+ * charging nothing (the caller charges); null when there is nothing to draw.
+ */
+export function drawSkinFor(store: DocumentStore, userId: string, now: number): { id: string; skin: WireData } | null {
+  const ids = new Set(themesOf(store).flatMap((t) => (Array.isArray(t.data.skinIds) ? t.data.skinIds : [])));
+  const pool = [...ids]
+    .map((id) => ({ id, skin: catalogueSkinOf(store, id) }))
+    .filter((entry): entry is { id: string; skin: WireData } => entry.skin !== null);
+  const grade = drawGrade(Math.random);
+  const ofGrade = pool.filter((entry) => entry.skin.grade === grade);
+  const choices = ofGrade.length > 0 ? ofGrade : pool;
+  if (choices.length === 0) return null;
+  const picked = choices[crypto.randomInt(choices.length)];
+  addUserSkin(store, userId, picked.id, now);
+  return picked;
+}
+
+/** A catalogue skin as a draw hands it over: name, grade, type and the picture's address. */
+export const drawnSkinReply = (req: FastifyRequest, skin: WireData): WireData => ({
+  name: String(skin.name ?? ''),
+  grade: String(skin.grade ?? 'normal'),
+  type: String(skin.type ?? ''),
+  imgUrl: absolute(req, skin.imgUrl),
+});
+
 export async function skinsRoutes(app: FastifyInstance, ctx: AppContext): Promise<void> {
   const { store } = ctx;
 
   // Unequip is a PATCH without a body, which some clients still label as JSON.
   acceptEmptyJsonBody(app);
 
-  const ownSkins = (userId: string): OwnedSkin[] =>
-    store.query({ collection: USER_SKINS, where: [{ field: 'userId', op: '==', value: userId }] });
+  const ownSkins = (userId: string): OwnedSkin[] => ownSkinsOf(store, userId);
 
   const owned = (userId: string, id: string): OwnedSkin | null => {
     if (!USER_SKIN_ID.test(id)) return null;
@@ -138,15 +204,8 @@ export async function skinsRoutes(app: FastifyInstance, ctx: AppContext): Promis
     return data && data.userId === userId ? { id, data } : null;
   };
 
-  const catalogueSkin = (skinId: unknown): WireData | null =>
-    typeof skinId === 'string' && skinId ? store.get(`${SHOP_SKINS}/${skinId}`) : null;
-
-  const limits = (userId: string): Record<SkinTypeValue, number> => {
-    const stored = store.get(`${SKIN_SLOTS}/${userId}`) ?? {};
-    return Object.fromEntries(
-      SKIN_TYPES.map((t) => [t, typeof stored[t] === 'number' ? (stored[t] as number) : DEFAULT_SLOTS]),
-    ) as Record<SkinTypeValue, number>;
-  };
+  const catalogueSkin = (skinId: unknown): WireData | null => catalogueSkinOf(store, skinId);
+  const limits = (userId: string): Record<SkinTypeValue, number> => slotLimitsOf(store, userId);
 
   const gameAccount = (req: FastifyRequest): string | null => callerOf(req).userId;
 
@@ -163,24 +222,8 @@ export async function skinsRoutes(app: FastifyInstance, ctx: AppContext): Promis
     return true;
   };
 
-  /** Slots in use per category. */
-  const slotsUsed = (userId: string): Record<string, number> => {
-    const used: Record<string, number> = {};
-    for (const s of ownSkins(userId)) {
-      const type = String(catalogueSkin(s.data.skinId)?.type ?? '');
-      used[type] = (used[type] ?? 0) + 1;
-    }
-    return used;
-  };
-  const isFull = (userId: string, type: string): boolean =>
-    (slotsUsed(userId)[type] ?? 0) >= (limits(userId)[type as SkinTypeValue] ?? DEFAULT_SLOTS);
-  const anyFull = (userId: string): boolean => SKIN_TYPES.some((type) => isFull(userId, type));
-
-  const themes = (): { id: string; data: ShopSkinThemeDoc }[] =>
-    store
-      .list(SHOP_SKIN_THEMES)
-      .map((t) => ({ id: t.id, data: t.data as unknown as ShopSkinThemeDoc }))
-      .sort((a, b) => num(a.data.order) - num(b.data.order) || a.id.localeCompare(b.id));
+  const isFull = (userId: string, type: string): boolean => isCategoryFull(store, userId, type);
+  const themes = () => themesOf(store);
 
   const shopSkin = (req: FastifyRequest, skinId: string, held: Set<string>): WireData | null => {
     const skin = catalogueSkin(skinId);
@@ -196,22 +239,6 @@ export async function skinsRoutes(app: FastifyInstance, ctx: AppContext): Promis
       drawonly: skin.drawonly === true,
       attributes: { clockPerHour: num(skin.clockPerHour), vornPointPerHour: num(skin.vornPointPerHour) },
     };
-  };
-
-  /** The skins a draw can give: every skin shown in a theme. */
-  const drawPool = (): WireData[] => {
-    const ids = new Set(themes().flatMap((t) => (Array.isArray(t.data.skinIds) ? t.data.skinIds : [])));
-    return [...ids].map((id) => catalogueSkin(id)).filter((skin): skin is WireData => skin !== null);
-  };
-
-  const drawGrade = (random: () => number): string => {
-    const total = SKIN_DRAW_ODDS.reduce((sum, [, w]) => sum + w, 0);
-    let pick = random() * total;
-    for (const [grade, weight] of SKIN_DRAW_ODDS) {
-      if (pick < weight) return grade;
-      pick -= weight;
-    }
-    return SKIN_DRAW_ODDS[0][0];
   };
 
   app.get<{ Querystring: { limit?: string; after?: string } }>('/shopskins', async (req) => {
@@ -261,17 +288,12 @@ export async function skinsRoutes(app: FastifyInstance, ctx: AppContext): Promis
     const balance = num(user?.totalClock);
     if (!user || balance < SKIN_DRAW_PRICE_CLOCK) return refuse(DRAW_NOT_ENOUGH_CLOCK);
     // the draw may land in any category, so every category needs a free slot
-    if (anyFull(userId)) return refuse(SLOTS_FULL);
-    const pool = drawPool();
-    const grade = drawGrade(Math.random);
-    const ofGrade = pool.filter((skin) => skin.grade === grade);
-    const choices = ofGrade.length > 0 ? ofGrade : pool;
-    if (choices.length === 0) return refuse(BAD_REQUEST);
-    const skin = choices[crypto.randomInt(choices.length)];
-    const skinId = String(skin.id);
+    if (anySkinCategoryFull(store, userId)) return refuse(SLOTS_FULL);
     const now = ctx.clock.now();
+    const drawn = drawSkinFor(store, userId, now);
+    if (!drawn) return refuse(BAD_REQUEST);
+    const skinId = drawn.id;
     store.update(`${USERS}/${userId}`, { totalClock: balance - SKIN_DRAW_PRICE_CLOCK });
-    addUserSkin(store, userId, skinId, now);
     addHistoryEntry(store, userId, SHOP_HISTORY_TYPE.SKIN, { type: 'draw', clock: SKIN_DRAW_PRICE_CLOCK }, now);
     return ok({ data: shopSkin(req, skinId, new Set([skinId])) });
   });

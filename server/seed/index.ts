@@ -12,6 +12,7 @@ import { miningFriendsSeed } from './miningFriends';
 import { notificationsSeed } from './notifications';
 import { inAppItemsSeed, storeProductsSeed } from './inAppItems';
 import { shopSeed } from './shop';
+import { eventPopupsSeed } from './eventPopups';
 import { skinsSeed } from './skins/index';
 import { telegramSeed } from './telegram';
 import type { SeedModule } from './types';
@@ -26,6 +27,7 @@ export const SEED_MODULES: SeedModule[] = [
   miningFriendsSeed,
   notificationsSeed,
   shopSeed,
+  eventPopupsSeed,
   inAppItemsSeed,
   storeProductsSeed,
   assetHistorySeed,

@@ -1,4 +1,4 @@
-// The shop catalogue's pictures: small raster images drawn here (the app draws catalogue pictures with its
+// The shop catalogue's pictures (and those of the Home banners and event popups): small raster images drawn here (the app draws catalogue pictures with its
 // image component, which takes no SVG on a phone) and encoded as PNG. The back end serves them by name.
 import zlib from 'node:zlib';
 
@@ -199,7 +199,32 @@ function pack(): Canvas {
     .circle(48, 72, 8, hex('#1ADC68'));
 }
 
+/** A banner's ground: bands of two colours with a large disc, so that any crop of it reads as a picture. */
+function bannerGround(ground: string, band: string, disc: string): Canvas {
+  const canvas = new Canvas().rect(0, 0, SIZE, SIZE, hex(ground));
+  for (let y = 0; y < SIZE; y += 16) canvas.rect(0, y, SIZE, 6, hex(band, 90));
+  return canvas.circle(78, 48, 30, hex(disc, 200));
+}
+
+function gamePad(): Canvas {
+  // another game of the studio: a game pad on a purple tile
+  return new Canvas()
+    .rect(4, 4, 88, 88, hex('#6C4CE0'))
+    .rect(18, 36, 60, 28, WHITE)
+    .circle(18, 50, 14, WHITE)
+    .circle(78, 50, 14, WHITE)
+    .rect(24, 46, 14, 4, INK)
+    .rect(29, 41, 4, 14, INK)
+    .circle(66, 46, 4, hex('#E84D46'))
+    .circle(74, 54, 4, hex('#03C65B'));
+}
+
 const DRAWINGS: Record<string, () => Canvas> = {
+  'event-game': gamePad,
+  'event-link-ground': () => bannerGround('#F8FFF5', '#E6FAEF', '#1ADC68'),
+  'banner-green': () => bannerGround('#03C65B', '#1ADC68', '#FFED4F'),
+  'banner-dark': () => bannerGround('#242424', '#3A3A3A', '#03C65B'),
+  'banner-orange': () => bannerGround('#FABD1F', '#FFD36A', '#E84D46'),
   poke,
   miner24,
   'clock-box': () => box('#E84D46', '#FABD1F'),

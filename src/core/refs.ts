@@ -30,6 +30,9 @@ export const lastFetchTimeRef = cell<number | null>(null);
 /** UTC "yyyyMMdd" of the last friends-list read; "" forces the next read. */
 export const friendsListFetchedDate = cell<string | null>(null);
 
+/** Local hour "yyyyMMddHH" of the last successful Home banner read; "" until one. */
+export const bannerFetchedDateTime = cell<string>('');
+
 /** The bottom tab the player was last on ("home", "friends", ...); "" before any. */
 export const currentBottomTabRef = cell<string>('');
 

@@ -1,7 +1,9 @@
 import { backendOrigin } from '../platform/config';
 
-/** The outside addresses of the information pages and the community channels: the settings pages open them,
- * and the Shop's CLOCK purchase links the terms page. */
+/**
+ * The outside addresses the app opens: the information pages and the community channels (the settings pages
+ * open them, and the Shop's CLOCK purchase links the terms page), the token swap site and the whitepaper site.
+ */
 export interface SettingsLinks {
   FAQ_URL: string;
   NOTICE_URL: string;
@@ -11,6 +13,10 @@ export interface SettingsLinks {
   DISCORD_URL: string;
   TELEGRAM_URL: string;
   YOUTUBE_URL: string;
+  /** The token swap site, which the season banner opens. */
+  TOKEN_SWAP_URL: string;
+  /** The whitepaper site; its pages hang below this address. */
+  WHITEPAPER_URL: string;
 }
 
 let overrides: Partial<SettingsLinks> = {};
@@ -43,6 +49,12 @@ export const settingsLinks: Readonly<SettingsLinks> = {
   },
   get YOUTUBE_URL() {
     return overrides.YOUTUBE_URL ?? 'https://www.youtube.com/@quorlen';
+  },
+  get TOKEN_SWAP_URL() {
+    return overrides.TOKEN_SWAP_URL ?? site('/token-swap');
+  },
+  get WHITEPAPER_URL() {
+    return overrides.WHITEPAPER_URL ?? site('');
   },
 };
 

@@ -2,42 +2,22 @@
 // the events module that builds it) and the walk over one list.
 import type { PopupNotice } from '../../core/appInfo/api';
 import type { ModalComponent } from '../../ui/modal/useModalStore';
-import { appWindow } from '../../platform/appWindow';
+import type { EventPopup, EventPopupReply } from './eventPopups/api';
+import { NavigateEventModal } from './eventPopups/NavigateEventModal';
+import { PopupNoticeModal } from './eventPopups/PopupNoticeModal';
+import { RewardEventModal } from './eventPopups/RewardEventModal';
 
-/** One element of the event popup list, as Home reads it. */
-export interface EventPopup {
-  id: string;
-  title: string;
-  contents?: string;
-  type?: string;
-  imageUrl?: string;
-  popupType: string;
-  url?: { android?: string | null; ios?: string | null } | null;
-  backgroundImageUrl?: string;
-  dismissDurationDays?: number;
-  font?: string;
-}
-
-export interface EventPopupReply {
-  result: boolean;
-  data?: EventPopup[];
-}
+export type { EventPopup, EventPopupReply };
 
 /** The dialogs the popups open; a kind whose dialog has not joined the app is left out. */
 export const homePopupDialogs: {
   PopupNoticeModal?: ModalComponent;
   RewardEventModal?: ModalComponent;
   NavigateEventModal?: ModalComponent;
-} = {};
+} = { PopupNoticeModal, RewardEventModal, NavigateEventModal };
 
 /** Opens a dialog and waits for it (the modal manager's `openModal`). */
 export type OpenDialog = (Component: ModalComponent, props: Record<string, unknown>) => Promise<unknown>;
-
-/** Up to this scroll offset the Home banner counts as visible: half the banner's height, plus 8. */
-export const HOME_DISPLAY_BANNER_POSITION = (() => {
-  const width = Math.round(appWindow().width);
-  return Math.round(Math.round((width * 10) / 39) / 2) + 8;
-})();
 
 /** Today's notice, opened without waiting for it, when its dialog exists. */
 export function openPopupNotice(notice: PopupNotice | null, open: OpenDialog): void {

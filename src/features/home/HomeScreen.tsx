@@ -22,7 +22,14 @@ import { openModal } from '../../ui/modal/useModalStore';
 import { Text } from '../../ui/text/Text';
 import { theme } from '../../ui/theme';
 import { HomeDailyBonus } from '../events/dailyBonus/HomeDailyBonus';
-import { HOME_DISPLAY_BANNER_POSITION, openPopupNotice } from '../events/homePopups';
+import { useHomeBannerList } from '../events/homeBanner/api';
+import { HOME_DISPLAY_BANNER_POSITION } from '../events/homeBanner/bannerGeometry';
+import { HomeBanner } from '../events/homeBanner/HomeBanner';
+import { openPopupNotice } from '../events/homePopups';
+import { HomeWhitePaper } from '../events/swapSeason/HomeWhitePaper';
+import { SeasonBanner } from '../events/swapSeason/SeasonBanner';
+import { useEventPopupWalk } from '../events/useEventPopupWalk';
+import { handleOpenURL } from './handleOpenURL';
 import { useMineData } from '../mining/api';
 import { HomeMineClaim } from '../mining/HomeMineClaim';
 import { HomeInfo } from './HomeInfo';
@@ -39,14 +46,16 @@ export function HomeScreen() {
   const mine = useMineData('HomeScreen');
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [, setIsInViewPort] = useState(true);
+  const [isInViewPort, setIsInViewPort] = useState(true);
+  const banners = useHomeBannerList();
+  useEventPopupWalk(handleOpenURL);
   const focusedRef = useRef(true);
   const scrollOffsetRef = useRef(0);
   const firstFocusRef = useRef(true);
 
   // the reads' refetch functions, kept stable for the area and its timer
-  const reads = useRef({ profile: profile.refetch, mine: mine.refetch });
-  reads.current = { profile: profile.refetch, mine: mine.refetch };
+  const reads = useRef({ profile: profile.refetch, mine: mine.refetch, banners: banners.refetch });
+  reads.current = { profile: profile.refetch, mine: mine.refetch, banners: banners.refetch };
   const profileRefetch = useCallback(() => reads.current.profile(), []);
   const onRefetch = useCallback(() => settle(reads.current.profile(), reads.current.mine()), []);
 
@@ -56,7 +65,7 @@ export function HomeScreen() {
       currentBottomTabRef.current = 'home';
       if (firstFocusRef.current) firstFocusRef.current = false;
       else {
-        void settle(reads.current.profile());
+        void settle(reads.current.profile(), reads.current.banners());
         setIsInViewPort(scrollOffsetRef.current <= HOME_DISPLAY_BANNER_POSITION);
       }
       return () => {
@@ -85,13 +94,13 @@ export function HomeScreen() {
     if (profile.data) recovered.current = false;
     if (!profileMissing || recovered.current) return;
     recovered.current = true;
-    void settle(reads.current.profile(), reads.current.mine());
+    void settle(reads.current.profile(), reads.current.mine(), reads.current.banners());
   }, [profileMissing, profile.data]);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     activateRef.current = true;
-    await settle(reads.current.profile(), reads.current.mine());
+    await settle(reads.current.profile(), reads.current.mine(), reads.current.banners());
     setTimeout(() => setRefreshing(false), REFRESH_HOLD_MS);
   }, []);
 
@@ -122,6 +131,8 @@ export function HomeScreen() {
         }
         testID="home-scroll"
       >
+        <HomeBanner data={banners.data?.data} isInViewPort={isInViewPort} />
+        <SeasonBanner marginHorizontal={20} marginTop={16} marginBottom={0} />
         <HomeInfo data={profileData} />
         <HomeMineClaim
           data={mine.data}
@@ -136,8 +147,9 @@ export function HomeScreen() {
           <View style={styles.half}>
             <HomeDailyBonus />
           </View>
-          {/* the whitepaper card's place */}
-          <View style={styles.half} />
+          <View style={styles.half}>
+            <HomeWhitePaper />
+          </View>
         </View>
       </ScrollView>
       <BannerAd isFocused={isFocused} />

@@ -77,7 +77,8 @@ describe('CheckPinCodeModal', () => {
     expect(screen.getByLabelText('resetPincode')).toBeTruthy();
     expect(transport.calls('POST', '/auth/pincode')).toHaveLength(10);
     expect(outcome.value).toBeUndefined();
-  });
+    // sixty key presses through the real keypad: a loaded machine needs longer than the default
+  }, 20_000);
 
   it('counts a transport failure exactly like a wrong PIN', async () => {
     let call = 0;

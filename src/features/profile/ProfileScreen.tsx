@@ -7,6 +7,7 @@ import { useProfileData } from '../../core/profile/api';
 import { activateRef, currentBottomTabRef } from '../../core/refs';
 import { BannerAd } from '../../ui/ads/BannerAd';
 import { theme } from '../../ui/theme';
+import { SeasonBanner } from '../events/swapSeason/SeasonBanner';
 import { ProfileAccount } from './ProfileAccount';
 import { ProfileInfo } from './ProfileInfo';
 import { ProfileInventory } from './ProfileInventory';
@@ -75,7 +76,7 @@ export function ProfileScreen() {
       >
         <ProfileAccount />
         <ProfileInfo />
-        {/* the token-swap season banner joins here, full width with square corners */}
+        <SeasonBanner borderRadius={0} paddingVertical={16} marginBottom={24} />
         <ProfilePickaxe />
         <ProfileInventory onPressSkin={toEquipment} />
       </ScrollView>

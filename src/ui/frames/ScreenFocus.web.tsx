@@ -27,11 +27,24 @@ function first(box: HTMLElement, selector: string, { focusable }: { focusable: b
   return null;
 }
 
-/** The screen's first control, else its title (its own, or its header's), takes the focus. */
+function focusTitle(title: HTMLElement): void {
+  if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
+  title.focus({ preventScroll: true });
+}
+
+/**
+ * A screen that opens with its own title takes the focus there, whatever parts of it have loaded by then;
+ * any other screen's first control, else its title (its own, or its header's), takes the focus.
+ */
 function focusScreen(box: HTMLElement, routeKey: string): void {
   // a screen that holds a navigator leaves this to the screen shown inside it; a dialog keeps its focus
   if (!isReachable(box) || box.querySelector(`[${MARK}]`) || openDialog()) return;
   if (document.activeElement && box.contains(document.activeElement)) return;
+  const opening = first(box, `${TITLES}, ${CONTROLS}`, { focusable: false });
+  if (opening?.matches(TITLES)) {
+    focusTitle(opening);
+    return;
+  }
   const control = first(box, CONTROLS, { focusable: true });
   if (control) {
     control.focus({ preventScroll: true });
@@ -39,9 +52,7 @@ function focusScreen(box: HTMLElement, routeKey: string): void {
   }
   const header = document.getElementById(screenTitleId(routeKey));
   const title = first(box, TITLES, { focusable: false }) ?? (header && isReachable(header) ? header : null);
-  if (!title) return;
-  if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
-  title.focus({ preventScroll: true });
+  if (title) focusTitle(title);
 }
 
 /** Around a screen: when it opens (and when it is shown again), the keyboard's focus moves into it. */

@@ -1,0 +1,165 @@
+// The Home tab's popups and promotions in the browser: today's notice with its link, put away for good; eve's
+// event popups one after another (the random skin revealed, the link popup put away for 3 days, the plain
+// reward received last, which moves Home on to Assets); the banners turning with their counter and one opening the Shop tab; the season
+// strip and the whitepaper card opening their pages on the back end's origin.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { browserSuite, closeNotice, eventually, fadedIn, openApp, screenshot, signIn, visible } from './harness.mjs';
+
+const app = browserSuite({}, { keepNotice: true });
+const EVE = 'eve0000005';
+const utcDay = (offset = 0) =>
+  new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10).replaceAll('-', '');
+
+async function atHome(email) {
+  const { context, page } = await openApp(app.browser, app.backend.base);
+  await signIn(page, email);
+  await visible(page.getByTestId('tab-Home')).waitFor({ timeout: 20000 });
+  return { context, page };
+}
+const readDoc = async (path) => (await app.backend.control('docRead', { path })).data;
+const button = (page, text) => visible(page.getByText(text, { exact: true })).last();
+
+test("today's notice: its link, then gone after Don't show again and a reload", async () => {
+  await app.backend.control('doc', {
+    path: 'popupnotices/today',
+    data: {
+      subject: 'Season notice',
+      contents: `Read the notice at ${app.backend.base}/info/notice\\nThank you`,
+      dates: [utcDay(-1), utcDay(), utcDay(1)],
+      createdAt: { seconds: Math.floor(Date.now() / 1000) + 60, nanoseconds: 0 },
+    },
+  });
+  const { context, page } = await atHome('ada@quorlen.test');
+  await visible(page.getByText('Season notice', { exact: true })).waitFor({ timeout: 20000 });
+  const link = visible(page.getByRole('link', { name: `${app.backend.base}/info/notice` }));
+  await link.waitFor();
+  await fadedIn(link);
+  await screenshot(page, 'events-01-notice');
+  const opened = context.waitForEvent('page');
+  await link.click();
+  const notice = await opened;
+  await notice.waitForLoadState();
+  assert.equal(notice.url(), `${app.backend.base}/info/notice`);
+  await notice.close();
+  await visible(page.getByLabel('Don’t show again', { exact: true })).click();
+  await visible(page.getByLabel('rewards_2x', { exact: true })).click();
+  await page.reload();
+  await visible(page.getByTestId('tab-Home')).waitFor({ timeout: 20000 });
+  await visible(page.getByLabel('SeasonBanner', { exact: true })).waitFor({ timeout: 20000 });
+  assert.equal(await visible(page.getByText('Season notice', { exact: true })).count(), 0);
+  assert.deepEqual(page.problems, []);
+  await context.close();
+});
+
+test("eve's popups: the random skin revealed, the link put away for 3 days, the plain reward received", async () => {
+  // the popups open over today's notice, which is closed once they are done
+  const { context, page } = await atHome('eve@quorlen.test');
+  await visible(page.getByText('Spring Skin Festival', { exact: true })).waitFor({ timeout: 20000 });
+  await page.getByTestId('falling-confetti').first().waitFor({ state: 'attached' });
+  await fadedIn(visible(page.getByText('Spring Skin Festival', { exact: true })));
+  await screenshot(page, 'events-02-reward-popup');
+  await visible(page.getByLabel('receiveEventReward', { exact: true })).click();
+
+  // the next popups open over the skin's reveal, which waits beneath them
+  await visible(page.getByText('Zub Run', { exact: true })).waitFor({ timeout: 20000 });
+  await visible(page.getByLabel("Don't show again for 3 days", { exact: true })).click();
+  await fadedIn(visible(page.getByText('Zub Run', { exact: true })));
+  await screenshot(page, 'events-04-link-popup');
+  await button(page, 'Close').click();
+  await eventually(
+    async () => (await readDoc('_eventPopups/eve-link'))?.hiddenUntil > Date.now(),
+    'the link is put away',
+  );
+
+  await visible(page.getByText('Welcome Back Event', { exact: true })).waitFor({ timeout: 20000 });
+  await visible(page.getByLabel('receiveEventReward', { exact: true })).click();
+  await eventually(async () => (await readDoc(`users/${EVE}`))?.totalVornPoint >= 500, 'the points are credited');
+  await eventually(
+    async () => (await visible(page.getByText('Welcome Back Event', { exact: true })).count()) === 0,
+    'the reward popup closes',
+  );
+  // it was the last of the list: Home has moved on to Assets, under the reveal and the notice
+  const points = visible(page.getByTestId('account-balance:VORN Point'));
+  await points.waitFor({ timeout: 20000 });
+  const chest = visible(page.getByLabel('skinBox_chest', { exact: true }));
+  await chest.waitFor({ timeout: 20000 });
+  await chest.click();
+  const closeReveal = visible(page.getByLabel('DailyBoxModal_claimed_close', { exact: true }));
+  await closeReveal.waitFor({ timeout: 20000 });
+  await screenshot(page, 'events-03-skin-revealed');
+  await closeReveal.click();
+
+  await closeNotice(page);
+  await visible(points.getByText(/^500/)).waitFor({ timeout: 20000 });
+  await screenshot(page, 'events-08-assets');
+  // at the next opening nothing is left to show
+  await page.goto(app.backend.base);
+  await visible(page.getByTestId('tab-Home')).waitFor({ timeout: 20000 });
+  await closeNotice(page);
+  await visible(page.getByLabel('SeasonBanner', { exact: true })).waitFor({ timeout: 20000 });
+  assert.equal(await visible(page.getByText('Zub Run', { exact: true })).count(), 0);
+  assert.deepEqual(page.problems, []);
+  await context.close();
+});
+
+test("the link popup's Play Now! opens the app's own link: the Shop tab", async () => {
+  await app.backend.control('doc', { path: '_eventPopups/eve-link', data: { hiddenUntil: null }, merge: true });
+  const { context, page } = await atHome('eve@quorlen.test');
+  await visible(page.getByText('Zub Run', { exact: true })).waitFor({ timeout: 20000 });
+  await button(page, 'Play Now!').click();
+  await visible(page.getByTestId('tab-Shop')).waitFor({ timeout: 20000 });
+  await screenshot(page, 'events-05-play-now-shop');
+  const popup = await readDoc('_eventPopups/eve-link');
+  assert.ok(popup.receivedAt && popup.hiddenUntil > Date.now());
+  assert.deepEqual(page.problems, []);
+  await context.close();
+});
+
+test('the banners turn with their counter, the season strip and the whitepaper card open their pages', async () => {
+  const { context, page } = await atHome('bram@quorlen.test');
+  await closeNotice(page);
+  const counter = visible(page.getByTestId('banner-counter'));
+  await counter.waitFor({ timeout: 20000 });
+  assert.equal(await counter.getAttribute('aria-label'), '1 / 3');
+  await eventually(async () => (await counter.getAttribute('aria-label')) === '2 / 3', 'the banner turns', 8000);
+  await screenshot(page, 'events-06-banners');
+
+  const strip = visible(page.getByLabel('SeasonBanner', { exact: true }));
+  await visible(strip.getByText('TOKEN SWAP SEASON 1', { exact: true })).waitFor();
+  await visible(strip.getByText('REQUEST TOKEN SWAP', { exact: true })).waitFor();
+  await visible(strip.getByText('Request', { exact: true })).waitFor();
+  for (const [control, path] of [
+    [strip, '/info/token-swap'],
+    [visible(page.getByLabel('whitePaper_seeMore', { exact: true })), '/info/economics/token-swap/token-swap-season-1'],
+  ]) {
+    const opened = context.waitForEvent('page');
+    await control.click();
+    const site = await opened;
+    await site.waitForLoadState();
+    assert.equal(site.url(), `${app.backend.base}${path}`);
+    await site.close();
+  }
+  await screenshot(page, 'events-07-season-whitepaper');
+
+  // the first banner's link is the app's own: the Shop tab
+  await eventually(
+    async () => (await counter.getAttribute('aria-label')) === '1 / 3',
+    'back on the first banner',
+    12000,
+  );
+  // the first in the page is the banner itself, the last its copy that the loop slides in after the end
+  await visible(page.getByLabel('banner-season_0', { exact: true }))
+    .first()
+    .click();
+  await visible(page.getByTestId('tab-Shop')).waitFor({ timeout: 20000 });
+
+  // the Profile tab draws the same strip full width with square corners
+  await visible(page.getByTestId('tab-button-Profile')).click();
+  const profileStrip = visible(page.getByTestId('tab-Profile').getByLabel('SeasonBanner', { exact: true }));
+  await visible(profileStrip.getByText('REQUEST TOKEN SWAP', { exact: true })).waitFor({ timeout: 20000 });
+  assert.equal(await profileStrip.evaluate((el) => getComputedStyle(el).borderTopLeftRadius), '0px');
+  await screenshot(page, 'events-09-profile-season');
+  assert.deepEqual(page.problems, []);
+  await context.close();
+});
