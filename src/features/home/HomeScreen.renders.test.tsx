@@ -38,6 +38,11 @@ jest.mock('../mining/MineTimer', () => mockProfiled('../mining/MineTimer', 'Mine
 jest.mock('../events/dailyBonus/HomeDailyBonus', () =>
   mockProfiled('../events/dailyBonus/HomeDailyBonus', 'HomeDailyBonus'),
 );
+jest.mock('../events/swapSeason/HomeWhitePaper', () =>
+  mockProfiled('../events/swapSeason/HomeWhitePaper', 'HomeWhitePaper'),
+);
+jest.mock('../events/swapSeason/SeasonBanner', () => mockProfiled('../events/swapSeason/SeasonBanner', 'SeasonBanner'));
+jest.mock('../events/homeBanner/HomeBanner', () => mockProfiled('../events/homeBanner/HomeBanner', 'HomeBanner'));
 jest.mock('../../ui/ads/BannerAd', () => mockProfiled('../../ui/ads/BannerAd', 'BannerAd'));
 
 const emptyInventory = Object.fromEntries(
@@ -102,7 +107,17 @@ test('each second of a running session commits the timer alone', async () => {
   const settled = { ...mockCommits };
   const shownBefore = timeShown();
   expect(Object.keys(settled).sort()).toEqual(
-    ['BannerAd', 'HomeDailyBonus', 'HomeInfo', 'MineButton', 'MineTimer', 'Mining'].sort(),
+    [
+      'BannerAd',
+      'HomeBanner',
+      'HomeDailyBonus',
+      'HomeInfo',
+      'HomeWhitePaper',
+      'MineButton',
+      'MineTimer',
+      'Mining',
+      'SeasonBanner',
+    ].sort(),
   );
 
   for (let tick = 1; tick <= 5; tick += 1) await act(() => jest.advanceTimersByTimeAsync(1000));

@@ -2,7 +2,7 @@
 // today's notice and the missing-profile recovery.
 import React from 'react';
 import { RefreshControl } from 'react-native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { setAdsService } from '../../platform/ads';
 import { createFakeAds } from '../../platform/ads/fake';
@@ -22,8 +22,18 @@ import type { ModalInjectedProps } from '../../ui/modal/useModalStore';
 import { useModalStore } from '../../ui/modal/useModalStore';
 import { answerDialog, openDialogs, renderScreens, signInTestPlayer, TEST_USER_ID } from '../../test/render';
 import { scriptTransport } from '../../test/scriptTransport';
+import { HOME_DISPLAY_BANNER_POSITION } from '../events/homeBanner/bannerGeometry';
 import { homePopupDialogs } from '../events/homePopups';
 import { HomeScreen, REFRESH_HOLD_MS } from './HomeScreen';
+
+/** What the banner strip is told of its visibility, render by render. */
+const mockBannerInView: boolean[] = [];
+jest.mock('../events/homeBanner/HomeBanner', () => ({
+  HomeBanner: ({ isInViewPort }: { isInViewPort: boolean }) => {
+    mockBannerInView.push(isInViewPort);
+    return null;
+  },
+}));
 
 const emptyInventory = Object.fromEntries(
   SKIN_TYPES.map((type) => [type, { list: [], inventory: { count: 0, limit: 4 }, equip: null }]),
@@ -124,6 +134,39 @@ describe('focus', () => {
     act(() => view.ref.goBack());
     await waitFor(() => expect(profileReads(reads)).toBe(3));
     expect(sessionReads(reads)).toBe(1);
+  });
+});
+
+describe('the banner strip in view', () => {
+  const scrollTo = (event: 'scrollEndDrag' | 'momentumScrollEnd', y: number) =>
+    act(() => fireEvent(screen.getByTestId('home-scroll'), event, { nativeEvent: { contentOffset: { x: 0, y } } }));
+  const inView = () => mockBannerInView.at(-1);
+
+  it('follows the scroll up to its position, is out while blurred, and on return as the scroll left it', async () => {
+    mockBannerInView.length = 0;
+    const view = await mount();
+    expect(inView()).toBe(true);
+    scrollTo('scrollEndDrag', HOME_DISPLAY_BANNER_POSITION + 1);
+    expect(inView()).toBe(false);
+    scrollTo('momentumScrollEnd', HOME_DISPLAY_BANNER_POSITION);
+    expect(inView()).toBe(true);
+
+    act(() => view.ref.dispatch(StackActions.push('Settings')));
+    await screen.findByText('screen:Settings');
+    expect(inView()).toBe(false);
+    act(() => view.ref.goBack());
+    await waitFor(() => expect(inView()).toBe(true));
+
+    scrollTo('momentumScrollEnd', HOME_DISPLAY_BANNER_POSITION + 200);
+    expect(inView()).toBe(false);
+    act(() => view.ref.dispatch(StackActions.push('Settings')));
+    await screen.findByText('screen:Settings');
+    act(() => view.ref.goBack());
+    await waitFor(() => expect(profileReads(view.database.reads)).toBe(3));
+    // back still scrolled down: out of view until a scroll brings it back
+    expect(inView()).toBe(false);
+    scrollTo('scrollEndDrag', 0);
+    expect(inView()).toBe(true);
   });
 });
 
