@@ -282,14 +282,30 @@ export function filledDots(page) {
   );
 }
 
-/** Polls `check` until it holds; fails with `what` after `timeout` ms. */
+/** Polls `check` until it holds; fails with `what` (or what the function `what` gives then) after `timeout` ms. */
 export async function eventually(check, what, timeout = 10000) {
   const end = Date.now() + timeout;
   while (Date.now() < end) {
     if (await check()) return;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  assert.fail(`timed out waiting until ${what}`);
+  assert.fail(`timed out waiting until ${typeof what === 'function' ? what() : what}`);
+}
+
+/** The transforms a CSS reading gives a part at rest. */
+export const AT_REST = ['none', 'matrix(1, 0, 0, 1, 0, 0)'];
+
+/** The transform of the element with `testId`, read twice `ms` apart in the page. */
+export function transformsApart(page, testId, ms = 300) {
+  return page.evaluate(
+    async ([id, gap]) => {
+      const el = document.querySelector(`[data-testid="${id}"]`);
+      const first = getComputedStyle(el).transform;
+      await new Promise((resolve) => setTimeout(resolve, gap));
+      return [first, getComputedStyle(el).transform];
+    },
+    [testId, ms],
+  );
 }
 
 // The Shop's box dialog.

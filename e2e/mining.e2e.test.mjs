@@ -2,7 +2,7 @@
 // from a fresh back end: what moves and what holds still, the coin's flight, and a photograph of each.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { browserSuite, openPage, screenshot } from './harness.mjs';
+import { AT_REST, browserSuite, openPage, screenshot, transformsApart } from './harness.mjs';
 
 let page;
 const pictures = [];
@@ -29,21 +29,6 @@ browserSuite(
 
 const sceneState = (text) => page.getByTestId('scene-state').getByText(text).waitFor();
 
-/** The transform of the element with `testId`, read twice `ms` apart in the page. */
-function transformsApart(testId, ms = 300) {
-  return page.evaluate(
-    async ([id, gap]) => {
-      const el = document.querySelector(`[data-testid="${id}"]`);
-      const first = getComputedStyle(el).transform;
-      await new Promise((resolve) => setTimeout(resolve, gap));
-      return [first, getComputedStyle(el).transform];
-    },
-    [testId, ms],
-  );
-}
-
-const AT_REST = ['none', 'matrix(1, 0, 0, 1, 0, 0)'];
-
 async function setStatus(name) {
   await page.getByLabel(`status_${name}`, { exact: true }).click();
 }
@@ -56,7 +41,7 @@ test("the miner swings in ada's skins while mining, with the bang and the stones
     );
   }
   await sceneState('status 1, focused');
-  const [before, after] = await transformsApart('mining-pickaxe');
+  const [before, after] = await transformsApart(page, 'mining-pickaxe');
   assert.notEqual(before, after, 'the pickaxe moves while mining');
 
   // the bang's animated stroke properties reach the drawing: part drawn, visible
@@ -81,14 +66,14 @@ test('the scene holds its rest pose while the Home screen is not focused, and sw
     (rest) => rest.includes(getComputedStyle(document.querySelector('[data-testid="mining-pickaxe"]')).transform),
     AT_REST,
   );
-  const [before, after] = await transformsApart('mining-pickaxe');
+  const [before, after] = await transformsApart(page, 'mining-pickaxe');
   assert.equal(before, after, 'the pickaxe holds still');
   assert.ok(AT_REST.includes(after), `at rest: ${after}`);
   await screenshot(page, 'mining-not-focused', { clip: await sceneBox() });
 
   await page.getByLabel('focus', { exact: true }).click();
   await sceneState('focused');
-  const [again, later] = await transformsApart('mining-pickaxe');
+  const [again, later] = await transformsApart(page, 'mining-pickaxe');
   assert.notEqual(again, later, 'the pickaxe swings again');
   assert.deepEqual(page.problems, []);
 });
@@ -103,7 +88,7 @@ test('every other status idles, and the completed one shows the bubble', async (
     await sceneState(`status ${value},`);
     assert.equal(await page.getByTestId('mining-bubble').count(), bubble ? 1 : 0, `${name}: bubble`);
     assert.equal(await page.getByTestId('mining-coin').count(), 1, `${name}: the coin waits in the cart`);
-    const [before, after] = await transformsApart('mining-head');
+    const [before, after] = await transformsApart(page, 'mining-head');
     assert.notEqual(before, after, `${name}: the head idles`);
     // the idle loop keeps the bang erased
     assert.equal(await page.getByTestId('bang-strokes').getAttribute('opacity'), '0');
@@ -139,7 +124,7 @@ test('a coin flies out of the cart with its glint and is gone about 3000 ms late
 test('the hammer strikes the anvil with a burst', async () => {
   const holder = page.getByTestId('upgrade-holder');
   await holder.scrollIntoViewIfNeeded();
-  const [before, after] = await transformsApart('upgrading-hammer', 100);
+  const [before, after] = await transformsApart(page, 'upgrading-hammer', 100);
   assert.notEqual(before, after, 'the hammer swings');
   await page.waitForFunction(
     () => Number(getComputedStyle(document.querySelector('[data-testid="upgrading-burst"]')).opacity) > 0.9,
@@ -161,7 +146,7 @@ test('each light effect shows the rays of its own colour only, turning', async (
       );
     assert.deepEqual(shown, [`rays-${color}`], `${color} shows its own rays`);
   }
-  const [before, after] = await transformsApart('pickaxe-light-effect');
+  const [before, after] = await transformsApart(page, 'pickaxe-light-effect');
   assert.notEqual(before, after, 'the rays turn');
   await screenshot(page, 'mining-light-effects', { clip: await grid.boundingBox() });
   assert.deepEqual(page.problems, [], 'no page errors, failed or off-machine requests');

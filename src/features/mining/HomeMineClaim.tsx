@@ -76,7 +76,8 @@ export function HomeMineClaim({
     const offset = serverTimestampDiff.current ?? 0;
     if (offsetMoved(recordedOffset.current, offset)) {
       recordedOffset.current = offset;
-      setAlertStamp(Date.now());
+      // a clock reading, always a new one: two moves within one millisecond still re-issue the alert
+      setAlertStamp((stamp) => Math.max(Date.now(), stamp + 1));
     }
   });
   useEffect(() => {
