@@ -12,10 +12,9 @@ import { queryClient } from '../../../src/core/queryClient';
 import { assetHistoryDto } from '../../../src/features/assets/assetHistoryDto';
 import { assetsFeature } from '../../../src/features/assets/feature';
 import { AlertHost } from '../../../src/platform/alert';
-import { Header } from '../../../src/ui/header/Header';
-import { HeaderLeft } from '../../../src/ui/header/HeaderLeft';
 import { OpenedModals } from '../../../src/ui/modal/OpenedModals';
 import { theme } from '../../../src/ui/theme';
+import { pageStackScreenOptions } from '../shared/pageControls';
 import { installPageIdentity, signInPage } from '../shared/pageIdentity';
 
 const EMAIL = 'ada@quorlen.test';
@@ -48,12 +47,7 @@ function Page() {
   if (!signedIn) return <View style={styles.page} />;
   return (
     <NavigationContainer>
-      <Stack.Navigator
-        screenOptions={{
-          header: (props) => <Header {...props} />,
-          headerLeft: (props) => <HeaderLeft tintColor={props.tintColor} />,
-        }}
-      >
+      <Stack.Navigator screenOptions={pageStackScreenOptions}>
         <Stack.Screen
           name="AssetPendingDetail"
           component={pending.screen}
