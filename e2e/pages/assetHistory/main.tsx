@@ -5,17 +5,13 @@ import React from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAuthStore } from '../../../src/core/auth/authStore';
-import { queryClient } from '../../../src/core/queryClient';
 import { AssetSpendingHistoryList } from '../../../src/features/assets/AssetSpendingHistoryList';
 import { assetsFeature } from '../../../src/features/assets/feature';
-import { AlertHost } from '../../../src/platform/alert';
-import { IdentityChooserHost } from '../../../src/platform/identity/IdentityChooserHost';
 import { OpenedModals } from '../../../src/ui/modal/OpenedModals';
 import { theme } from '../../../src/ui/theme';
 import { PageButton, pageStackScreenOptions, signInWithGoogle, useAuthFollowsIdentity } from '../shared/pageControls';
+import { PageRoot } from '../shared/pageRoot';
 
 const Stack = createNativeStackNavigator();
 const detail = assetsFeature.routes.AssetHistoryDetail;
@@ -55,13 +51,9 @@ function Page() {
 
 function Root() {
   return (
-    <QueryClientProvider client={queryClient}>
-      <SafeAreaProvider>
-        <Page />
-        <IdentityChooserHost />
-        <AlertHost />
-      </SafeAreaProvider>
-    </QueryClientProvider>
+    <PageRoot>
+      <Page />
+    </PageRoot>
   );
 }
 

@@ -8,15 +8,10 @@ import React, { useState } from 'react';
 import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer, useNavigation, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAuthStore } from '../../../src/core/auth/authStore';
-import { queryClient } from '../../../src/core/queryClient';
 import { assetsFeature } from '../../../src/features/assets/feature';
 import { walletFeature } from '../../../src/features/wallet/feature';
 import { useWalletStore } from '../../../src/features/wallet/walletStore';
-import { AlertHost } from '../../../src/platform/alert';
-import { IdentityChooserHost } from '../../../src/platform/identity/IdentityChooserHost';
 import { WalletWidgetHost } from '../../../src/platform/wallet';
 import { OpenedModals } from '../../../src/ui/modal/OpenedModals';
 import { theme } from '../../../src/ui/theme';
@@ -27,6 +22,7 @@ import {
   signInWithGoogle,
   useAuthFollowsIdentity,
 } from '../shared/pageControls';
+import { PageRoot } from '../shared/pageRoot';
 
 const Stack = createNativeStackNavigator();
 const ROUTES = {
@@ -99,15 +95,11 @@ function Page() {
 function Root() {
   return (
     <WalletWidgetHost>
-      <QueryClientProvider client={queryClient}>
-        <SafeAreaProvider>
-          <View style={styles.page}>
-            <Page />
-          </View>
-          <IdentityChooserHost />
-          <AlertHost />
-        </SafeAreaProvider>
-      </QueryClientProvider>
+      <PageRoot>
+        <View style={styles.page}>
+          <Page />
+        </View>
+      </PageRoot>
     </WalletWidgetHost>
   );
 }

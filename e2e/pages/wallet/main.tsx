@@ -4,18 +4,14 @@
 // so that the sign-in button can be seen waiting for it.
 import React, { useState } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAuthStore } from '../../../src/core/auth/authStore';
-import { queryClient } from '../../../src/core/queryClient';
 import { AssetWallet } from '../../../src/features/wallet/AssetWallet';
-import { AlertHost } from '../../../src/platform/alert';
-import { IdentityChooserHost } from '../../../src/platform/identity/IdentityChooserHost';
 import { setWalletService, WalletWidgetHost } from '../../../src/platform/wallet';
 import { createLocalWallet } from '../../../src/platform/wallet/local';
 import { OpenedModals } from '../../../src/ui/modal/OpenedModals';
 import { theme } from '../../../src/ui/theme';
 import { LoadingOverlay, PageButton, signInWithGoogle, useAuthFollowsIdentity } from '../shared/pageControls';
+import { PageRoot } from '../shared/pageRoot';
 
 let startSdk: () => void = () => undefined;
 const sdkMayStart = new Promise<void>((resolve) => (startSdk = resolve));
@@ -56,13 +52,9 @@ function Page() {
 function Root() {
   return (
     <WalletWidgetHost>
-      <QueryClientProvider client={queryClient}>
-        <SafeAreaProvider>
-          <Page />
-          <IdentityChooserHost />
-          <AlertHost />
-        </SafeAreaProvider>
-      </QueryClientProvider>
+      <PageRoot>
+        <Page />
+      </PageRoot>
     </WalletWidgetHost>
   );
 }
