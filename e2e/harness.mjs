@@ -310,6 +310,15 @@ export function transformsApart(page, testId, ms = 300) {
 
 // The Shop's box dialog.
 
+/** Waits for the rewarded ad to show and grant its reward, and closes it. */
+export async function watchRewardedAd(page) {
+  const ad = visible(page.getByTestId('rewarded-ad'));
+  await ad.waitFor({ timeout: 10000 });
+  await visible(page.getByText('Reward granted', { exact: true })).waitFor({ timeout: 10000 });
+  await visible(page.getByLabel('rewarded_ad_close', { exact: true })).click();
+  await ad.waitFor({ state: 'detached' });
+}
+
 /** Taps the closed gift box, waits for the reveal's prize and closes it with "Tap to close". */
 export async function openShopBox(page, shot) {
   await visible(page.getByLabel('dailyBonus_chest', { exact: true })).waitFor({ timeout: 15000 });

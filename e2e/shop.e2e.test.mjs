@@ -3,7 +3,16 @@
 // balance following, the not-enough view for a player without CLOCK, and a drawn skin revealed in the gift box.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { browserSuite, eventually, openPage, openShopBox, screenshot, signIn, visible } from './harness.mjs';
+import {
+  browserSuite,
+  eventually,
+  openPage,
+  openShopBox,
+  screenshot,
+  signIn,
+  visible,
+  watchRewardedAd,
+} from './harness.mjs';
 
 // a short ad, so that the walk waits a second rather than five
 const app = browserSuite({ QUORLEN_AD_SECONDS: '1' }, { testPage: 'shop' });
@@ -107,11 +116,7 @@ test('ada opens a CLOCK box and a free box paid by an ad, then claims the free b
     );
 
     await label(page, 'shopItem_Free Box_1').click();
-    const ad = visible(page.getByTestId('rewarded-ad'));
-    await ad.waitFor({ timeout: 10000 });
-    await visible(page.getByText('Reward granted', { exact: true })).waitFor({ timeout: 10000 });
-    await label(page, 'rewarded_ad_close').click();
-    await ad.waitFor({ state: 'detached' });
+    await watchRewardedAd(page);
     await openShopBox(page, 'shop-free-box-revealed');
     const freeBox = page.getByTestId('shopCategory_Free Box');
     await eventually(async () => (await freeBox.getByTestId('shopItem-count').textContent()) === '4', 'a box less');

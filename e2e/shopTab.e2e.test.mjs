@@ -14,6 +14,7 @@ import {
   screenshot,
   signIn,
   visible,
+  watchRewardedAd,
 } from './harness.mjs';
 
 // a short ad, so that the walk waits a second rather than five
@@ -150,11 +151,7 @@ test('ada walks the Shop tab: header, a limited item, the free box and a CLOCK b
     await scrollList(page, 'shop-item-list', -5000);
     await eventually(async () => (await byTestId(page, 'freeBox-count').textContent()) === '0 / 5', 'none opened');
     await label(page, 'shopItem_Free Box_1').click();
-    const ad = visible(page.getByTestId('rewarded-ad'));
-    await ad.waitFor({ timeout: 10000 });
-    await visible(page.getByText('Reward granted', { exact: true })).waitFor({ timeout: 10000 });
-    await label(page, 'rewarded_ad_close').click();
-    await ad.waitFor({ state: 'detached' });
+    await watchRewardedAd(page);
     await openShopBox(page, 'shopTab-04-free-box-revealed');
     await eventually(async () => (await byTestId(page, 'freeBox-count').textContent()) === '1 / 5', 'one box opened');
     assert.equal(await page.getByTestId('freeBox-cell-opened').count(), 1);

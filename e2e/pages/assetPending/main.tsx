@@ -6,16 +6,12 @@ import React, { useEffect, useState } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { queryClient } from '../../../src/core/queryClient';
 import { assetHistoryDto } from '../../../src/features/assets/assetHistoryDto';
 import { assetsFeature } from '../../../src/features/assets/feature';
-import { AlertHost } from '../../../src/platform/alert';
-import { Header } from '../../../src/ui/header/Header';
-import { HeaderLeft } from '../../../src/ui/header/HeaderLeft';
 import { OpenedModals } from '../../../src/ui/modal/OpenedModals';
 import { theme } from '../../../src/ui/theme';
+import { pageStackScreenOptions } from '../shared/pageControls';
+import { PageRoot } from '../shared/pageRoot';
 import { installPageIdentity, signInPage } from '../shared/pageIdentity';
 
 const EMAIL = 'ada@quorlen.test';
@@ -48,12 +44,7 @@ function Page() {
   if (!signedIn) return <View style={styles.page} />;
   return (
     <NavigationContainer>
-      <Stack.Navigator
-        screenOptions={{
-          header: (props) => <Header {...props} />,
-          headerLeft: (props) => <HeaderLeft tintColor={props.tintColor} />,
-        }}
-      >
+      <Stack.Navigator screenOptions={pageStackScreenOptions}>
         <Stack.Screen
           name="AssetPendingDetail"
           component={pending.screen}
@@ -68,12 +59,9 @@ function Page() {
 
 function Root() {
   return (
-    <QueryClientProvider client={queryClient}>
-      <SafeAreaProvider>
-        <Page />
-        <AlertHost />
-      </SafeAreaProvider>
-    </QueryClientProvider>
+    <PageRoot chooser={false}>
+      <Page />
+    </PageRoot>
   );
 }
 

@@ -4,27 +4,25 @@
 // overlay, alerts, the account chooser). The page signs in through the identity service and the auth store as the
 // app root does, signs in to the wallet as its Wallet section does, and sends transfers through the wallet's
 // provider to open the result screen with their hashes.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer, useNavigation, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { authUserOf } from '../../../src/app/useAppRoot';
 import { useAuthStore } from '../../../src/core/auth/authStore';
-import { queryClient } from '../../../src/core/queryClient';
 import { assetsFeature } from '../../../src/features/assets/feature';
 import { walletFeature } from '../../../src/features/wallet/feature';
 import { useWalletStore } from '../../../src/features/wallet/walletStore';
-import { AlertHost } from '../../../src/platform/alert';
-import { identity } from '../../../src/platform/identity';
-import { IdentityChooserHost } from '../../../src/platform/identity/IdentityChooserHost';
 import { WalletWidgetHost } from '../../../src/platform/wallet';
-import { Header } from '../../../src/ui/header/Header';
-import { HeaderLeft } from '../../../src/ui/header/HeaderLeft';
 import { OpenedModals } from '../../../src/ui/modal/OpenedModals';
 import { theme } from '../../../src/ui/theme';
-import { LoadingOverlay, PageButton, signInWithGoogle } from '../shared/pageControls';
+import {
+  LoadingOverlay,
+  PageButton,
+  pageStackScreenOptions,
+  signInWithGoogle,
+  useAuthFollowsIdentity,
+} from '../shared/pageControls';
+import { PageRoot } from '../shared/pageRoot';
 
 const Stack = createNativeStackNavigator();
 const ROUTES = {
@@ -79,15 +77,10 @@ function Start() {
 }
 
 function Page() {
-  useEffect(() => identity.onAuthStateChanged((user) => void useAuthStore.getState().setUser(authUserOf(user))), []);
+  useAuthFollowsIdentity();
   return (
     <NavigationContainer>
-      <Stack.Navigator
-        screenOptions={{
-          header: (props) => <Header {...props} />,
-          headerLeft: (props) => <HeaderLeft tintColor={props.tintColor} />,
-        }}
-      >
+      <Stack.Navigator screenOptions={pageStackScreenOptions}>
         <Stack.Screen name="Start" component={Start} options={{ title: 'PAGE' }} />
         {Object.entries(ROUTES).map(([name, route]) => (
           <Stack.Screen key={name} name={name} component={route.screen} options={route.options} />
@@ -102,15 +95,11 @@ function Page() {
 function Root() {
   return (
     <WalletWidgetHost>
-      <QueryClientProvider client={queryClient}>
-        <SafeAreaProvider>
-          <View style={styles.page}>
-            <Page />
-          </View>
-          <IdentityChooserHost />
-          <AlertHost />
-        </SafeAreaProvider>
-      </QueryClientProvider>
+      <PageRoot>
+        <View style={styles.page}>
+          <Page />
+        </View>
+      </PageRoot>
     </WalletWidgetHost>
   );
 }

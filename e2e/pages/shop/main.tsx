@@ -7,7 +7,7 @@ import { AppRegistry, Pressable, ScrollView, StyleSheet, Text, View } from 'reac
 import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getAdConsent } from '../../../src/app/startup/permissions';
-import { authUserOf, startAds } from '../../../src/app/useAppRoot';
+import { startAds } from '../../../src/app/useAppRoot';
 import { useAuthStore } from '../../../src/core/auth/authStore';
 import { useProfileData } from '../../../src/core/profile/api';
 import { queryClient } from '../../../src/core/queryClient';
@@ -25,19 +25,13 @@ import { PurchaseModal } from '../../../src/features/shop/PurchaseModal';
 import { ShopListItemBundle } from '../../../src/features/shop/ShopListItem';
 import { RewardedAdHost } from '../../../src/platform/ads';
 import { AlertHost } from '../../../src/platform/alert';
-import { identity } from '../../../src/platform/identity';
 import { IdentityChooserHost } from '../../../src/platform/identity/IdentityChooserHost';
 import { PurchaseSheetHost, PurchasesProvider } from '../../../src/platform/purchases';
 import { OpenedModals } from '../../../src/ui/modal/OpenedModals';
 import { TooltipModal } from '../../../src/ui/modal/TooltipModal';
 import { useModalStore } from '../../../src/ui/modal/useModalStore';
 import { theme } from '../../../src/ui/theme';
-
-// As the Login screen's button does: this device becomes the account's device.
-function signInWithGoogle() {
-  useAuthStore.getState().setPressLoginButton(true);
-  identity.signInWithGoogle().catch(() => useAuthStore.getState().setPressLoginButton(false));
-}
+import { signInWithGoogle, useAuthFollowsIdentity } from '../shared/pageControls';
 
 // The Shop tab's handler: boxes go to the box dialog, other items to the purchase dialog.
 const handlePurchase = (item: ShopItem, reward?: boolean) => () => {
@@ -133,8 +127,8 @@ function Page() {
   useEffect(() => {
     // start-up's ad consent step and the ads service, as the app root runs them
     void getAdConsent().then(startAds);
-    return identity.onAuthStateChanged((user) => void useAuthStore.getState().setUser(authUserOf(user)));
   }, []);
+  useAuthFollowsIdentity();
   return (
     <View style={styles.page}>
       {userId ? (

@@ -2,22 +2,16 @@
 // modals, the loading overlay, alerts, the account chooser). The page signs in through the identity service and
 // the auth store as the app root does. It holds the wallet SDK's start until the walk presses "start_wallet_sdk",
 // so that the sign-in button can be seen waiting for it.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { authUserOf } from '../../../src/app/useAppRoot';
 import { useAuthStore } from '../../../src/core/auth/authStore';
-import { queryClient } from '../../../src/core/queryClient';
 import { AssetWallet } from '../../../src/features/wallet/AssetWallet';
-import { AlertHost } from '../../../src/platform/alert';
-import { identity } from '../../../src/platform/identity';
-import { IdentityChooserHost } from '../../../src/platform/identity/IdentityChooserHost';
 import { setWalletService, WalletWidgetHost } from '../../../src/platform/wallet';
 import { createLocalWallet } from '../../../src/platform/wallet/local';
 import { OpenedModals } from '../../../src/ui/modal/OpenedModals';
 import { theme } from '../../../src/ui/theme';
-import { LoadingOverlay, PageButton, signInWithGoogle } from '../shared/pageControls';
+import { LoadingOverlay, PageButton, signInWithGoogle, useAuthFollowsIdentity } from '../shared/pageControls';
+import { PageRoot } from '../shared/pageRoot';
 
 let startSdk: () => void = () => undefined;
 const sdkMayStart = new Promise<void>((resolve) => (startSdk = resolve));
@@ -33,7 +27,7 @@ setWalletService({
 function Page() {
   const userId = useAuthStore((s) => s.user?.userId);
   const [sdkStarted, setSdkStarted] = useState(false);
-  useEffect(() => identity.onAuthStateChanged((user) => void useAuthStore.getState().setUser(authUserOf(user))), []);
+  useAuthFollowsIdentity();
 
   return (
     <View style={styles.page}>
@@ -58,13 +52,9 @@ function Page() {
 function Root() {
   return (
     <WalletWidgetHost>
-      <QueryClientProvider client={queryClient}>
-        <SafeAreaProvider>
-          <Page />
-          <IdentityChooserHost />
-          <AlertHost />
-        </SafeAreaProvider>
-      </QueryClientProvider>
+      <PageRoot>
+        <Page />
+      </PageRoot>
     </WalletWidgetHost>
   );
 }

@@ -1,8 +1,7 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { NoData } from '../../ui/frames/NoData';
-import { Loading } from '../../ui/loading/Loading';
-import { theme } from '../../ui/theme';
+import { PagedListFooter, useFetchNextPageOnEnd } from '../../ui/list/pagedList';
 
 const HEADER_HEIGHT = 24;
 
@@ -35,12 +34,7 @@ export function AssetPagedList<T extends { id: string }>({
   style,
   testID,
 }: AssetPagedListProps<T>) {
-  const paging = useRef({ hasNextPage, isFetchingNextPage, fetchNextPage });
-  paging.current = { hasNextPage, isFetchingNextPage, fetchNextPage };
-  const onEndReached = useCallback(() => {
-    const { hasNextPage: more, isFetchingNextPage: loading, fetchNextPage: fetchNext } = paging.current;
-    if (more && !loading) void fetchNext();
-  }, []);
+  const onEndReached = useFetchNextPageOnEnd({ hasNextPage, isFetchingNextPage, fetchNextPage });
   // every row has one height, so only the rows near the screen are drawn
   const getItemLayout = useCallback(
     (_rows: ArrayLike<T> | null | undefined, index: number) => ({
@@ -70,13 +64,7 @@ export function AssetPagedList<T extends { id: string }>({
       ListHeaderComponent={Header}
       ListEmptyComponent={Empty}
       ListFooterComponent={
-        <View style={[styles.footer, { height: itemHeight }]} testID={`${testID}-footer`}>
-          {isFetchingNextPage ? (
-            <View testID={`${testID}-next-page`}>
-              <Loading size={30} color={theme.colors.black} />
-            </View>
-          ) : null}
-        </View>
+        <PagedListFooter height={itemHeight} isFetchingNextPage={isFetchingNextPage} testID={testID} />
       }
       testID={`${testID}-list`}
     />
@@ -88,5 +76,4 @@ const styles = StyleSheet.create({
   header: { height: HEADER_HEIGHT },
   empty: { height: 56, borderRadius: 24, marginHorizontal: 20 },
   emptyText: { fontSize: 12 },
-  footer: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,11 +1,11 @@
-import React, { useCallback, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useMainNavigation } from '../../core/navigation/mainNavigation';
 import { BannerAd } from '../../ui/ads/BannerAd';
 import { NoData } from '../../ui/frames/NoData';
 import { SafeAreaView } from '../../ui/frames/SafeAreaView';
-import { Loading } from '../../ui/loading/Loading';
+import { PagedListFooter, useFetchNextPageOnEnd } from '../../ui/list/pagedList';
 import { theme } from '../../ui/theme';
 import { useImportantNotificationList, useNotificationsListData } from './api';
 import { NOTIFICATION_ITEM_HEIGHT, NotificationListItem } from './NotificationListItem';
@@ -40,12 +40,7 @@ export function NotificationsScreen() {
     [important.data, data],
   );
 
-  const paging = useRef({ hasNextPage, isFetchingNextPage, fetchNextPage });
-  paging.current = { hasNextPage, isFetchingNextPage, fetchNextPage };
-  const onEndReached = useCallback(() => {
-    const { hasNextPage: more, isFetchingNextPage: loading, fetchNextPage: fetchNext } = paging.current;
-    if (more && !loading) void fetchNext();
-  }, []);
+  const onEndReached = useFetchNextPageOnEnd({ hasNextPage, isFetchingNextPage, fetchNextPage });
 
   const onPress = useCallback(
     (id: string, view: NotificationTypeData) => navigation.navigate('NotificationDetail', { id, data: view }),
@@ -71,13 +66,11 @@ export function NotificationsScreen() {
         onEndReachedThreshold={0.2}
         ListEmptyComponent={<NoData text="No Notification" />}
         ListFooterComponent={
-          <View style={styles.footer} testID="notifications-footer">
-            {isFetchingNextPage ? (
-              <View testID="notifications-next-page">
-                <Loading size={30} color={theme.colors.black} />
-              </View>
-            ) : null}
-          </View>
+          <PagedListFooter
+            height={NOTIFICATION_ITEM_HEIGHT}
+            isFetchingNextPage={isFetchingNextPage}
+            testID="notifications"
+          />
         }
         testID="notifications-list"
       />
@@ -89,5 +82,4 @@ export function NotificationsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.white },
   list: { flex: 1 },
-  footer: { height: NOTIFICATION_ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });

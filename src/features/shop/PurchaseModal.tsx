@@ -1,8 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isAvailablePurchase, type CurrencyProfileKey } from '../../core/currency';
 import { AlertError } from '../../core/errors';
-import { useProfileData } from '../../core/profile/api';
+import { useProfileData, type ProfileData } from '../../core/profile/api';
 import { formatAmount } from '../../core/utils/number';
 import { settleWithin } from '../../core/utils/settleWithin';
 import { Button } from '../../ui/button/Button';
@@ -42,36 +42,21 @@ export interface PurchaseModalProps {
  * follows. The back key closes it in every state.
  */
 export function PurchaseModal({ product, onResolve }: PurchaseModalProps) {
-  const { data: profile, refetch } = useProfileData('PurchaseModal');
-  const [state, setState] = useState<PurchaseModalState>(PurchaseModalState.LOADING);
   const [balanceKey, setBalanceKey] = useState<CurrencyProfileKey | null>(null);
-  const [disabled, setDisabled] = useState(false);
-  const [visible, setVisible] = useState(true);
-  const closed = useRef(false);
-  const hasProfile = profile !== undefined;
-
-  // The check reads the profile as it is when the wait ends.
-  const profileRef = useRef(profile);
-  profileRef.current = profile;
-
-  useEffect(() => {
-    if (!hasProfile || state !== PurchaseModalState.LOADING) return undefined;
-    const timer = setTimeout(() => {
-      const check = isAvailablePurchase(profileRef.current, product);
-      if (check.isAvailable) {
-        setBalanceKey(check.profileKey);
-        setState(PurchaseModalState.BUY);
-      } else setState(PurchaseModalState.NOT_ENOUGH);
-    }, BALANCE_CHECK_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [hasProfile, state, product]);
-
-  const close = () => {
-    if (closed.current) return;
-    closed.current = true;
-    setVisible(false);
-    onResolve();
-  };
+  const judge = useCallback(
+    (current: ProfileData | undefined): PurchaseModalState => {
+      const check = isAvailablePurchase(current, product);
+      if (!check.isAvailable) return PurchaseModalState.NOT_ENOUGH;
+      setBalanceKey(check.profileKey);
+      return PurchaseModalState.BUY;
+    },
+    [product],
+  );
+  const { profile, refetch, state, setState, disabled, setDisabled, visible, close } = usePurchaseDialog(
+    'PurchaseModal',
+    judge,
+    onResolve,
+  );
 
   const buy = async () => {
     setDisabled(true);
@@ -122,15 +107,12 @@ export function PurchaseModal({ product, onResolve }: PurchaseModalProps) {
                   {String(product.price)}
                 </Text>
               </View>
-              <View style={styles.balanceBox}>
-                <Text style={styles.balanceLabel}>{`Total ${currency.name}`}</Text>
-                <View style={styles.balanceValue}>
-                  <currency.icon size={20} />
-                  <Text weight="semiBold" testID="PurchaseModal_balance">
-                    {typeof balance === 'number' ? formatAmount(balance, 4) : '-'}
-                  </Text>
-                </View>
-              </View>
+              <PurchaseBalance
+                label={`Total ${currency.name}`}
+                icon={<currency.icon size={20} />}
+                testID="PurchaseModal_balance"
+                balance={balance}
+              />
             </>
           ) : null}
           <Button name="PurchaseModal_buy" variant="contained" loading={disabled} onPress={buy}>
@@ -140,33 +122,129 @@ export function PurchaseModal({ product, onResolve }: PurchaseModalProps) {
           </Button>
         </React.Fragment>
       ) : (
-        <React.Fragment key="completed">
-          <View style={styles.completedIcon}>
-            <CheckIcon size={60} color={theme.colors.primary} />
-          </View>
-          <Text weight="semiBold" style={styles.completedTitle}>
-            Purchase Completed
-          </Text>
-          <View style={styles.completedRow}>
-            <View style={styles.smallBox}>
-              <ShopPicture uri={product.imgUrl} style={styles.smallPicture} />
-            </View>
-            <Text weight="semiBold">{product.name}</Text>
-            <Text weight="medium" style={styles.amount}>
-              {`x${formatAmount(product.amount, 4)}`}
-            </Text>
-          </View>
-          <Button name="PurchaseModal_okay" variant="contained" color="black" onPress={close}>
-            <Text weight="bold" style={styles.white}>
-              OK
-            </Text>
-          </Button>
-        </React.Fragment>
+        <PurchaseCompletedView
+          key="completed"
+          picture={<ShopPicture uri={product.imgUrl} style={styles.smallPicture} />}
+          name={product.name}
+          detail={`x${formatAmount(product.amount, 4)}`}
+          onOk={close}
+        />
       )}
     </PurchaseDialogFrame>
   );
 }
 PurchaseModal.displayName = 'PurchaseModal';
+
+export interface PurchaseDialog {
+  profile: ProfileData | undefined;
+  refetch: () => Promise<unknown>;
+  state: PurchaseModalState;
+  setState: (state: PurchaseModalState) => void;
+  /** While the purchase runs. */
+  disabled: boolean;
+  setDisabled: (disabled: boolean) => void;
+  visible: boolean;
+  /** Hides the dialog and resolves it, once however often it is called. */
+  close: () => void;
+  /** The profile as it is now, for checks that run after a wait. */
+  profileRef: React.RefObject<ProfileData | undefined>;
+}
+
+/**
+ * What the purchase dialogs keep alike: the profile, the dialog's state, and closing it once. While LOADING,
+ * `judge` is handed the profile `BALANCE_CHECK_DELAY_MS` after it is there (also when it was cached at opening),
+ * as it is when the wait ends, and names the state that follows.
+ */
+export function usePurchaseDialog(
+  caller: string,
+  judge: (profile: ProfileData | undefined) => PurchaseModalState,
+  onResolve: () => void,
+): PurchaseDialog {
+  const { data: profile, refetch } = useProfileData(caller);
+  const [state, setState] = useState<PurchaseModalState>(PurchaseModalState.LOADING);
+  const [disabled, setDisabled] = useState(false);
+  const [visible, setVisible] = useState(true);
+  const closed = useRef(false);
+  const hasProfile = profile !== undefined;
+
+  const profileRef = useRef(profile);
+  profileRef.current = profile;
+
+  useEffect(() => {
+    if (!hasProfile || state !== PurchaseModalState.LOADING) return undefined;
+    const timer = setTimeout(() => setState(judge(profileRef.current)), BALANCE_CHECK_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [hasProfile, state, judge]);
+
+  const close = () => {
+    if (closed.current) return;
+    closed.current = true;
+    setVisible(false);
+    onResolve();
+  };
+
+  return { profile, refetch, state, setState, disabled, setDisabled, visible, close, profileRef };
+}
+
+export interface PurchaseBalanceProps {
+  label: string;
+  icon: React.ReactNode;
+  testID: string;
+  /** The balance to show, "-" unless it is a number. */
+  balance: unknown;
+}
+
+/** The box under the price with the buyer's balance in the price's currency. */
+export function PurchaseBalance({ label, icon, testID, balance }: PurchaseBalanceProps) {
+  return (
+    <View style={styles.balanceBox}>
+      <Text style={styles.balanceLabel}>{label}</Text>
+      <View style={styles.balanceValue}>
+        {icon}
+        <Text weight="semiBold" testID={testID}>
+          {typeof balance === 'number' ? formatAmount(balance, 4) : '-'}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export interface PurchaseCompletedViewProps {
+  /** The small picture of what was bought. */
+  picture: React.ReactNode;
+  name: string;
+  /** Shown after the name, such as the amount bought. */
+  detail?: string;
+  onOk: () => void;
+}
+
+/** The card's contents once bought: the check mark, "Purchase Completed", what was bought and "OK". */
+export function PurchaseCompletedView({ picture, name, detail, onOk }: PurchaseCompletedViewProps) {
+  return (
+    <>
+      <View style={styles.completedIcon}>
+        <CheckIcon size={60} color={theme.colors.primary} />
+      </View>
+      <Text weight="semiBold" style={styles.completedTitle}>
+        Purchase Completed
+      </Text>
+      <View style={styles.completedRow}>
+        <View style={styles.smallBox}>{picture}</View>
+        <Text weight="semiBold">{name}</Text>
+        {detail !== undefined ? (
+          <Text weight="medium" style={styles.amount}>
+            {detail}
+          </Text>
+        ) : null}
+      </View>
+      <Button name="PurchaseModal_okay" variant="contained" color="black" onPress={onOk}>
+        <Text weight="bold" style={styles.white}>
+          OK
+        </Text>
+      </Button>
+    </>
+  );
+}
 
 export interface PurchaseDialogFrameProps {
   testID: string;

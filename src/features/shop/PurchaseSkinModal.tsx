@@ -1,15 +1,13 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 import { Currency, isSkinAvailablePurchase } from '../../core/currency';
 import { AlertError } from '../../core/errors';
-import { useProfileData } from '../../core/profile/api';
+import type { ProfileData } from '../../core/profile/api';
 import { navigationRef } from '../../core/refs';
-import { formatAmount } from '../../core/utils/number';
 import { settleWithin } from '../../core/utils/settleWithin';
 import { Button } from '../../ui/button/Button';
 import { ClockIcon } from '../../ui/icons/AppIcons';
-import { CheckIcon } from '../../ui/icons/CheckIcon';
 import { ShopIcon } from '../../ui/icons/ShopIcon';
 import { VornPointIcon } from '../../ui/icons/VornPointIcon';
 import { EffectItem } from '../../ui/receipt/EffectItem';
@@ -19,11 +17,13 @@ import { SvgPicture } from '../skins/skinPictures';
 import { getSkinStatus } from '../skins/skinStatus';
 import { postShopSkinItemPurchase, refetchShopSkinsList, type ShopSkin } from './api';
 import {
-  BALANCE_CHECK_DELAY_MS,
   PROFILE_REFETCH_WAIT_MS,
+  PurchaseBalance,
+  PurchaseCompletedView,
   PurchaseDialogFrame,
   PurchaseModalState,
   purchaseDialogStyles as dialog,
+  usePurchaseDialog,
 } from './PurchaseModal';
 
 /** The title of every refused skin purchase, whatever the server's reason. */
@@ -52,34 +52,23 @@ const perHour = (value: unknown) => `+${typeof value === 'number' && Number.isFi
  * its type's Equipment tab instead. The back key closes it in every state.
  */
 export function PurchaseSkinModal({ product, themeName, svgData, onResolve }: PurchaseSkinModalProps) {
-  const { data: profile, refetch } = useProfileData('PurchaseSkinModal');
   const queryClient = useQueryClient();
-  const [state, setState] = useState<PurchaseModalState>(PurchaseModalState.LOADING);
   const [canBuy, setCanBuy] = useState(false);
   const [showBalance, setShowBalance] = useState(false);
-  const [disabled, setDisabled] = useState(false);
-  const [visible, setVisible] = useState(true);
-  const closed = useRef(false);
-  const hasProfile = profile !== undefined;
-  const profileRef = useRef(profile);
-  profileRef.current = profile;
-
-  useEffect(() => {
-    if (!hasProfile || state !== PurchaseModalState.LOADING) return undefined;
-    const timer = setTimeout(() => {
-      setCanBuy(isSkinAvailablePurchase(profileRef.current, product.price).isAvailable);
+  // a short balance only changes the button: "Buy" judges it again
+  const judge = useCallback(
+    (current: ProfileData | undefined): PurchaseModalState => {
+      setCanBuy(isSkinAvailablePurchase(current, product.price).isAvailable);
       setShowBalance(true);
-      setState(PurchaseModalState.BUY);
-    }, BALANCE_CHECK_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [hasProfile, state, product.price]);
-
-  const close = () => {
-    if (closed.current) return;
-    closed.current = true;
-    setVisible(false);
-    onResolve();
-  };
+      return PurchaseModalState.BUY;
+    },
+    [product.price],
+  );
+  const { profile, refetch, profileRef, state, setState, disabled, setDisabled, visible, close } = usePurchaseDialog(
+    'PurchaseSkinModal',
+    judge,
+    onResolve,
+  );
 
   const toEquipment = () => {
     close();
@@ -159,15 +148,12 @@ export function PurchaseSkinModal({ product, themeName, svgData, onResolve }: Pu
               value={perHour(product.attributes?.vornPointPerHour)}
             />
           </View>
-          <View style={dialog.balanceBox}>
-            <Text style={dialog.balanceLabel}>Your CLOCK</Text>
-            <View style={dialog.balanceValue}>
-              <ClockIcon size={20} />
-              <Text weight="semiBold" testID="PurchaseSkinModal_balance">
-                {typeof balance === 'number' ? formatAmount(balance, 4) : '-'}
-              </Text>
-            </View>
-          </View>
+          <PurchaseBalance
+            label="Your CLOCK"
+            icon={<ClockIcon size={20} />}
+            testID="PurchaseSkinModal_balance"
+            balance={balance}
+          />
           <View style={styles.buttons}>
             <Button
               name="PurchaseModal_buy"
@@ -189,23 +175,12 @@ export function PurchaseSkinModal({ product, themeName, svgData, onResolve }: Pu
           </View>
         </React.Fragment>
       ) : (
-        <React.Fragment key="completed">
-          <View style={dialog.completedIcon}>
-            <CheckIcon size={60} color={theme.colors.primary} />
-          </View>
-          <Text weight="semiBold" style={dialog.completedTitle}>
-            Purchase Completed
-          </Text>
-          <View style={dialog.completedRow}>
-            <View style={dialog.smallBox}>{svgData !== '' ? <SvgPicture xml={svgData} size="90%" /> : null}</View>
-            <Text weight="semiBold">{product.name}</Text>
-          </View>
-          <Button name="PurchaseModal_okay" variant="contained" color="black" onPress={close}>
-            <Text weight="bold" style={dialog.white}>
-              OK
-            </Text>
-          </Button>
-        </React.Fragment>
+        <PurchaseCompletedView
+          key="completed"
+          picture={svgData !== '' ? <SvgPicture xml={svgData} size="90%" /> : null}
+          name={product.name}
+          onOk={close}
+        />
       )}
     </PurchaseDialogFrame>
   );
