@@ -3,43 +3,23 @@
 // store, runs start-up's ad consent step and starts the ads service as the app root does; its buttons start a
 // session, open the claim and upgrade dialogs and stand in for a refused consent form.
 import React, { useEffect } from 'react';
-import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { getAdConsent } from '../../../src/app/startup/permissions';
-import { authUserOf, startAds } from '../../../src/app/useAppRoot';
+import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { useAppInitStore } from '../../../src/core/appInitStore';
 import { useAuthStore } from '../../../src/core/auth/authStore';
 import { useProfileData } from '../../../src/core/profile/api';
-import { queryClient } from '../../../src/core/queryClient';
 import { postMine, useMineData } from '../../../src/features/mining/api';
 import { PickAxeUpgradeModal } from '../../../src/features/mining/PickAxeUpgradeModal';
 import { VornPointClaimModal } from '../../../src/features/mining/VornPointClaimModal';
 import { RewardedAdHost } from '../../../src/platform/ads';
-import { AlertHost } from '../../../src/platform/alert';
 import { device } from '../../../src/platform/device';
-import { identity } from '../../../src/platform/identity';
-import { IdentityChooserHost } from '../../../src/platform/identity/IdentityChooserHost';
 import { OpenedModals } from '../../../src/ui/modal/OpenedModals';
 import { openModal } from '../../../src/ui/modal/useModalStore';
 import { theme } from '../../../src/ui/theme';
-
-async function startUp() {
-  await getAdConsent();
-  await startAds();
-}
-
-function signInWithGoogle() {
-  useAuthStore.getState().setPressLoginButton(true);
-  identity.signInWithGoogle().catch(() => useAuthStore.getState().setPressLoginButton(false));
-}
+import { PageButton, signInWithGoogle, startAdsAfterConsent, useAuthFollowsIdentity } from '../shared/pageControls';
+import { PageRoot } from '../shared/pageRoot';
 
 function Control({ name, onPress }: { name: string; onPress: () => unknown }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={styles.control}>
-      <Text style={styles.controlText}>{name}</Text>
-    </Pressable>
-  );
+  return <PageButton label={name} text={name} onPress={() => void onPress()} />;
 }
 
 function Player() {
@@ -70,25 +50,12 @@ function Player() {
 
 function Page() {
   const userId = useAuthStore((s) => s.user?.userId);
-  useEffect(() => {
-    void startUp();
-    return identity.onAuthStateChanged((user) => void useAuthStore.getState().setUser(authUserOf(user)));
-  }, []);
+  useAuthFollowsIdentity();
+  useEffect(() => void startAdsAfterConsent(), []);
 
   return (
     <View style={styles.page}>
-      {userId ? (
-        <Player />
-      ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="google_login"
-          onPress={signInWithGoogle}
-          style={styles.control}
-        >
-          <Text style={styles.controlText}>Sign in</Text>
-        </Pressable>
-      )}
+      {userId ? <Player /> : <PageButton label="google_login" text="Sign in" onPress={signInWithGoogle} />}
       <OpenedModals />
     </View>
   );
@@ -96,22 +63,15 @@ function Page() {
 
 function Root() {
   return (
-    <QueryClientProvider client={queryClient}>
-      <SafeAreaProvider>
-        <Page />
-        <IdentityChooserHost />
-        <AlertHost />
-        <RewardedAdHost />
-      </SafeAreaProvider>
-    </QueryClientProvider>
+    <PageRoot hosts={<RewardedAdHost />}>
+      <Page />
+    </PageRoot>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 16, gap: 16, backgroundColor: theme.colors.white },
   facts: { gap: 8 },
-  control: { padding: 12, borderRadius: 8, backgroundColor: theme.colors.black, alignItems: 'center' },
-  controlText: { color: theme.colors.white, fontWeight: '600' },
 });
 
 AppRegistry.registerComponent('MiningDialogsPage', () => Root);

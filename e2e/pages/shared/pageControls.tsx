@@ -2,7 +2,8 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { authUserOf } from '../../../src/app/useAppRoot';
+import { getAdConsent } from '../../../src/app/startup/permissions';
+import { authUserOf, startAds } from '../../../src/app/useAppRoot';
 import { useAppInitStore } from '../../../src/core/appInitStore';
 import { useAuthStore } from '../../../src/core/auth/authStore';
 import { identity } from '../../../src/platform/identity';
@@ -20,6 +21,12 @@ export function signInWithGoogle() {
 /** As the app root does: the auth store follows the identity service's signed-in account. */
 export function useAuthFollowsIdentity() {
   useEffect(() => identity.onAuthStateChanged((user) => void useAuthStore.getState().setUser(authUserOf(user))), []);
+}
+
+/** As the app root does at start: the ad consent step, then the ads. */
+export async function startAdsAfterConsent() {
+  await getAdConsent();
+  await startAds();
 }
 
 /** A page's stack draws the app's header and its back button, as the app's own stacks do. */

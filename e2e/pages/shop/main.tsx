@@ -6,8 +6,6 @@ import React, { useEffect, useState } from 'react';
 import { AppRegistry, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { getAdConsent } from '../../../src/app/startup/permissions';
-import { startAds } from '../../../src/app/useAppRoot';
 import { useAuthStore } from '../../../src/core/auth/authStore';
 import { useProfileData } from '../../../src/core/profile/api';
 import { queryClient } from '../../../src/core/queryClient';
@@ -31,7 +29,7 @@ import { OpenedModals } from '../../../src/ui/modal/OpenedModals';
 import { TooltipModal } from '../../../src/ui/modal/TooltipModal';
 import { useModalStore } from '../../../src/ui/modal/useModalStore';
 import { theme } from '../../../src/ui/theme';
-import { signInWithGoogle, useAuthFollowsIdentity } from '../shared/pageControls';
+import { signInWithGoogle, startAdsAfterConsent, useAuthFollowsIdentity } from '../shared/pageControls';
 
 // The Shop tab's handler: boxes go to the box dialog, other items to the purchase dialog.
 const handlePurchase = (item: ShopItem, reward?: boolean) => () => {
@@ -126,7 +124,7 @@ function Page() {
   const userId = useAuthStore((s) => s.user?.userId);
   useEffect(() => {
     // start-up's ad consent step and the ads service, as the app root runs them
-    void getAdConsent().then(startAds);
+    void startAdsAfterConsent();
   }, []);
   useAuthFollowsIdentity();
   return (
