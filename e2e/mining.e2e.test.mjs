@@ -124,8 +124,18 @@ test('a coin flies out of the cart with its glint and is gone about 3000 ms late
 test('the hammer strikes the anvil with a burst', async () => {
   const holder = page.getByTestId('upgrade-holder');
   await holder.scrollIntoViewIfNeeded();
-  const [before, after] = await transformsApart(page, 'upgrading-hammer', 100);
-  assert.notEqual(before, after, 'the hammer swings');
+  // a blow comes every 666 ms and the hammer rests between blows: wait for it to move within a few blows
+  const swings = await page
+    .waitForFunction(
+      (first) => getComputedStyle(document.querySelector('[data-testid="upgrading-hammer"]')).transform !== first,
+      await page.evaluate(() => getComputedStyle(document.querySelector('[data-testid="upgrading-hammer"]')).transform),
+      { timeout: 2000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  assert.ok(swings, 'the hammer swings');
   await page.waitForFunction(
     () => Number(getComputedStyle(document.querySelector('[data-testid="upgrading-burst"]')).opacity) > 0.9,
   );
