@@ -1,16 +1,7 @@
+import { Currency } from '../../shared/currency';
 import type { ProfileData } from './profile/api';
 
-/** The game's currencies, as the server and the documents write them. */
-export const Currency = {
-  VORNPOINT: 'vornpoint',
-  CLOCK: 'clock',
-  POKE: 'poke',
-  USD: 'usd',
-  VORNCOIN: 'vorncoin',
-  AD: 'ad',
-  UNKNOWN: 'unknown',
-} as const;
-export type Currency = (typeof Currency)[keyof typeof Currency];
+export { Currency };
 
 const VALUES: ReadonlySet<string> = new Set(Object.values(Currency));
 

@@ -1,9 +1,4 @@
-/** The first `keep` characters kept and every later one replaced by "*"; "" for a missing name. */
-export function maskNickname(name: string | null | undefined, keep = 2): string {
-  if (!name) return '';
-  const kept = Math.max(0, keep);
-  return name.slice(0, kept) + '*'.repeat(Math.max(0, name.length - kept));
-}
+export { maskNickname } from '../../../shared/text';
 
 /** Texts longer than 12 characters become the first 6, "..." and the last 4. */
 export function convertToShortAddress(text: string | null | undefined): string {

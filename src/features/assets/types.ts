@@ -1,6 +1,13 @@
 // The vocabulary of the assets area: its sides and tabs, the kinds of history entries, an entry as the history
 // reads it from the `events` collection, and the display record that the list row and the detail page share.
-import type { Currency } from '../../core/currency';
+import type { AssetEventDetails, AssetHistoryRow } from '../../../shared/assetHistory';
+
+export {
+  AssetEventSkinKind,
+  AssetEventType,
+  type AssetEventDetails,
+  type AssetHistoryDetails,
+} from '../../../shared/assetHistory';
 
 /** The two sides of the Assets screen (its `section` parameter). */
 export const AssetWalletType = {
@@ -15,46 +22,6 @@ export const AssetSpendingTab = {
   HISTORY: 'history',
 } as const;
 export type AssetSpendingTab = (typeof AssetSpendingTab)[keyof typeof AssetSpendingTab];
-
-/** The `type` of a history entry. */
-export const AssetEventType = {
-  CLAIM_COMPLETED: 'claim',
-  DAILY_BONUS: 'bonus',
-  EVENT_POINT: 'eventPoint',
-  OPEN_BOX: 'openBox',
-  BUY_SHOP_ITEM: 'buyShopItem',
-  BUY_INAPP_ITEM: 'buyInAppItem',
-  PICKAXE_UPGRADE: 'pickAxeUpgrade',
-  FRIEND_SLOTS: 'friendSlots',
-  FRIEND_REMOVE: 'friendRemove',
-  EXCHANGE: 'exchange',
-  // the key is spelt as the rest of the app names it
-  EXCHNAGE_ACTIVATE: 'exchangeActivate',
-  SKIN: 'skin',
-  OFFERWALL: 'offerWall',
-  FROM_DRAVIK: 'fromDravik',
-  TO_DRAVIK: 'toDravik',
-  CLOCK_ANY: 'clockAny',
-  POKE_ANY: 'pokeAny',
-  VORNPOINT_ANY: 'vornPointAny',
-  ANY: 'any',
-} as const;
-export type AssetEventType = (typeof AssetEventType)[keyof typeof AssetEventType];
-
-/** The `type` of the `skin` map of a "skin" entry. */
-export const AssetEventSkinKind = {
-  UN_EQUIP: 'unequip',
-  BUY: 'buy',
-  DRAW: 'draw',
-  DELETE: 'delete',
-  REFUND: 'refund',
-  // the stored value is spelt so
-  ALERT_REWARD: 'alterreward',
-} as const;
-export type AssetEventSkinKind = (typeof AssetEventSkinKind)[keyof typeof AssetEventSkinKind];
-
-/** A sub-map of an entry, as stored: its fields are read one by one, each checked. */
-export type AssetEventDetails = Readonly<Record<string, unknown>>;
 
 /** The maps of an entry that carry its particulars, named after the entry's type. */
 export const ASSET_EVENT_MAPS = [
@@ -100,50 +67,8 @@ export type AssetEvent = {
   bonusPoint?: number;
 } & { [Map in AssetEventMap]?: AssetEventDetails };
 
-/** The particulars a detail page shows, by type (see `assetHistoryDto`); empty for most types. */
-export interface AssetHistoryDetails {
-  // claim
-  referralBoost?: number;
-  pickAxeBoost?: number;
-  miner24?: boolean;
-  adsWatch?: boolean;
-  skinClockPerHour?: number;
-  skinVornPointPerHour?: number;
-  // eventPoint
-  eventName?: string;
-  // buyShopItem (`amount` is the count of items), buyInAppItem (`name`)
-  itemName?: string;
-  amount?: number;
-  imgUrl?: string;
-  name?: string;
-  // friendSlots, friendRemove
-  size?: number;
-  nickname?: string;
-  // exchange
-  walletAddress?: string;
-  walletPlatform?: string;
-  walletEmail?: string;
-  vornPoint?: number;
-  exchangeId?: string;
-  coin?: unknown;
-  // skin
-  kind?: string;
-}
-
 /** The display record of one history entry: what the row draws and the detail page receives as `data`. */
-export interface AssetHistoryData {
-  /** An `AssetEventType` value; "any" for every type without a row of its own. */
-  type: string;
-  title: string;
-  /** Signed: earnings zero or more, spendings zero or less; never a negative zero. */
-  amount: number;
-  /** A `Currency` value, or "" for none. */
-  currency: Currency | '';
-  secondAsset?: { currency: Currency; amount: number };
-  testnet?: boolean;
-  to?: string;
-  from?: string;
-  data: AssetHistoryDetails;
+export interface AssetHistoryData extends AssetHistoryRow {
   /** "yyyy-MM-dd" in local time; "" without a creation time. */
   createdDate: string;
   /** "HH:mm" in local time; "" without a creation time. */
