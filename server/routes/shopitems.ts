@@ -1,7 +1,9 @@
 // Buying and opening the shop's catalogue items. The caller is always the token's account; an item is charged
 // from the caller's balance in its currency, a limited item counts its own counter down, and a box draws what it
-// gives. Every purchase leaves one entry in the caller's asset history.
+// gives. Every purchase leaves its entries in the caller's asset history: what it cost and what it gave in CLOCK
+// or VORN Points, in the same commit as the balances.
 import type { FastifyInstance } from 'fastify';
+import { AssetEventType } from '../../shared/assetHistory';
 import type { WireData } from '../../shared/query';
 import { addHistoryEntry } from '../assetHistory';
 import { SHOP_GOODS, SHOP_HISTORY_TYPE, SHOP_ITEMS, USERS, type ShopGoods, type ShopItemDoc } from '../collections';
@@ -81,11 +83,20 @@ export async function shopItemsRoutes(app: FastifyInstance, ctx: AppContext): Pr
     // a watched ad pays for an "ad" item; a currency without a balance can be paid with nothing here
     const balanceField = item.currency === 'ad' ? undefined : BALANCE_FIELD[item.currency];
     if (price > 0 && item.currency !== 'ad' && !balanceField) return refuse(SHOP_INVALID);
-    if (price > 0 && balanceField) {
+    const charged = price > 0 && balanceField !== undefined;
+    if (charged) {
       const balance = num(user[balanceField]);
       if (balance < price) return refuse(SHOP_NOT_ENOUGH[item.currency] ?? SHOP_INVALID);
       changes[balanceField] = balance - price;
     }
+    const purchase = () =>
+      addHistoryEntry(
+        store,
+        userId,
+        SHOP_HISTORY_TYPE.BUY_SHOP_ITEM,
+        { currency: item.currency, itemName: item.name, price, amount: num(item.amount), imgUrl: item.imgUrl },
+        now,
+      );
     if (limited) {
       const left = num(user[item.userKey as string]) - 1;
       changes[item.userKey as string] = left;
@@ -97,7 +108,9 @@ export async function shopItemsRoutes(app: FastifyInstance, ctx: AppContext): Pr
       const free = item.userKey === FREE_BOX_USER_KEY;
       const prize: BoxPrize = drawPrize(free ? FREE_BOX_ODDS : CLOCK_BOX_ODDS);
       credit(prize.goods, prize.amount);
+      // the box's price and its prize are two entries, written with the balances in one commit
       store.update(userPath, changes);
+      if (charged) purchase();
       addHistoryEntry(
         store,
         userId,
@@ -112,13 +125,10 @@ export async function shopItemsRoutes(app: FastifyInstance, ctx: AppContext): Pr
     const amount = num(item.amount);
     credit(item.goods, amount);
     store.update(userPath, changes);
-    addHistoryEntry(
-      store,
-      userId,
-      SHOP_HISTORY_TYPE.BUY_SHOP_ITEM,
-      { currency: item.currency, itemName: item.name, price, amount, imgUrl: item.imgUrl },
-      now,
-    );
+    purchase();
+    // CLOCK handed over by an item is an earning of its own; the purchase entry shows only the price
+    if (item.goods === 'clock' && amount !== 0)
+      addHistoryEntry(store, userId, AssetEventType.CLOCK_ANY, { title: item.name, clock: amount }, now);
     return ok({ [item.goods]: amount });
   });
 }

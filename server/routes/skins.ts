@@ -1,6 +1,7 @@
 // Skin inventory: the caller's skins by category, equip and unequip, buying inventory slots and
 // discarding a skin for its CLOCK refund. The caller is always the token's account; a user skin that
-// is not the caller's gets the same refusal as one that does not exist.
+// is not the caller's gets the same refusal as one that does not exist. Every charge and credit leaves
+// its entry in the caller's asset history, written with the balance.
 import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
@@ -8,6 +9,7 @@ import type { DocumentStore } from '../store/store';
 import { ok, refuse } from '../envelope';
 import { callerOf } from './gameServer';
 import { acceptEmptyJsonBody } from './jsonBody';
+import { AssetEventSkinKind } from '../../shared/assetHistory';
 import type { WireData } from '../../shared/query';
 import {
   DEFAULT_SLOTS,
@@ -33,6 +35,8 @@ import {
 
 /** CLOCK per inventory slot (the app offers three for 45). */
 export const SLOT_PRICE_CLOCK = SKIN_SLOT_PRICE_CLOCK;
+/** What the history calls bought inventory slots ("Skin Slot Purchased"). */
+export const SKIN_SLOT_ITEM_NAME = 'Skin Slot';
 const MAX_SLOTS = 300;
 const USER_SKIN_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
@@ -210,15 +214,18 @@ export async function skinsRoutes(app: FastifyInstance, ctx: AppContext): Promis
   const gameAccount = (req: FastifyRequest): string | null => callerOf(req).userId;
 
   /**
-   * Takes `cost` VORN Points from the player; false, with nothing taken, when the balance falls short. The
-   * caller's checks and this write run without a pause between them, so two requests cannot both spend one balance.
+   * Takes `cost` VORN Points from the player for a skin action of `kind`, with the history entry that shows the
+   * charge (a negative amount: the history reads these kinds with their sign); false, with nothing taken, when
+   * the balance falls short. The caller's checks and these writes run without a pause between them, so two
+   * requests cannot both spend one balance, and the database commits the balance and its entry together.
    */
-  const chargeVornPoint = (userId: string, cost: number): boolean => {
+  const chargeVornPoint = (userId: string, cost: number, kind: AssetEventSkinKind): boolean => {
     if (cost <= 0) return true;
     const user = store.get(`${USERS}/${userId}`);
     const balance = num(user?.totalVornPoint);
     if (!user || balance < cost) return false;
     store.update(`${USERS}/${userId}`, { totalVornPoint: Math.round((balance - cost) * 10000) / 10000 });
+    addHistoryEntry(store, userId, SHOP_HISTORY_TYPE.SKIN, { type: kind, vornPoint: -cost }, ctx.clock.now());
     return true;
   };
 
@@ -331,11 +338,12 @@ export async function skinsRoutes(app: FastifyInstance, ctx: AppContext): Promis
       const skin = target && catalogueSkin(target.data.skinId);
       if (!target || !skin) return refuse(NOT_YOURS);
       if (target.data.active === true) return refuse(ALREADY_ON);
-      // one equipped skin per category: putting one in another's place is a change, and costs
+      // one equipped skin per category: putting one in another's place is a change, and costs the un-equip
       const replaced = ownSkins(userId).filter(
         (s) => s.id !== target.id && s.data.active === true && catalogueSkin(s.data.skinId)?.type === skin.type,
       );
-      if (!chargeVornPoint(userId, replaced.length > 0 ? SKIN_CHANGE_VORN_POINT : 0)) {
+      const cost = replaced.length > 0 ? SKIN_CHANGE_VORN_POINT : 0;
+      if (!chargeVornPoint(userId, cost, AssetEventSkinKind.UN_EQUIP)) {
         return refuse(NOT_ENOUGH_VORN_POINT);
       }
       for (const s of replaced) store.update(`${USER_SKINS}/${s.id}`, { active: false });
@@ -351,7 +359,8 @@ export async function skinsRoutes(app: FastifyInstance, ctx: AppContext): Promis
     const target = owned(userId, req.params.id);
     if (!target) return refuse(NOT_YOURS);
     if (target.data.active !== true) return refuse(ALREADY_OFF);
-    if (!chargeVornPoint(userId, SKIN_UNEQUIP_VORN_POINT)) return refuse(NOT_ENOUGH_VORN_POINT);
+    if (!chargeVornPoint(userId, SKIN_UNEQUIP_VORN_POINT, AssetEventSkinKind.UN_EQUIP))
+      return refuse(NOT_ENOUGH_VORN_POINT);
     store.update(`${USER_SKINS}/${target.id}`, { active: false });
     refreshSkinBonus(store, userId);
     return ok();
@@ -375,6 +384,14 @@ export async function skinsRoutes(app: FastifyInstance, ctx: AppContext): Promis
     if (!user || balance < price) return refuse(NOT_ENOUGH_CLOCK);
     store.update(`${USERS}/${userId}`, { totalClock: balance - price });
     store.set(`${SKIN_SLOTS}/${userId}`, { ...slotLimits, [type]: slotLimits[type] + slotCount });
+    // slots are a CLOCK purchase: the history shows them as one, by the count bought
+    addHistoryEntry(
+      store,
+      userId,
+      SHOP_HISTORY_TYPE.BUY_SHOP_ITEM,
+      { currency: 'clock', itemName: SKIN_SLOT_ITEM_NAME, price, amount: slotCount, imgUrl: '', category: type },
+      ctx.clock.now(),
+    );
     return ok({ category: type, limit: slotLimits[type] + slotCount, clock: price });
   });
 
@@ -385,12 +402,22 @@ export async function skinsRoutes(app: FastifyInstance, ctx: AppContext): Promis
     if (!target) return refuse(NOT_YOURS);
     // the app unequips first; an equipped skin is never discarded from under the player
     if (target.data.active === true) return refuse(BAD_REQUEST);
-    if (!chargeVornPoint(userId, SKIN_DISCARD_VORN_POINT)) return refuse(NOT_ENOUGH_VORN_POINT);
+    if (!chargeVornPoint(userId, SKIN_DISCARD_VORN_POINT, AssetEventSkinKind.DELETE))
+      return refuse(NOT_ENOUGH_VORN_POINT);
     const refund = num(catalogueSkin(target.data.skinId)?.alterRewardClock);
     store.delete(`${USER_SKINS}/${target.id}`);
     const user = store.get(`${USERS}/${userId}`);
     const totalClock = num(user?.totalClock) + refund;
-    if (user) store.update(`${USERS}/${userId}`, { totalClock });
+    if (user && refund !== 0) {
+      store.update(`${USERS}/${userId}`, { totalClock });
+      addHistoryEntry(
+        store,
+        userId,
+        SHOP_HISTORY_TYPE.SKIN,
+        { type: AssetEventSkinKind.REFUND, clock: refund },
+        ctx.clock.now(),
+      );
+    }
     return ok({ clock: refund, totalClock });
   });
 }
