@@ -5,7 +5,7 @@
 // with section=wallet opens the Wallet side.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { browserSuite, eventually, launchLink, openApp, screenshot, signIn, visible } from './harness.mjs';
+import { browserSuite, eventually, launchLink, openApp, openShopBox, screenshot, signIn, visible } from './harness.mjs';
 
 const app = browserSuite();
 
@@ -228,6 +228,96 @@ test('the link quorlen://assets?section=wallet opens the Wallet side', async () 
     // "Spending" is still there to switch back to
     await label(page, 'spending').click();
     await text(page, 'Account').waitFor({ timeout: 10000 });
+    assert.deepEqual(page.problems, [], 'no page errors, failed or off-machine requests');
+  } finally {
+    await context.close();
+  }
+});
+
+/** The account card's balances as the screen shows them. */
+async function accountBalances(page) {
+  const read = async (name) =>
+    Number(
+      (await visible(page.getByTestId(`account-balance:${name}`)).innerText()).replace(name, '').replace(/[,\s]/g, ''),
+    );
+  return { clock: await read('CLOCK'), vornPoint: await read('VORN Point') };
+}
+
+/** The title and the amounts (text and unit) of the history row `row`. */
+async function rowOnScreen(row) {
+  // the card reads title, amounts and day, top to bottom
+  const [title] = (await row.innerText()).split('\n');
+  const amounts = await row
+    .getByTestId('assetHistory-amount')
+    .evaluateAll((els) => els.map((el) => ({ amount: el.innerText, unit: el.nextSibling?.innerText ?? '' })));
+  return { title, amounts };
+}
+
+test("ada's History after a CLOCK box and a skin discard shows both moves, which add up to her balances", async () => {
+  // the discard costs VORN Points, which the seed does not give her
+  await app.backend.control('doc', { path: 'users/ada0000001', data: { totalVornPoint: 100 }, merge: true });
+  const { context, page } = await adaAtHome();
+  try {
+    await openAssets(page);
+    const rows = visible(page.getByTestId('assetHistory-row'));
+    await visible(rows.first().getByText('Claim Completed', { exact: true })).waitFor({ timeout: 20000 });
+    let before;
+    await eventually(async () => (before = await accountBalances(page)).vornPoint === 100, 'her 100 VORN Points show');
+    await label(page, 'back').click();
+
+    // a CLOCK box in the Shop
+    await visible(page.getByTestId('tab-button-Shop')).click();
+    await label(page, 'shopItem_CLOCK Box_1').click();
+    const box = await openShopBox(page, 'assets-14-clock-box');
+
+    // the discard of a skin that is not on, on the Equipment screen the hanger on Home opens
+    await visible(page.getByTestId('tab-button-Mine')).click();
+    const hanger = visible(page.getByLabel('referral_boost_home', { exact: true })).filter({ hasNotText: /\S/ });
+    await hanger.click();
+    await label(page, 'mineral').click();
+    const mineral = visible(page.getByTestId('tab-page-mineral'));
+    await mineral.getByLabel('myskin_us-ada-mineral-normal', { exact: true }).click();
+    await label(page, 'SKIN_DISCARD').click();
+    await text(page, 'Would you like to discard the skin?').waitFor();
+    await label(page, 'SKIN_DISCARD').click();
+    await mineral
+      .getByLabel('myskin_us-ada-mineral-normal', { exact: true })
+      .waitFor({ state: 'detached', timeout: 15000 });
+    await label(page, 'back').click();
+
+    // History: the four new rows on top of the seeded ones
+    await openAssets(page);
+    await visible(rows.first().getByText('Skin', { exact: false })).waitFor({ timeout: 20000 });
+    await visible(rows.nth(4).getByText('Claim Completed', { exact: true })).waitFor({ timeout: 10000 });
+    const added = [];
+    for (let n = 0; n < 4; n++) added.push(await rowOnScreen(rows.nth(n)));
+    assert.deepEqual(added.map((row) => row.title).sort(), [
+      'CLOCK Box Purchased',
+      'CLOCK Box Reward Received',
+      'Skin deleted',
+      'Skin refunded',
+    ]);
+    const shown = (title) => added.find((row) => row.title === title).amounts;
+    assert.deepEqual(shown('CLOCK Box Purchased'), [{ amount: '-10', unit: 'CLOCK' }]);
+    assert.deepEqual(shown('Skin deleted'), [{ amount: '-10', unit: 'VORN Point' }]);
+    assert.deepEqual(shown('Skin refunded'), [{ amount: '+1', unit: 'CLOCK' }]);
+    // a prize of pokes or a 24H Miner shows no unit: no currency of the account card
+    assert.deepEqual(shown('CLOCK Box Reward Received'), [
+      { amount: `+${Object.values(box).find((v) => typeof v === 'number')}`, unit: box.clock ? 'CLOCK' : '' },
+    ]);
+    const sum = { clock: 0, vornPoint: 0 };
+    for (const { amount, unit } of added.flatMap((row) => row.amounts)) {
+      if (unit === 'CLOCK') sum.clock += Number(amount);
+      if (unit === 'VORN Point') sum.vornPoint += Number(amount);
+    }
+    await eventually(
+      async () => {
+        const now = await accountBalances(page);
+        return now.clock - before.clock === sum.clock && now.vornPoint - before.vornPoint === sum.vornPoint;
+      },
+      () => `the balances moved by the rows: ${JSON.stringify(sum)}`,
+    );
+    await screenshot(page, 'assets-15-history-after-box-and-discard');
     assert.deepEqual(page.problems, [], 'no page errors, failed or off-machine requests');
   } finally {
     await context.close();

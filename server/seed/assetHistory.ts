@@ -82,8 +82,9 @@ function adaEntries(): Entry[] {
     skin('buy', { clock: 30 }),
     skin('draw', { clock: 20 }),
     skin('refund', { clock: 30 }),
-    skin('unequip', { vornPoint: 4 }),
-    skin('delete', { vornPoint: 12 }),
+    // VORN Points a skin action charges are stored negative, as the game server writes them
+    skin('unequip', { vornPoint: -4 }),
+    skin('delete', { vornPoint: -12 }),
     skin('alterreward', { clock: 3 }),
     skin(undefined, { clock: 5 }),
     { type: 'offerWall', offerWall: { clock: 9 } },
