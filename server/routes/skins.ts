@@ -36,7 +36,7 @@ import {
 /** CLOCK per inventory slot (the app offers three for 45). */
 export const SLOT_PRICE_CLOCK = SKIN_SLOT_PRICE_CLOCK;
 /** What the history calls bought inventory slots ("Skin Slot Purchased"). */
-export const SKIN_SLOT_ITEM_NAME = 'Skin Slot';
+const SKIN_SLOT_ITEM_NAME = 'Skin Slot';
 const MAX_SLOTS = 300;
 const USER_SKIN_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
