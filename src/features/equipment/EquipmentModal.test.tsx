@@ -48,7 +48,7 @@ async function open(
   next: UserSkin,
   { vorn = 100, script = replies() }: { vorn?: number | null; script?: Script } = {},
 ) {
-  const player = signInTestPlayer({ user: vorn === null ? null : { nickname: 'ADA', totalVornPoint: vorn } });
+  const player = signInTestPlayer({ user: vorn === null ? null : { nickname: 'ADALINE', totalVornPoint: vorn } });
   transport = scriptTransport(script);
   await queryClient.fetchQuery(mySkinDataQuery(TEST_USER_ID));
   const inventoryReads = () => transport!.calls('GET', '/userskins').length;

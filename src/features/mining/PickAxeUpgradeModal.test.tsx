@@ -49,7 +49,7 @@ afterAll(() => setNumberLocale(undefined));
 let profileGate: Promise<unknown> | null = null;
 
 function seed(user: Record<string, unknown>) {
-  db = createFakeDatabase({ 'users/ada': { nickname: 'ADA', ...user } });
+  db = createFakeDatabase({ 'users/ada': { nickname: 'ADALINE', ...user } });
   LADDER.forEach((step) => db.setDoc(`levels/l${step.order}`, step));
   profileGate = null;
   setDatabaseService(gatedDocReads(db, () => profileGate));
@@ -227,7 +227,7 @@ describe('another attempt after a result', () => {
     const onResolve = await open();
     replies.push({ result: true, message: 'AS901', ...reached });
     await press('PickAxeUpgradeModal_upgrade');
-    db.setDoc('users/ada', { nickname: 'ADA', ...reached, totalClock: 90 });
+    db.setDoc('users/ada', { nickname: 'ADALINE', ...reached, totalClock: 90 });
     if (readAfter === 'hangs') profileGate = new Promise(() => undefined);
     if (readAfter === 'is refused') db.refuse('users');
     return onResolve;
