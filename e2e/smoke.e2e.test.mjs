@@ -61,7 +61,7 @@ test('the page signs in, reads the database and receives a push over the same or
       }).then(async (r) => ({ status: r.status, body: await r.json() }));
     return { own: await get('users/ada0000001'), other: await get('users/bram000002') };
   }, session.idToken);
-  assert.equal(reads.own.body.data.nickname, 'ADA');
+  assert.equal(reads.own.body.data.nickname, 'ADALINE');
   assert.equal(reads.other.status, 403);
 
   // The page opens the socket and registers for push; the test sends through the test controls.

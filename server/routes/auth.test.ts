@@ -41,11 +41,27 @@ describe('/auth/login', () => {
 });
 
 describe('sign-up', () => {
+  test("every seeded player's nickname keeps the sign-up rule, is taken, and works as a referral code", async () => {
+    const t = await token('nobody3@quorlen.test');
+    const players = server.app.ctx.store
+      .query({ collection: 'users', where: [] })
+      .filter((doc) => typeof doc.data.nickname === 'string');
+    assert.ok(players.length >= 5);
+    for (const { data } of players) {
+      const nickname = String(data.nickname);
+      // taken, not refused by the rule (AE202)
+      const verdict = await server.call('GET', `/api/auth/nickname/${encodeURIComponent(nickname)}`, t);
+      assert.equal(verdict.body.error, 'AE201', nickname);
+      const code = await server.call('GET', `/api/auth/referral/${encodeURIComponent(nickname)}`, t);
+      assert.notEqual(code.body.error, 'AE101', nickname);
+    }
+  });
+
   test('nickname and referral checks name their codes, with any text in the path', async () => {
     const t = await token('nobody2@quorlen.test');
     const nick = (n: string) => server.call('GET', `/api/auth/nickname/${encodeURIComponent(n)}`, t);
     assert.deepEqual((await nick('FRESHNAME')).body, { result: true });
-    assert.equal((await nick('ADA')).body.error, 'AE202'); // three letters
+    assert.equal((await nick('ABC')).body.error, 'AE202'); // three letters
     assert.equal((await nick('ADMIN')).body.error, 'AE202');
     assert.equal((await nick('A/B?C#1')).body.error, 'AE202');
     await server.call('POST', '/api/auth/signup', t, {
@@ -70,7 +86,7 @@ describe('sign-up', () => {
     const friendsBefore = Number(server.app.ctx.store.get('users/ada0000001')?.referralSize);
     const r = await server.call('POST', '/api/auth/signup', idToken, {
       pinCode: '246810',
-      referralCode: 'ADA',
+      referralCode: 'ADALINE',
       referralFlag: true,
       nickname: 'NEWMINER',
     });

@@ -43,7 +43,7 @@ describe('POST /users/poke', () => {
   test('a poke reaches the friend’s registered devices unless the friend turned poke alerts off', async () => {
     const { idToken: ada } = await server.signIn('ada@quorlen.test');
     store().update('users/ada0000001', { shopPoke: 5 });
-    const friend = await server.signUp('pokee@quorlen.test', 'POKEE', 'ADA');
+    const friend = await server.signUp('pokee@quorlen.test', 'POKEE', 'ADALINE');
     const socket = await TestSocket.open(server.base);
     try {
       socket.send({ type: 'push.register' });
@@ -52,7 +52,7 @@ describe('POST /users/poke', () => {
       assert.equal((await poke(ada, friend.userId)).body.result, true);
       const { message } = await socket.next((m) => m.type === 'push.message');
       assert.deepEqual(message.data, { linkUrl: '/home', which: 'poke' });
-      assert.match(message.notification.body, /ADA/);
+      assert.match(message.notification.body, /ADALINE/);
 
       await server.call('PUT', '/api/setting/notification', friend.idToken, { poke: false });
       assert.equal((await poke(ada, friend.userId)).body.result, true);

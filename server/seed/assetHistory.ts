@@ -122,7 +122,7 @@ function bramEntries(): Entry[] {
   return [
     { type: 'clockAny', clockAny: { title: 'Gift for BRAM', clock: 7 } },
     { type: 'bonus', bonusPoint: 9.99, adsWatch: false },
-    { type: 'friendRemove', friendRemove: { clock: 10, nickname: 'ADA' } },
+    { type: 'friendRemove', friendRemove: { clock: 10, nickname: 'ADALINE' } },
   ];
 }
 

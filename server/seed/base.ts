@@ -13,7 +13,7 @@ export const TEST_ACCOUNTS = [
     providerId: 'google.com',
     providerUid: 'g100000000000000000001',
     userId: 'ada0000001',
-    nickname: 'ADA',
+    nickname: 'ADALINE',
     displayName: 'Ada (game account)',
   },
   {

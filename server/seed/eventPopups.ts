@@ -16,7 +16,7 @@ export const EVE = {
   providerId: 'google.com',
   providerUid: 'g100000000000000000005',
   userId: 'eve0000005',
-  nickname: 'EVE',
+  nickname: 'EVELYN',
   displayName: 'Eve (event popups)',
 } as const;
 

@@ -80,7 +80,7 @@ test('a data folder of the JSON-snapshot version keeps its players, their PIN an
         test: true,
       },
     },
-    users: { [ada.userId]: { userId: ada.userId, nickname: 'ADA', totalVornPoint: 4242, totalClock: 17 } },
+    users: { [ada.userId]: { userId: ada.userId, nickname: 'ADALINE', totalVornPoint: 4242, totalClock: 17 } },
     _pins: { [ada.userId]: await hashPin(TEST_PIN) },
   };
   fs.writeFileSync(path.join(dataDir, SNAPSHOT_FILE), JSON.stringify({ version: 1, collections }));
@@ -89,7 +89,7 @@ test('a data folder of the JSON-snapshot version keeps its players, their PIN an
   try {
     const { idToken } = await srv.signIn(ada.email);
     const login = await srv.call('POST', '/api/auth/login', idToken, {});
-    assert.deepEqual([login.body.userId, login.body.nickname], [ada.userId, 'ADA']);
+    assert.deepEqual([login.body.userId, login.body.nickname], [ada.userId, 'ADALINE']);
     const profile = await srv.post('/db/get', { path: `users/${ada.userId}` }, idToken);
     assert.equal(profile.body.data.totalVornPoint, 4242);
     const pin = await srv.call('POST', '/api/auth/pincode', idToken, { pinCode: TEST_PIN });

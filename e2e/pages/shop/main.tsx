@@ -58,11 +58,12 @@ const openDesc = (category: { desc?: { title: string; contents: string } }) => (
     void useModalStore.getState().openModal(TooltipModal, { title: category.desc.title, desc: category.desc.contents });
 };
 
-/** The skin box's draw: a refusal's code, or the drawn skin revealed. */
+/** The skin box's draw: a refusal's code or failure, or the drawn skin revealed. */
 function SkinDraw() {
   const [outcome, setOutcome] = useState('');
   const draw = async () => {
     const result = await postRandomSkinPurchase();
+    if (result instanceof Error) return setOutcome(result.message);
     setOutcome(result === null || typeof result === 'string' ? String(result) : result.name);
     if (result && typeof result === 'object')
       await useModalStore.getState().openModal(SkinBoxModal, { claimData: result });

@@ -103,7 +103,7 @@ function Page() {
       <Text style={styles.title}>Skins</Text>
       <Text style={styles.heading}>Built-in pictures</Text>
       <BuiltIns />
-      <Text style={styles.heading}>ADA&apos;s skins (downloaded)</Text>
+      <Text style={styles.heading}>ADALINE&apos;s skins (downloaded)</Text>
       <QueryClientProvider client={queryClient}>
         <Equipped />
       </QueryClientProvider>

@@ -79,7 +79,7 @@ test('without a launch link a player with a game account gets the tabs on Home',
 });
 
 test('a launch link to friends puts a second tab view on Friends above Home; back shows Home', async () => {
-  await launch('quorlen://friends?code=ADA', ADA);
+  await launch('quorlen://friends?code=ADALINE', ADA);
   expect(getCurrentRouteName()).toBe('Friends');
   expect(mainRoutes()).toEqual(['BottomTab:Home', 'BottomTab:Friends']);
   act(() => navigationRef.goBack());

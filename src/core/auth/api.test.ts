@@ -40,7 +40,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 const loginReply = (over: Record<string, unknown> = {}) => ({
   result: true,
   userId: 'ada0000001',
-  nickname: 'ADA',
+  nickname: 'ADALINE',
   uniqueId: DEVICE_ID,
   ...over,
 });
@@ -54,7 +54,7 @@ describe('postLogin', () => {
   test('a button press sends the device id, clears the cache and registers the push token', async () => {
     backend.script((req) => (req.url === '/api/auth/login' ? { body: loginReply() } : { body: { result: true } }));
     queryClient.setQueryData(profileKeys.byUser('old'), { nickname: 'OLD' });
-    await expect(postLogin(user, true)).resolves.toEqual({ userId: 'ada0000001', nickname: 'ADA' });
+    await expect(postLogin(user, true)).resolves.toEqual({ userId: 'ada0000001', nickname: 'ADALINE' });
     expect(seen[0]).toMatchObject({
       method: 'POST',
       url: '/api/auth/login',

@@ -56,7 +56,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-const gameAccount = { result: true, userId: 'ada0000001', nickname: 'ADA', uniqueId: DEVICE_ID };
+const gameAccount = { result: true, userId: 'ada0000001', nickname: 'ADALINE', uniqueId: DEVICE_ID };
 
 test('a login that finds a game account stores its userId and tells analytics', async () => {
   replies.push({ reply: { body: gameAccount } });
@@ -81,7 +81,7 @@ test('a login that finds a game account stores its userId and tells analytics', 
     platform: 'google.com',
     appId: 'g-123',
     email: 'ada@quorlen.test',
-    nickname: 'ADA',
+    nickname: 'ADALINE',
   });
 });
 

@@ -19,7 +19,7 @@ beforeEach(() => {
     return { body: { result: true } };
   });
   setIdentityService(createFakeIdentity({ restored: { email: 'ada@quorlen.test' } }));
-  db = createFakeDatabase({ 'users/u1': { nickname: 'ADA', referralSize: 2, activeSize: 1, referralBoost: 130 } });
+  db = createFakeDatabase({ 'users/u1': { nickname: 'ADALINE', referralSize: 2, activeSize: 1, referralBoost: 130 } });
   // Every read the fake serves is logged beside the game-server requests, in order.
   const realDoc = db.doc.bind(db);
   setDatabaseService({
@@ -126,7 +126,7 @@ describe('getProfileData', () => {
     await read();
     await read();
     expect(friendsListFetchedDate.current).toBe('20250101');
-    db.setDoc('users/u1', { nickname: 'ADA', referralSize: 2, activeSize: 2, referralBoost: 130 });
+    db.setDoc('users/u1', { nickname: 'ADALINE', referralSize: 2, activeSize: 2, referralBoost: 130 });
     await read();
     expect(friendsListFetchedDate.current).toBe('');
   });

@@ -57,7 +57,7 @@ test('a seeded player signs in, logs in to the back end and reads the profile', 
   activateRef.current = null;
   const screen = renderWithProviders(<Profile />);
   // ada's seeded friends give her a referral boost of 205 hundredths
-  expect(await screen.findByText('ADA Normal 2.05', {}, { timeout: 10_000 })).toBeTruthy();
+  expect(await screen.findByText('ADALINE Normal 2.05', {}, { timeout: 10_000 })).toBeTruthy();
   expect(activateRef.current).toBe(false);
   screen.unmount();
 });

@@ -18,7 +18,7 @@ const WALLET = {
   walletEmail: 'ada@quorlen.test',
   walletPlatform: 'google',
 };
-const READY = { nickname: 'ADA', ...WALLET, dailyCoin: 3, exchangeActiveTest: true };
+const READY = { nickname: 'ADALINE', ...WALLET, dailyCoin: 3, exchangeActiveTest: true };
 
 let alerts: FakeAlert;
 let transport: ReturnType<typeof scriptTransport> | undefined;

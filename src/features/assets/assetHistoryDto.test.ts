@@ -230,8 +230,8 @@ const cases: [name: string, fields: Partial<AssetEvent>, expected: Expected][] =
   ],
   [
     'a swap from the sibling service',
-    { type: 'fromDravik', amount: 40, from: 'DRAVIK', to: 'ADA' },
-    { title: 'DRAVIK Point Swap', amount: 40, currency: 'vornpoint', from: 'DRAVIK', to: 'ADA' },
+    { type: 'fromDravik', amount: 40, from: 'DRAVIK', to: 'ADALINE' },
+    { title: 'DRAVIK Point Swap', amount: 40, currency: 'vornpoint', from: 'DRAVIK', to: 'ADALINE' },
   ],
   [
     'a raffle ticket without parties or amount',

@@ -48,7 +48,7 @@ async function open(
   next: UserSkin,
   { vorn = 100, script = replies() }: { vorn?: number | null; script?: Script } = {},
 ) {
-  const player = signInTestPlayer({ user: vorn === null ? null : { nickname: 'ADA', totalVornPoint: vorn } });
+  const player = signInTestPlayer({ user: vorn === null ? null : { nickname: 'ADALINE', totalVornPoint: vorn } });
   transport = scriptTransport(script);
   await queryClient.fetchQuery(mySkinDataQuery(TEST_USER_ID));
   const inventoryReads = () => transport!.calls('GET', '/userskins').length;
@@ -213,28 +213,63 @@ describe('EquipmentModal discard', () => {
     expect(atClose).toEqual({ inventory: base.inventory + 1, profile: base.profile + 1 });
   });
 
+  const NETWORK = 'Check your network status.';
   it.each([
     [
       'the refund is refused',
       HEAD_NORMAL,
       { 'POST shopskins/refund/us-head-normal': { result: false, error: 'AE901' } },
+      '[AE901] Not enough VORN Point.',
       0,
+      '10',
     ],
-    ['the un-equip fails', HEAD_EPIC, { 'PATCH /shopskins/us-head-epic/off': networkDown }, 0],
-    // the skin came off: the screen must stop showing it equipped
-    ['the refund fails after the un-equip', HEAD_EPIC, { 'POST shopskins/refund/us-head-epic': networkDown }, 1],
-  ] as const)('when %s nothing is shown and it stays on the discard view', async (_, next, byCall, reads) => {
-    const { onResolve, base, inventoryReads, profileReads } = await open(HEAD_EPIC, next, {
-      script: replies(byCall),
+    ['the un-equip fails', HEAD_EPIC, { 'PATCH /shopskins/us-head-epic/off': networkDown }, NETWORK, 0, '15'],
+    // the skin came off: the dialog and the screen stop showing it equipped, and only the discard's price is left
+    [
+      'the refund fails after the un-equip',
+      HEAD_EPIC,
+      { 'POST shopskins/refund/us-head-epic': networkDown },
+      NETWORK,
+      1,
+      '10',
+    ],
+  ] as const)(
+    'when %s the alert says so and the discard view stays, with what is left to pay',
+    async (_, next, byCall, text, reads, cost) => {
+      const { onResolve, base, inventoryReads, profileReads } = await open(HEAD_EPIC, next, {
+        script: replies(byCall),
+      });
+      press('SKIN_DISCARD');
+      press('SKIN_DISCARD');
+      await waitFor(() => expect(screen.getByText('Confirm')).toBeTruthy());
+      await waitFor(() => expect(inventoryReads()).toBe(base.inventory + reads));
+      expect(profileReads()).toBe(base.profile + reads);
+      expect(alerts.alerts.map((a) => [a.title, a.message])).toEqual([['Skin Error', text]]);
+      expect(screen.getByText('Would you like to discard the skin?')).toBeTruthy();
+      expect(colorOf(cost)).toBe(theme.colors.red.DEFAULT);
+      expect(isDisabled('SKIN_DISCARD')).toBe(false);
+      expect(onResolve).not.toHaveBeenCalled();
+    },
+  );
+
+  it('after a half-done discard, "Confirm" again sends only the discard, and closes', async () => {
+    let refundReply: unknown = networkDown;
+    const { onResolve } = await open(HEAD_EPIC, HEAD_EPIC, {
+      script: (request) =>
+        request.method === 'POST' && request.url === 'shopskins/refund/us-head-epic' ? refundReply : replies()(request),
     });
     press('SKIN_DISCARD');
     press('SKIN_DISCARD');
-    await waitFor(() => expect(screen.getByText('Confirm')).toBeTruthy());
-    await waitFor(() => expect(inventoryReads()).toBe(base.inventory + reads));
-    expect(profileReads()).toBe(base.profile + reads);
-    expect(alerts.alerts).toEqual([]);
-    expect(screen.getByText('Would you like to discard the skin?')).toBeTruthy();
-    expect(isDisabled('SKIN_DISCARD')).toBe(false);
-    expect(onResolve).not.toHaveBeenCalled();
+    await waitFor(() => expect(alerts.alerts).toHaveLength(1));
+    await waitFor(() => expect(screen.getByText('10')).toBeTruthy());
+    refundReply = { result: true };
+    transport!.sent.length = 0;
+    // the button rests a moment after its handler has settled
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    press('SKIN_DISCARD');
+    await waitFor(() => expect(onResolve).toHaveBeenCalledTimes(1));
+    expect(transport!.sent.filter((r) => r.method !== 'GET').map((r) => `${r.method} ${r.url}`)).toEqual([
+      'POST shopskins/refund/us-head-epic',
+    ]);
   });
 });

@@ -50,13 +50,16 @@ export interface DiscardButtonProps {
   status: EquipmentModalStatus;
   setStatus: (status: EquipmentModalStatus) => void;
   onClose: () => void;
+  /** The skin came off on the way to a discard that then failed: it is no longer the equipped one. */
+  onTakenOff?: () => void;
 }
 
 /**
  * The discard control: outside the discard view a small button that leads there; in it, the "Confirm" that
- * un-equips the skin first when it is the equipped one, then discards it. A failure shows nothing.
+ * un-equips the skin first when it is the equipped one, then discards it. A failure shows the "Skin Error"
+ * alert and stays on the discard view; when only the un-equip went through, the dialog is told of it.
  */
-export function DiscardButton({ userSkinId, isEquiped, status, setStatus, onClose }: DiscardButtonProps) {
+export function DiscardButton({ userSkinId, isEquiped, status, setStatus, onClose, onTakenOff }: DiscardButtonProps) {
   const userId = useSignedInUserId();
   const [loading, setLoading] = useState(false);
 
@@ -76,9 +79,13 @@ export function DiscardButton({ userSkinId, isEquiped, status, setStatus, onClos
         queryClient.refetchQueries({ queryKey: shopSkinsKeys.all }),
       ]);
       onClose();
-    } catch {
-      // the skin came off but stayed: the screen must stop showing it equipped
-      if (unequipped) inBackground('skin discard refetch', () => refetchProfileAndSkins(userId));
+    } catch (error) {
+      AlertError(error, 'Skin Error');
+      // the skin came off but stayed: the dialog and the screen must stop showing it equipped
+      if (unequipped) {
+        onTakenOff?.();
+        inBackground('skin discard refetch', () => refetchProfileAndSkins(userId));
+      }
     } finally {
       setLoading(false);
     }
@@ -185,8 +192,10 @@ export function EquipmentModal({ equiped, next, onResolve }: EquipmentModalProps
   const [status, setStatus] = useState<EquipmentModalStatus>(() => startingStatus(equiped, next));
   const [disabled, setDisabled] = useState(false);
   const [visible, setVisible] = useState(true);
+  // a discard whose un-equip went through and whose discard did not: the skin is off, only the discard is left
+  const [takenOff, setTakenOff] = useState(false);
   const { skin } = next;
-  const isEquiped = !!equiped && equiped.id === next.id;
+  const isEquiped = !!equiped && equiped.id === next.id && !takenOff;
   const balance = profile?.totalVornPoint ?? 0;
 
   const close = () => {
@@ -223,7 +232,14 @@ export function EquipmentModal({ equiped, next, onResolve }: EquipmentModalProps
   };
 
   const discard = (
-    <DiscardButton userSkinId={next.id} isEquiped={isEquiped} status={status} setStatus={setStatus} onClose={close} />
+    <DiscardButton
+      userSkinId={next.id}
+      isEquiped={isEquiped}
+      status={status}
+      setStatus={setStatus}
+      onClose={close}
+      onTakenOff={() => setTakenOff(true)}
+    />
   );
 
   if (status === EquipmentModalStatus.DISCARD) {
@@ -239,7 +255,7 @@ export function EquipmentModal({ equiped, next, onResolve }: EquipmentModalProps
           <Text weight="medium" style={[dialogStyles.red, styles.question]}>
             Would you like to discard the skin?
           </Text>
-          <CostRow label="Vorn Point Required" cost={skinDiscardCost(next.active)} red />
+          <CostRow label="Vorn Point Required" cost={skinDiscardCost(next.active && !takenOff)} red />
           {discard}
         </View>
       </ModalLayer>

@@ -24,7 +24,7 @@ afterEach(() => {
 /** The screen over a game server whose inventory read answers `reply` (a function may hold it back). */
 function openScreen({
   reply = () => ({ result: true, data: INVENTORY }) as unknown,
-  user = { nickname: 'ADA', skinVornPoint: 1.5, skinClock: 0 } as Record<string, unknown> | null,
+  user = { nickname: 'ADALINE', skinVornPoint: 1.5, skinClock: 0 } as Record<string, unknown> | null,
   category,
 }: { reply?: () => unknown; user?: Record<string, unknown> | null; category?: SkinType | string } = {}) {
   transport = scriptTransport(({ method, url }) =>
@@ -94,7 +94,7 @@ describe('EquipmentScreen', () => {
   });
 
   it.each([
-    [{ nickname: 'ADA', skinVornPoint: 1.5, skinClock: 0 }, ['+1.50 / 1H', '+0.00 / 1H']],
+    [{ nickname: 'ADALINE', skinVornPoint: 1.5, skinClock: 0 }, ['+1.50 / 1H', '+0.00 / 1H']],
     [null, []],
   ])('the header pill of the profile %p', async (user, texts) => {
     openScreen({ user });

@@ -33,7 +33,7 @@ async function open(
   category: SkinType = SkinType.PICKAXE,
   slotReply: Script = () => ({ result: true }),
 ) {
-  const player = signInTestPlayer({ user: { nickname: 'ADA', totalClock } });
+  const player = signInTestPlayer({ user: { nickname: 'ADALINE', totalClock } });
   const events: string[] = [];
   transport = scriptTransport((request) => {
     if (request.method === 'GET' && request.url === '/userskins') {
@@ -125,7 +125,7 @@ describe('PurchaseSkinSlotModal purchase', () => {
     transport = scriptTransport((request) => {
       events.push(request.method === 'GET' ? 'inventory' : `${request.method} ${request.url}`);
       if (request.method !== 'GET') {
-        opened.player.database.setDoc(`users/${TEST_USER_ID}`, { nickname: 'ADA', totalClock: 55 });
+        opened.player.database.setDoc(`users/${TEST_USER_ID}`, { nickname: 'ADALINE', totalClock: 55 });
         return { result: true };
       }
       clockAtInventoryRead = queryClient.getQueryData<ProfileData>(profileKeys.byUser(TEST_USER_ID))?.totalClock;

@@ -40,7 +40,7 @@ beforeEach(() => {
         }),
       ),
   ) as unknown as typeof fetch;
-  db = createFakeDatabase({ 'users/ada': { nickname: 'ADA' } });
+  db = createFakeDatabase({ 'users/ada': { nickname: 'ADALINE' } });
   setDatabaseService(db);
   activateRef.current = false;
   useAuthStore.setState({ user: { appId: 'a', platform: 'google.com', email: 'ada@quorlen.test', userId: 'ada' } });
@@ -56,7 +56,7 @@ const REVEAL_MS = GLOW_DELAY_MS + GLOW_IN_MS + GLOW_OUT_MS;
 
 function open(claimData: { name: string; grade: string; imgUrl: string }) {
   const queryClient = createTestQueryClient();
-  queryClient.setQueryData(profileKeys.byUser('ada'), toProfileData({ nickname: 'ADA' }));
+  queryClient.setQueryData(profileKeys.byUser('ada'), toProfileData({ nickname: 'ADALINE' }));
   const refetched: string[] = [];
   const refetch = queryClient.refetchQueries.bind(queryClient);
   jest.spyOn(queryClient, 'refetchQueries').mockImplementation((filters, options) => {

@@ -42,6 +42,11 @@ export interface RewardReveal {
   closing: boolean;
   /** Presses on the claimed view close the dialog only once the rays have settled and the read is done. */
   canClose: boolean;
+  /**
+   * The read after the glow came back (fulfilled) before its bound: what the cache holds now is the state the
+   * claim left. False while the read is outstanding, and for good when the bound passed first.
+   */
+  refreshed: boolean;
   /** The white layer over the claimed view. */
   glowStyle: ReturnType<typeof useAnimatedStyle>;
   /** Starts the sequence; called once, when the claim has succeeded. */
@@ -61,6 +66,7 @@ export function useRewardReveal(
 ): RewardReveal {
   const [isRandom, setIsRandom] = useState(true);
   const [closing, setClosing] = useState(true);
+  const [refreshed, setRefreshed] = useState(false);
   const glow = useSharedValue(0);
   const live = useRef(true);
   const refetchRef = useRef(refetch);
@@ -80,14 +86,21 @@ export function useRewardReveal(
 
   const glowEnded = useCallback(() => {
     if (!live.current) return;
-    void settleWithin(refetchRef.current(), refetchWaitMs).then(() => {
-      if (live.current) setClosing(false);
+    let read = false;
+    const reading = Promise.resolve(refetchRef.current()).then(() => {
+      read = true;
+    });
+    void settleWithin(reading, refetchWaitMs).then(() => {
+      if (!live.current) return;
+      setRefreshed(read);
+      setClosing(false);
     });
   }, [refetchWaitMs]);
 
   const start = useCallback(() => {
     setIsRandom(true);
     setClosing(true);
+    setRefreshed(false);
     glow.value = 0;
     glow.value = withDelay(
       delayMs,
@@ -105,5 +118,5 @@ export function useRewardReveal(
     opacity: interpolate(glow.value, [0, 0.5, 1, 1.5, 2], [0, 0.5, 1, 0.75, 0]),
   }));
 
-  return { isRandom, closing, canClose: !isRandom && !closing, glowStyle, start };
+  return { isRandom, closing, canClose: !isRandom && !closing, refreshed, glowStyle, start };
 }

@@ -15,7 +15,7 @@ test.each([
   [1234.0567, '1,234', '0567'],
   [12, '12', '0'],
 ])('a total of %s shows %s, "." and %s', (total, int, float) => {
-  renderWithProviders(<HomeInfo data={toProfileData({ nickname: 'ADA', totalVornPoint: total })} />);
+  renderWithProviders(<HomeInfo data={toProfileData({ nickname: 'ADALINE', totalVornPoint: total })} />);
   expect(screen.getByTestId('home-points-int')).toHaveTextContent(int);
   expect(screen.getByTestId('home-points-float')).toHaveTextContent(float);
 });
@@ -29,7 +29,7 @@ test.each([
   ['an end pickaxe', 'max', { pickAxeName: 'Unique', pickAxeLevel: 10 }],
   ['any other', 'hint', { pickAxeName: 'Normal', pickAxeLevel: 1 }],
 ])('with %s the badge shows STATUS 8 s, then %s 4 s, then STATUS again', (_l, second, fields) => {
-  renderWithProviders(<MiningStatus data={toProfileData({ nickname: 'ADA', ...fields })} />);
+  renderWithProviders(<MiningStatus data={toProfileData({ nickname: 'ADALINE', ...fields })} />);
   expect(screen.getByTestId('mining-status-status')).toBeTruthy();
   act(() => jest.advanceTimersByTime(STATUS_MS - 1));
   expect(screen.getByTestId('mining-status-status')).toBeTruthy();

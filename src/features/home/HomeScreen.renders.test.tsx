@@ -85,7 +85,7 @@ test('each second of a running session commits the timer alone', async () => {
   renderScreens({ Faq: HomeScreen as React.ComponentType<never> }, 'Faq', {
     signedIn: true,
     below: ['BottomTab'],
-    user: { nickname: 'ADA', totalVornPoint: 1234 },
+    user: { nickname: 'ADALINE', totalVornPoint: 1234 },
     docs: {
       'events/e1': {
         userId: TEST_USER_ID,

@@ -85,7 +85,7 @@ const notice = {
 /** Home for a signed-in player with a running session; `refused` reads fail from the start. */
 async function mount(docs: Record<string, Record<string, unknown>> = {}, refused?: string) {
   const player = signInTestPlayer({
-    user: { nickname: 'ADA', totalVornPoint: 12 },
+    user: { nickname: 'ADALINE', totalVornPoint: 12 },
     docs: {
       'events/e1': {
         userId: TEST_USER_ID,

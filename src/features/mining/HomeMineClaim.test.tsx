@@ -56,7 +56,7 @@ const ended = (): MineData => ({
 });
 
 const profile = (fields: Record<string, unknown> = {}): ProfileData =>
-  toProfileData({ nickname: 'ADA', shop24hminer: 0, ...fields });
+  toProfileData({ nickname: 'ADALINE', shop24hminer: 0, ...fields });
 
 /** An inventory with nothing equipped: the scene draws its own shapes only. */
 const emptyInventory = Object.fromEntries(
@@ -168,7 +168,7 @@ describe('the press flow', () => {
     await mount();
     await press();
     const props = useModalStore.getState().openedModals[0].props as Record<string, unknown>;
-    expect(props).toMatchObject({ profileData: expect.objectContaining({ nickname: 'ADA' }) });
+    expect(props).toMatchObject({ profileData: expect.objectContaining({ nickname: 'ADALINE' }) });
     expect(props.friendsListData).toEqual(expect.objectContaining({ actives: expect.any(Array) }));
     expect(typeof props.friendsPlaceholderData).toBe('boolean');
     answerDialog(false);

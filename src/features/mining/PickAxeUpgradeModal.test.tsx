@@ -12,6 +12,7 @@ import { useAuthStore } from '../../core/auth/authStore';
 import { activateRef } from '../../core/refs';
 import { setNumberLocale } from '../../core/utils/number';
 import { renderWithProviders } from '../../test/render';
+import { gatedDocReads } from '../../test/gatedDocReads';
 import { scriptTransport } from '../../test/scriptTransport';
 import { PickAxeUpgradeModal } from './PickAxeUpgradeModal';
 import { formatBoost, formatBoostIncrease, formatChance, formatPrice } from './pickaxeFormat';
@@ -44,10 +45,14 @@ const LADDER = [
 beforeAll(() => setNumberLocale('en-US'));
 afterAll(() => setNumberLocale(undefined));
 
+// a profile read waits while this holds a promise
+let profileGate: Promise<unknown> | null = null;
+
 function seed(user: Record<string, unknown>) {
-  db = createFakeDatabase({ 'users/ada': { nickname: 'ADA', ...user } });
+  db = createFakeDatabase({ 'users/ada': { nickname: 'ADALINE', ...user } });
   LADDER.forEach((step) => db.setDoc(`levels/l${step.order}`, step));
-  setDatabaseService(db);
+  profileGate = null;
+  setDatabaseService(gatedDocReads(db, () => profileGate));
 }
 
 beforeEach(() => {
@@ -209,5 +214,74 @@ describe('the attempt', () => {
     expect(onResolve).toHaveBeenCalledTimes(1);
     expect(analyticsFake.log.events).toEqual([]);
     expect(profileReads()).toBe(readsBefore);
+  });
+});
+
+describe('another attempt after a result', () => {
+  const NORMAL_1 = { pickAxeName: 'Normal', pickAxeLevel: 1, pickAxeBoost: 1.2 };
+  const RARE_0 = { pickAxeName: 'Rare', pickAxeLevel: 0, pickAxeBoost: 2 };
+
+  /** An attempt the server answers with a success, its profile document moved to `reached`. */
+  async function succeed(from: Record<string, unknown>, reached: Record<string, unknown>, readAfter: string) {
+    seed({ ...from, totalClock: 100 });
+    const onResolve = await open();
+    replies.push({ result: true, message: 'AS901', ...reached });
+    await press('PickAxeUpgradeModal_upgrade');
+    db.setDoc('users/ada', { nickname: 'ADALINE', ...reached, totalClock: 90 });
+    if (readAfter === 'hangs') profileGate = new Promise(() => undefined);
+    if (readAfter === 'is refused') db.refuse('users');
+    return onResolve;
+  }
+
+  const NORMAL_0 = { pickAxeName: 'Normal', pickAxeLevel: 0, pickAxeBoost: 1 };
+  // the buttons come at the end of the glow (3 s) once the read has settled, or at the 5 s bound after it
+  it.each([
+    ['a level up', 'hangs', NORMAL_0, NORMAL_1, 8000],
+    ['a level up', 'is refused', NORMAL_0, NORMAL_1, 3000],
+    ['the top of the ladder', 'hangs', NORMAL_1, RARE_0, 8000],
+    ['the top of the ladder', 'is refused', NORMAL_1, RARE_0, 3000],
+  ])(
+    'after a success to %s, a profile read that %s: the spinner, then "Close" alone',
+    async (_l, readAfter, from, reached, offeredAtMs) => {
+      const onResolve = await succeed(from, reached, readAfter);
+      await advance(offeredAtMs - 100);
+      expect(screen.queryByLabelText('PickAxeUpgradeModal_result_close')).toBeNull();
+      await advance(200);
+      expect(title()).toHaveTextContent(/Success$/);
+      expect(screen.getByLabelText('PickAxeUpgradeModal_result_close')).toBeTruthy();
+      expect(screen.queryByLabelText('PickAxeUpgradeModal_result_reset')).toBeNull();
+      await press('PickAxeUpgradeModal_result_close');
+      expect(onResolve).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a success read back in time: "Level Up" offers the step reached, and its attempt logs that step', async () => {
+    await succeed(NORMAL_0, NORMAL_1, 'comes back');
+    await advance(3100);
+    await press('PickAxeUpgradeModal_result_reset');
+    await advance(10);
+    // from Normal 1 the next step is the next tier, at the price and odds of Normal 1
+    expect(title()).toHaveTextContent('Tier Upgrade');
+    expect(screen.getByTestId('PickAxeUpgradeModal_price')).toHaveTextContent('20');
+    expect(screen.getByText('10%')).toBeTruthy();
+    replies.push({ result: true, message: 'AS902', ...NORMAL_1 });
+    await press('PickAxeUpgradeModal_upgrade');
+    expect(analyticsFake.log.events.at(-1)?.params).toMatchObject({
+      before_name: 'Normal',
+      before_level: 1,
+      after_name: 'Rare',
+      after_level: 0,
+      clock: 20,
+    });
+  });
+
+  it('a success to the top of the ladder read back in time: "Level Up" shows the pickaxe reached, nothing to buy', async () => {
+    await succeed(NORMAL_1, RARE_0, 'comes back');
+    await advance(3100);
+    await press('PickAxeUpgradeModal_result_reset');
+    await advance(10);
+    expect(title()).toHaveTextContent('Current Pickaxe');
+    expect(screen.getByText('Rare')).toBeTruthy();
+    expect(screen.queryByLabelText('PickAxeUpgradeModal_upgrade')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { analytics } from '../../platform/analytics';
@@ -83,7 +83,12 @@ export function PickAxeUpgradeModal({ onResolve }: PickAxeUpgradeModalProps) {
   const [before, setBefore] = useState<ProfilePickAxe | null>(null);
   const [target, setTarget] = useState<NextLevelData | null>(null);
   const [after, setAfter] = useState<PickaxeUpgradeOutcome | null>(null);
-  const reveal = useRewardReveal(refetch, UPGRADE_REVEAL_TIMING);
+  // a failed read counts as no read: the cache still holds the pickaxe from before the attempt
+  const readProfile = useCallback(async () => {
+    const result = await refetch();
+    if (result.isError) throw result.error;
+  }, [refetch]);
+  const reveal = useRewardReveal(readProfile, UPGRADE_REVEAL_TIMING);
   const upgrading = reveal.isRandom;
   const resultPending = reveal.closing;
 
@@ -271,7 +276,8 @@ export function PickAxeUpgradeModal({ onResolve }: PickAxeUpgradeModalProps) {
                 Close
               </Text>
             </Button>
-            {profile?.pickAxe.isEnd ? null : (
+            {/* another attempt is offered only from the profile read after this one, never from the one before */}
+            {!reveal.refreshed || !profile || profile.pickAxe.isEnd ? null : (
               <Button name="PickAxeUpgradeModal_result_reset" variant="contained" style={styles.half} onPress={again}>
                 <Text weight="semiBold" style={styles.white}>
                   Level Up

@@ -60,7 +60,7 @@ const inactives = (n: number) => Array.from({ length: n }, (_, i) => friend(`f${
 
 function profile(fields: Record<string, unknown> = {}): ProfileData {
   return toProfileData({
-    nickname: 'ADA',
+    nickname: 'ADALINE',
     referralBoost: 120,
     pickAxeBoost: 1.5,
     poke: 5,

@@ -35,7 +35,7 @@ afterEach(() => {
 
 /** Opens the dialog as the Profile header does; gives the opener's promise and the player's fakes. */
 async function open(script: Script = () => ({ result: true })) {
-  const player = signInTestPlayer({ user: { nickname: 'ADA' } });
+  const player = signInTestPlayer({ user: { nickname: 'ADALINE' } });
   transport = scriptTransport(script);
   renderWithProviders(<OpenedModals />);
   let result!: Promise<unknown>;

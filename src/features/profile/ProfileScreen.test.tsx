@@ -17,7 +17,7 @@ import { defaultInventoryItemWidth } from './InventoryItem';
 import { ProfileScreen, REFRESH_HOLD_MS } from './ProfileScreen';
 
 const ADA = {
-  nickname: 'ADA',
+  nickname: 'ADALINE',
   email: 'ada@quorlen.test',
   avatar: 'http://127.0.0.1:8080/avatars/ada.svg',
   tier: 2,
@@ -111,7 +111,7 @@ describe('the sections', () => {
     expect(screen.queryByTestId('profile-account-skeleton')).toBeNull();
     expect(screen.getByTestId('tier-icon-silver')).toBeTruthy();
     expect(screen.getByTestId('tier-ring-silver')).toBeTruthy();
-    expect(screen.getByText('ADA')).toBeTruthy();
+    expect(screen.getByText('ADALINE')).toBeTruthy();
     expect(screen.getByText('ada@quorlen.test')).toBeTruthy();
     expect(screen.queryByTestId('profile-telegram-linked')).toBeNull();
     expect(screen.getByLabelText('go_telegram')).toBeTruthy();

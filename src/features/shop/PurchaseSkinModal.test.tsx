@@ -12,10 +12,10 @@ import { setIdentityService } from '../../platform/identity';
 import { createFakeIdentity } from '../../platform/identity/fake';
 import { gatedDocReads } from '../../test/gatedDocReads';
 import { createTestQueryClient, renderWithProviders } from '../../test/render';
-import { scriptTransport } from '../../test/scriptTransport';
+import { networkDown, scriptTransport } from '../../test/scriptTransport';
 import { useShopSkinItemListData, type ShopSkin } from './api';
 import { BALANCE_CHECK_DELAY_MS } from './PurchaseModal';
-import { PurchaseSkinModal, SKIN_PURCHASE_ERROR_TITLE } from './PurchaseSkinModal';
+import { PurchaseSkinModal, SHOP_ERROR_TITLE, SKIN_PURCHASE_ERROR_TITLE } from './PurchaseSkinModal';
 
 const skin: ShopSkin = {
   id: 'skin-cart-rare',
@@ -150,14 +150,19 @@ describe('buying', () => {
     expect(onResolve).toHaveBeenCalledTimes(1);
   });
 
-  it('a refusal shows the skin shop alert and offers "Buy" again', async () => {
+  it.each([
+    ['a refusal', { result: false, error: 'AE2105' }, SKIN_PURCHASE_ERROR_TITLE, '[AE2105] Some skin slots are full'],
+    ['another refusal', { result: false, error: 'AE1706' }, SKIN_PURCHASE_ERROR_TITLE, '[AE1706] Not enough CLOCK.'],
+    ['no connection', networkDown, SHOP_ERROR_TITLE, 'Check your network status.'],
+  ])('%s shows its alert and offers "Buy" again', async (_l, reply, title, text) => {
     const shown = jest.spyOn(alert, 'alert').mockImplementation(() => undefined);
     open(skin);
     await advance(BALANCE_CHECK_DELAY_MS);
-    purchaseReply = { result: false, error: 'AE2105' };
+    purchaseReply = reply;
     fireEvent.press(buyButton());
     await advance(0);
-    expect(shown).toHaveBeenCalledWith(SKIN_PURCHASE_ERROR_TITLE, '[AE2105] Some skin slots are full');
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(shown).toHaveBeenCalledWith(title, text);
     expect(screen.getByText('Buy')).toBeTruthy();
     expect(buyButton().props.accessibilityState.disabled).toBe(false);
   });

@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
+import { ResultError } from '../../core/api';
 import { Currency, isSkinAvailablePurchase } from '../../core/currency';
 import { AlertError } from '../../core/errors';
 import type { ProfileData } from '../../core/profile/api';
@@ -28,6 +29,8 @@ import {
 
 /** The title of every refused skin purchase, whatever the server's reason. */
 export const SKIN_PURCHASE_ERROR_TITLE = 'Some Skin Slots are full. [Shop Error]';
+/** The title of a skin request that got no answer from the server (no connection, a server fault). */
+export const SHOP_ERROR_TITLE = 'Shop Error';
 
 export interface PurchaseSkinModalProps {
   product: ShopSkin;
@@ -86,7 +89,8 @@ export function PurchaseSkinModal({ product, themeName, svgData, onResolve }: Pu
       try {
         await postShopSkinItemPurchase(product.id);
       } catch (error) {
-        AlertError(error, SKIN_PURCHASE_ERROR_TITLE);
+        // only a refusal speaks of full slots: a request that got no answer says so under the shop's own title
+        AlertError(error, error instanceof ResultError ? SKIN_PURCHASE_ERROR_TITLE : SHOP_ERROR_TITLE);
         return;
       }
       // bought: a read that fails or hangs must not offer "Buy" again, which would charge a second time

@@ -72,7 +72,7 @@ describe('the free box card', () => {
       10,
     ],
   ])('%s', async (_, item, counters, state, count, barText, flag, bubble, lit) => {
-    await show(item, { nickname: 'ADA', ...counters });
+    await show(item, { nickname: 'ADALINE', ...counters });
     expect(await screen.findByTestId(`freeBox-${state}`)).toBeTruthy();
     await act(async () => undefined);
     expect(screen.getByText(count)).toBeTruthy();

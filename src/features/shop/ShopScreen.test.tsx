@@ -68,7 +68,7 @@ describe('the Shop screen on focus', () => {
   async function shop(initialParams?: object) {
     const rendered = renderScreens({ Equipment: ShopScreen }, 'Equipment', {
       signedIn: true,
-      user: { nickname: 'ADA', totalClock: 10 },
+      user: { nickname: 'ADALINE', totalClock: 10 },
       docs: { 'shopitems/poke': { category: 'Poke', name: 'Poke', price: 2, amount: 1, currency: 'clock', order: 1 } },
       initialParams,
     });

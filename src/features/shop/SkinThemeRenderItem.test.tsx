@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useAuthStore } from '../../core/auth/authStore';
+import { alert } from '../../platform/alert';
 import { setIdentityService } from '../../platform/identity';
 import { createFakeIdentity } from '../../platform/identity/fake';
 import { answerDialog, openDialogs, renderWithProviders } from '../../test/render';
@@ -31,6 +32,7 @@ afterEach(() => {
   transport.restore();
   useAuthStore.setState({ user: null });
   useModalStore.setState({ openedModals: [] });
+  jest.restoreAllMocks();
 });
 
 const drawButton = () => screen.getByLabelText('buySkin');
@@ -71,13 +73,16 @@ describe('the skin box draw', () => {
   });
 
   it.each([
-    ['another refusal', { result: false, error: 'AE590' }],
-    ['no connection', networkDown],
-  ])('%s shows nothing and the draw is usable again', async (_, reply) => {
+    ['another refusal', { result: false, error: 'AE590' }, '[AE590] Server Error.'],
+    ['no connection', networkDown, 'Check your network status.'],
+  ])('%s says so in the alert, opens no dialog, and the draw is usable again', async (_, reply, text) => {
+    const shown = jest.spyOn(alert, 'alert').mockImplementation(() => undefined);
     drawReply = reply;
     renderWithProviders(<ListHeaderComponent />);
     fireEvent.press(drawButton());
     await act(async () => undefined);
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(shown).toHaveBeenCalledWith('Shop Error', text);
     expect(openDialogs()).toEqual([]);
     expect(isDisabled()).toBe(false);
   });

@@ -2,7 +2,7 @@
 // their skin cards, and the list's footer.
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ErrorType } from '../../core/errors';
+import { AlertError, ErrorType } from '../../core/errors';
 import { SkinType } from '../../core/skin';
 import { firstLetterUpperCase } from '../../core/utils/text';
 import { appWindow } from '../../platform/appWindow';
@@ -21,7 +21,7 @@ import { useSvgData } from '../skins/fetchSvgData';
 import { Skin } from '../skins/Skin';
 import { getSkinImageTranslate, getSkinStatus } from '../skins/skinStatus';
 import { postRandomSkinPurchase, type ShopSkin, type ShopSkinThemePage } from './api';
-import { PurchaseSkinModal } from './PurchaseSkinModal';
+import { PurchaseSkinModal, SHOP_ERROR_TITLE } from './PurchaseSkinModal';
 import { DESC } from './skinBoxDesc';
 
 /** Two cards to a row between 20-wide paddings with a gap of 12; a card is 12 taller than wide. */
@@ -52,7 +52,10 @@ const warningImage = () => (
   </View>
 );
 
-/** The skin box: its help, and the draw, whose button rests until the tooltip or the reveal has closed. */
+/**
+ * The skin box: its help, and the draw, whose button rests until the tooltip or the reveal has closed. A draw
+ * that fails otherwise (no connection, another refusal) says so in the error alert.
+ */
 export function ListHeaderComponent() {
   const [disabled, setDisabled] = useState(false);
   const drawing = useRef(false);
@@ -63,7 +66,8 @@ export function ListHeaderComponent() {
     setDisabled(true);
     try {
       const result = await postRandomSkinPurchase();
-      if (result === ErrorType.AE2105)
+      if (result instanceof Error) AlertError(result, SHOP_ERROR_TITLE);
+      else if (result === ErrorType.AE2105)
         await openModal(TooltipModal, { ...SKIN_SLOTS_FULL_TOOLTIP, image: warningImage() });
       else if (result === ErrorType.AE2106)
         await openModal(TooltipModal, { ...NOT_ENOUGH_CLOCKS_TOOLTIP, image: warningImage() });

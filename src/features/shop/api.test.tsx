@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { useAuthStore } from '../../core/auth/authStore';
+import { alertErrorText } from '../../core/errors';
 import { setBuildConfig } from '../../platform/config';
 import { setDatabaseService } from '../../platform/database';
 import { createFakeDatabase } from '../../platform/database/fake';
@@ -155,10 +156,18 @@ describe('the purchase calls', () => {
     it.each([
       ['slots full', { status: 200, body: { result: false, error: 'AE2105' } }, 'AE2105'],
       ['not enough CLOCK', { status: 200, body: { result: false, error: 'AE2106' } }, 'AE2106'],
-      ['another refusal, even with data', { status: 200, body: { result: false, error: 'AE1704', data: skin } }, null],
+      [
+        'another refusal, even with data: its code',
+        { status: 200, body: { result: false, error: 'AE1704', data: skin } },
+        new Error('AE1704'),
+      ],
       ['a drawn skin', { status: 200, body: { result: true, data: skin } }, skin],
       ['an accepted reply without a skin', { status: 200, body: { result: true } }, null],
-      ['HTTP 500', { status: 500, body: { result: false } }, null],
+      [
+        'HTTP 500: the failure',
+        { status: 500, body: { result: false } },
+        new Error('Request failed with status code 500'),
+      ],
     ])('%s', async (_, reply, expected) => {
       backend.script(() => reply);
       await expect(postRandomSkinPurchase()).resolves.toEqual(expected);
@@ -167,10 +176,12 @@ describe('the purchase calls', () => {
       for (const line of lines) expect(line).not.toMatch(/Bearer|authorization|headers|token/i);
     });
 
-    it('without a connection gives null', async () => {
+    it('without a connection gives the network failure', async () => {
       // a port that refuses at once
       setBuildConfig({ BASE_URL: 'http://127.0.0.1:9/api' });
-      await expect(postRandomSkinPurchase()).resolves.toBeNull();
+      const result = await postRandomSkinPurchase();
+      expect(result).toBeInstanceOf(Error);
+      expect(alertErrorText(result)).toBe('Check your network status.');
       expect(lines.join('\n')).toMatch(/Unknown error occurred/);
       for (const line of lines) expect(line).not.toMatch(/Bearer|authorization|headers|token/i);
     });

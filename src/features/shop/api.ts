@@ -7,7 +7,7 @@ import {
   useQuery,
   type QueryClient,
 } from '@tanstack/react-query';
-import { API, requireTrue, type ApiResponse } from '../../core/api';
+import { API, failureCode, requireTrue, ResultError, type ApiResponse } from '../../core/api';
 import { queryClient } from '../../core/queryClient';
 import { useSignedInUserId } from '../../core/auth/authStore';
 import { getCurrencyByString, type Currency } from '../../core/currency';
@@ -268,10 +268,11 @@ export async function postShopSkinItemPurchase(id: string): Promise<ShopPurchase
 export type SkinDrawRefusal = typeof ErrorType.AE2105 | typeof ErrorType.AE2106;
 
 /**
- * Draws a random skin. Never throws: the drawn skin, "AE2105" (slots full), "AE2106" (not enough CLOCK), or
- * null for any other outcome. Only an accepted draw gives a skin.
+ * Draws a random skin. Never throws: the drawn skin, "AE2105" (slots full), "AE2106" (not enough CLOCK), the
+ * failure of any other refusal or of the request (for the skin box to say), or null for an accepted reply
+ * without a skin. Only an accepted draw gives a skin.
  */
-export async function postRandomSkinPurchase(): Promise<SkinDrawResult | SkinDrawRefusal | null> {
+export async function postRandomSkinPurchase(): Promise<SkinDrawResult | SkinDrawRefusal | Error | null> {
   try {
     const { data } = await API.post<ApiResponse<SkinDrawResult>>('shopskins/draw/random');
     if (data?.result === true) {
@@ -281,10 +282,10 @@ export async function postRandomSkinPurchase(): Promise<SkinDrawResult | SkinDra
     const code = data?.error ?? data?.message;
     logError('random skin draw', `Validation failed: ${String(code)}`);
     if (code === ErrorType.AE2105 || code === ErrorType.AE2106) return code;
-    return null;
+    return new ResultError(failureCode(data), data);
   } catch (error) {
     const serverError = isRequestError(error) && error.response?.status === 500;
     logError(serverError ? 'Server error occurred' : 'Unknown error occurred', error);
-    return null;
+    return error instanceof Error ? error : new Error(ErrorType.UNKNOWN);
   }
 }

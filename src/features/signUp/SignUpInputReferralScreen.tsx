@@ -51,6 +51,11 @@ export function SignUpInputReferralScreen() {
     defaultValues: { referral: initialCode, isBlank: false },
   });
 
+  // A code from a link is judged on arrival: one that breaks the rule says why before the player types.
+  useEffect(() => {
+    if (initialCode) void trigger('referral');
+  }, [initialCode, trigger]);
+
   // The login after sign-up gives the account its id: sign-up is complete.
   useEffect(() => {
     if (userId) navigation.reset({ index: 0, routes: [{ name: 'SignUpComplete' }] });

@@ -192,6 +192,32 @@ describe('referral step', () => {
     await waitFor(() => expect(view.path()).toEqual(['Main(1)', 'SignUpComplete(1)']));
   });
 
+  it.each([
+    ['too short', 'ABC', 'Must be at least 4 characters.'],
+    ['with a sign', 'ABC_1', 'Please enter English and numbers only.'],
+    ['too long', 'A'.repeat(16), 'Must be 15 characters or less.'],
+  ])('a link code %s says why at once, and "Continue" stays disabled', async (_l, linkCode, message) => {
+    useAppInitStore.setState({ deepLinkReferralCode: linkCode });
+    const seen = serve(() => ({ result: true }));
+    open();
+    expect(screen.getByLabelText('referral').props.value).toBe(linkCode);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByLabelText('go_signup').props.accessibilityState.disabled).toBe(true);
+    // the player mends it: the message goes and the code can be sent
+    await typeInto('referral', 'FRIEND7');
+    expect(screen.queryByText(message)).toBeNull();
+    await waitFor(() => expect(screen.getByLabelText('go_signup').props.accessibilityState.disabled).toBe(false));
+    expect(seen).toEqual([]);
+  });
+
+  it('a valid link code shows no message', async () => {
+    useAppInitStore.setState({ deepLinkReferralCode: 'friend7' });
+    open();
+    await waitFor(() => expect(screen.getByLabelText('go_signup').props.accessibilityState.disabled).toBe(false));
+    for (const message of ['Must be at least 4 characters.', 'Please enter English and numbers only.'])
+      expect(screen.queryByText(message)).toBeNull();
+  });
+
   it('signs up without a code when the box is ticked, with no referral check', async () => {
     const seen = serve(() => ({ result: true, userId: 'u-new' }));
     open();

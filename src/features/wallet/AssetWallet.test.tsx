@@ -9,7 +9,7 @@ import { createFakeWallet, type FakeWallet } from '../../platform/wallet/fake';
 import { OpenedModals } from '../../ui/modal/OpenedModals';
 import { useModalStore } from '../../ui/modal/useModalStore';
 import { renderWithProviders, signInTestPlayer, TEST_USER_ID, type TestPlayer } from '../../test/render';
-import { scriptTransport } from '../../test/scriptTransport';
+import { networkDown, scriptTransport } from '../../test/scriptTransport';
 import { AssetWallet } from './AssetWallet';
 import { useWalletStore } from './walletStore';
 
@@ -71,7 +71,10 @@ beforeEach(() => {
   jest.spyOn(alert, 'alert');
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => transport.restore());
+afterEach(() => {
+  transport.restore();
+  jest.restoreAllMocks();
+});
 
 test('signs in behind the agreement, shows the connected wallet, and returns to the sign-in after Logout', async () => {
   setUp();
@@ -108,12 +111,17 @@ test('signs in behind the agreement, shows the connected wallet, and returns to 
 });
 
 test.each([
-  ['"Cancel" on the agreement', 'cancel'],
-  ['the wallet sheet declined', 'decline'],
-  ['the game server refusing the wallet', 'refuse'],
-])('%s leaves the sign-in view, without a message and with the overlay off', async (_case, how) => {
+  ['"Cancel" on the agreement', null, 'cancel'],
+  ['the wallet sheet declined', null, 'decline'],
+  ['the game server refusing the wallet', 'Wallet login failed.', 'refuse'],
+  ['the game server out of reach', 'Check your network status.', 'offline'],
+  ['the wallet service out of reach', 'Check your network status.', 'wallet offline'],
+])('%s leaves the sign-in view with the overlay off, and says: %p', async (_case, said, how) => {
   if (how === 'refuse') walletLoginReply = { result: false, error: 'AE1304' };
+  if (how === 'offline') walletLoginReply = networkDown;
   setUp();
+  // a request of the wallet's own that reaches no service fails as fetch does
+  if (how === 'wallet offline') wallet.login = () => Promise.reject(new TypeError('Failed to fetch'));
   await waitFor(() => expect(signInButton().props.accessibilityState).toMatchObject({ disabled: false }));
   fireEvent.press(signInButton());
   await screen.findByText('Confirmation');
@@ -122,14 +130,18 @@ test.each([
     fireEvent.changeText(screen.getByLabelText('agree_input'), 'Agree');
     fireEvent.press(screen.getByLabelText('confirm'));
     await act(async () => undefined);
-    act(() => wallet.answer(how !== 'decline'));
+    if (how !== 'wallet offline') act(() => wallet.answer(how !== 'decline'));
   }
   await waitFor(() => expect(useAppInitStore.getState().loading).toBe(false));
   expect(screen.getByText('Recently connected wallet')).toBeTruthy();
   expect(screen.getByText('No information available')).toBeTruthy();
   expect(useWalletStore.getState().user).toBeNull();
-  expect(transport.sent).toHaveLength(how === 'refuse' ? 1 : 0);
-  expect(alert.alert).not.toHaveBeenCalled();
+  expect(transport.sent).toHaveLength(how === 'refuse' || how === 'offline' ? 1 : 0);
+  if (said === null) expect(alert.alert).not.toHaveBeenCalled();
+  else {
+    expect(alert.alert).toHaveBeenCalledTimes(1);
+    expect(alert.alert).toHaveBeenCalledWith('Error - Wallet Sign-in', said);
+  }
 });
 
 test('the back button is swallowed only while the overlay is on', async () => {

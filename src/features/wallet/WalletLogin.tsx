@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppInitStore } from '../../core/appInitStore';
+import { AlertError, alertErrorText, ERROR_MESSAGE, ErrorType } from '../../core/errors';
 import { useProfileData } from '../../core/profile/api';
 import { settleWithin } from '../../core/utils/settleWithin';
 import { Button } from '../../ui/button/Button';
@@ -18,9 +19,23 @@ import { useWalletStore } from './walletStore';
  */
 export const PROFILE_REFETCH_WAIT_MS = 5000;
 
+export const WALLET_LOGIN_ERROR_TITLE = 'Error - Wallet Sign-in';
+
+/**
+ * What a failed sign-in tells the player: no connection, or that the sign-in failed (a refusal's own code is
+ * not shown).
+ */
+export function walletLoginFailure(error: unknown): Error {
+  const offline = alertErrorText(error) === ERROR_MESSAGE[ErrorType.ERR_NETWORK];
+  return new Error(offline ? ErrorType.ERR_NETWORK : ErrorType.LOGIN_FAILED);
+}
+
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
-/** The wallet sign-in: starts the SDK, signs in behind the agreement, and shows the wallet recorded last. */
+/**
+ * The wallet sign-in: starts the SDK, signs in behind the agreement (a failed sign-in says so once the overlay
+ * is off), and shows the wallet recorded last.
+ */
 export function WalletLogin() {
   const inited = useWalletStore((s) => s.inited);
   const init = useWalletStore((s) => s.init);
@@ -38,15 +53,17 @@ export function WalletLogin() {
 
   const signIn = async () => {
     setLoading(true);
+    let failure: unknown;
     try {
       const agreed = await openModal(NetworkAgreeModal);
       if (agreed === true) {
-        await login();
+        failure = await login();
         await settleWithin(refetch(), PROFILE_REFETCH_WAIT_MS);
       }
     } finally {
       setLoading(false);
     }
+    if (failure) AlertError(walletLoginFailure(failure), WALLET_LOGIN_ERROR_TITLE);
   };
 
   const address = text(profile?.walletAddress);

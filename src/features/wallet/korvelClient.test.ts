@@ -9,7 +9,7 @@ import {
   type WalletStatusValue,
 } from '../../platform/wallet';
 import { createFakeWallet } from '../../platform/wallet/fake';
-import { KorvelEthers, SEND_SETTLE_MS } from './korvelClient';
+import { KorvelEthers, LOGIN_CANCELLED, SEND_SETTLE_MS } from './korvelClient';
 
 const OWN = '0xabcdef0000000000000000000000000000000001';
 const TO = '0x000000000000000000000000000000000000dEaD';
@@ -264,13 +264,20 @@ describe('login with the wallet fake', () => {
     expect(fake.getStatus()).toBe(WalletStatus.LOGINED);
   });
 
-  test.each<[string, Parameters<typeof createFakeWallet>[0], boolean, number, WalletStatusValue]>([
-    ['the player cancels the sign-in', {}, false, 0, WalletStatus.NOT_LOGIN],
-    ['the account still has to register', { statusAfterLogin: WalletStatus.SIGN_UP }, true, 0, WalletStatus.SIGN_UP],
-  ])('%s: login_failed, signed out only when signed in', async (_case, options, answer, logouts, after) => {
+  test.each<[string, Parameters<typeof createFakeWallet>[0], boolean, number, WalletStatusValue, string]>([
+    ['the player cancels the sign-in', {}, false, 0, WalletStatus.NOT_LOGIN, LOGIN_CANCELLED],
+    [
+      'the account still has to register',
+      { statusAfterLogin: WalletStatus.SIGN_UP },
+      true,
+      0,
+      WalletStatus.SIGN_UP,
+      ErrorType.LOGIN_FAILED,
+    ],
+  ])('%s: signed out only when signed in', async (_case, options, answer, logouts, after, code) => {
     const { fake, login } = await signingIn(options);
     fake.answer(answer);
-    await expect(login).rejects.toThrow(new Error(ErrorType.LOGIN_FAILED));
+    await expect(login).rejects.toThrow(new Error(code));
     expect(fake.calls.logout).toBe(logouts);
     expect(fake.getStatus()).toBe(after);
   });

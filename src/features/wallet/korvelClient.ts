@@ -32,6 +32,9 @@ const ESTIMATE_GAS = 'eth_estimateGas';
 const PLAIN_DECIMAL = /^\d+(\.\d+)?$/;
 
 const fail = (code: string) => new Error(code);
+
+/** The player closed the wallet's sign-in: no failure to report. */
+export const LOGIN_CANCELLED = 'login_cancelled';
 const hex = (n: bigint) => `0x${n.toString(16)}`;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const isUnmined = (value: unknown) => value === undefined || value === null || value === '';
@@ -113,18 +116,23 @@ export class KorvelEthers {
     return address.toLowerCase();
   }
 
-  /** Signs in afresh (an open session is ended first). On any failure the SDK is left signed out. */
+  /**
+   * Signs in afresh (an open session is ended first). On any failure the SDK is left signed out; the player's
+   * own cancel fails with LOGIN_CANCELLED, and a wallet service out of reach with ERR_NETWORK.
+   */
   async login(): Promise<WalletUser> {
     try {
       if (this.getStatus() === KorvelStatus.LOGINED) await this.sdk.logout();
       const result = await this.sdk.login();
+      if (result?.status === 'cancelled') throw fail(LOGIN_CANCELLED);
       if (result?.status !== 'success' || this.getStatus() !== KorvelStatus.LOGINED || !result.userInfo)
         throw fail(ErrorType.LOGIN_FAILED);
       const address = await this.getWalletAddress();
       return { info: result.userInfo, address, chainId: Number(WALLET_SETTINGS.chainId) };
     } catch (error) {
       await this.logout();
-      throw error;
+      // a request of the wallet's that reached no service rejects with a TypeError, as fetch does
+      throw error instanceof TypeError ? fail(ErrorType.ERR_NETWORK) : error;
     }
   }
 

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { ErrorType, logError } from '../../core/errors';
 import { postWalletLogin } from './api';
-import { korvelClient, type SendVornParams } from './korvelClient';
+import { korvelClient, LOGIN_CANCELLED, type SendVornParams } from './korvelClient';
 import { KorvelStatus, type WalletTransactionReceipt, type WalletUser } from './types';
 
 /** How long the store waits before it asks an SDK that is still uninitialised again. */
@@ -25,8 +25,12 @@ export interface WalletState {
   setUser(user: WalletUser | null): void;
   /** Initialises the SDK, asking again every WALLET_INIT_RETRY_MS while it stays uninitialised. Never fails. */
   init(): Promise<void>;
-  /** Signs in to the wallet and records it with the game server; `user` tells whether it worked. Never fails. */
-  login(): Promise<void>;
+  /**
+   * Signs in to the wallet and records it with the game server; `user` tells whether it worked. Never fails:
+   * resolves with what kept the player signed out, for the view to say, or undefined (signed in, or cancelled
+   * by the player).
+   */
+  login(): Promise<unknown>;
   /** Ends the wallet service's session when one is open, then forgets the account. Never fails. */
   logout(): Promise<void>;
   /** The transfer's hash, or nothing when the player declined it; passes every failure on. */
@@ -86,9 +90,12 @@ export const useWalletStore = create<WalletState>((set, get) => {
           walletEmail: user.info.email,
         });
         set({ user });
+        return undefined;
       } catch (error) {
-        logError('wallet login', error);
         set({ user: null });
+        if (error instanceof Error && error.message === LOGIN_CANCELLED) return undefined;
+        logError('wallet login', error);
+        return error;
       }
     },
 

@@ -54,7 +54,7 @@ beforeEach(() => {
   setStatusBarService(createFakeStatusBar());
   ads = createFakeAds();
   setAdsService(ads);
-  db = createFakeDatabase({ 'users/ada': { nickname: 'ADA', dailyBonus: 4 } });
+  db = createFakeDatabase({ 'users/ada': { nickname: 'ADALINE', dailyBonus: 4 } });
   profileGate = null;
   reads = [];
   const gated = {
@@ -94,7 +94,7 @@ function open(type: DailyBonusModalProps['type']) {
   const onResolve = jest.fn();
   // the Home card has read the profile before it opens the dialog
   const queryClient = createTestQueryClient();
-  queryClient.setQueryData(profileKeys.byUser('ada'), toProfileData({ nickname: 'ADA', dailyBonus: 4 }));
+  queryClient.setQueryData(profileKeys.byUser('ada'), toProfileData({ nickname: 'ADALINE', dailyBonus: 4 }));
   renderWithProviders(<DailyBonusModal type={type} onResolve={onResolve} />, { queryClient });
   return onResolve;
 }

@@ -34,7 +34,7 @@ afterEach(() => {
 function showCard(dailyBonus: number | undefined) {
   const queryClient = createTestQueryClient();
   if (dailyBonus !== undefined) {
-    queryClient.setQueryData(profileKeys.byUser('ada'), toProfileData({ nickname: 'ADA', dailyBonus }));
+    queryClient.setQueryData(profileKeys.byUser('ada'), toProfileData({ nickname: 'ADALINE', dailyBonus }));
   }
   renderWithProviders(
     <>
@@ -124,7 +124,7 @@ describe('HomeDailyBonus', () => {
   ])('at %p, a press while the profile is read again does nothing', async (n, name) => {
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
-    const db = createFakeDatabase({ 'users/ada': { nickname: 'ADA', dailyBonus: n } });
+    const db = createFakeDatabase({ 'users/ada': { nickname: 'ADALINE', dailyBonus: n } });
     setDatabaseService({
       collection: (path: string) => db.collection(path),
       doc: (path: string) => ({ ...db.doc(path), get: () => gate.then(() => db.doc(path).get()) }),

@@ -23,7 +23,7 @@ beforeEach(() => {
   act(() => useModalStore.getState().clearModal());
   useAuthStore.setState({ user: { appId: 'a', platform: 'google.com', email: 'ada@quorlen.test', userId: 'ada' } });
   activateRef.current = false;
-  setDatabaseService(createFakeDatabase({ 'users/ada': { nickname: 'ADA' } }));
+  setDatabaseService(createFakeDatabase({ 'users/ada': { nickname: 'ADALINE' } }));
   storage = createFakeStorage();
   setStorageService(storage);
   warnings = [];
