@@ -13,6 +13,7 @@ import { loadSigningKey } from './identity/keys';
 import { PushHub } from './push/push';
 import { registerRoutes, SERVICE_PREFIXES } from './routes/index';
 import { parseJsonBodies } from './routes/jsonBody';
+import { addPageHeaders, compressJsonReplies } from './replyHeaders';
 import { applySeeds } from './seed/index';
 
 const isServicePath = (url: string) =>
@@ -62,6 +63,13 @@ export async function buildServer(settings: Settings): Promise<BuiltServer> {
       return JSON.stringify({ result: false, error: 'SERVER_ERROR', code: 'internal', message: 'Server error.' });
     }
   });
+
+  // after the commit wait, which may still turn a reply into a server error
+  addPageHeaders(app, {
+    appPage: path.join(path.resolve(settings.webDir), 'index.html'),
+    framingOrigins: settings.webOrigin ? [settings.webOrigin] : [],
+  });
+  compressJsonReplies(app);
 
   app.setErrorHandler((error, req, reply) => {
     const err = error as Error;

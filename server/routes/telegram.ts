@@ -12,6 +12,7 @@ import { ok, refuse } from '../envelope';
 import { botIdOf, checkLoginResult, loadBotToken, standInLoginResult, STAND_IN_USER } from '../telegramLogin';
 import { timestampFromMillis } from '../../shared/query';
 import { playerOf } from './gameServer';
+import { serverPagePolicy, setCommonHeaders } from '../replyHeaders';
 import { bodyFields } from './jsonBody';
 
 export const TelegramError = {
@@ -103,6 +104,21 @@ function page(title: string, body: string): string {
 /** The stand-in of Telegram's login page: serves only its bot, and only for the site linked to it. */
 async function startStandIn(ctx: AppContext, state: TelegramState): Promise<FastifyInstance> {
   const standIn = Fastify({ logger: false });
+  // Only the app's site may show the page (in its web view), and its form leads only there.
+  standIn.addHook('onSend', async (_req, reply, payload) => {
+    setCommonHeaders(reply);
+    if (typeof payload === 'string' && /^text\/html\b/.test(String(reply.getHeader('content-type')))) {
+      const site = webOriginOf(ctx, state);
+      reply.header(
+        'content-security-policy',
+        serverPagePolicy(payload, {
+          frameAncestors: [site].filter(Boolean),
+          formAction: ["'self'", site].filter(Boolean),
+        }),
+      );
+    }
+    return payload;
+  });
   type LoginQuery = { bot_id?: string; origin?: string };
   const refusal = (query: LoginQuery): string | null => {
     if (query.bot_id !== botIdOf(state.token)) return 'Bot not found';
