@@ -221,6 +221,8 @@ test('every reply says nosniff; the app page runs only its own and its inline sc
       assert.equal(res.headers['x-frame-options'], 'DENY', url);
       assert.deepEqual(csp.get('script-src'), ["'self'", hashOf(inline)], url);
       assert.deepEqual(csp.get('connect-src'), ["'self'"], url);
+      // web views: the back end's pages, https sites and the local Telegram login page
+      assert.deepEqual(csp.get('frame-src'), ["'self'", 'https:', standIn], url);
       assert.deepEqual(csp.get('default-src'), ["'self'"], url);
     }
     // a new build of the page is taken without a restart

@@ -24,8 +24,11 @@ export function inlineHashes(html: string, tag: 'script' | 'style'): string[] {
 
 const policy = (directives: [name: string, ...sources: string[]][]) => directives.map((d) => d.join(' ')).join('; ');
 
-/** The policy of the app's page, given the hashes of its inline scripts. */
-export function appPagePolicy(scriptHashes: string[]): string {
+/**
+ * The policy of the app's page, given the hashes of its inline scripts and the origins besides https sites that
+ * its web views show (the Telegram login page).
+ */
+export function appPagePolicy(scriptHashes: string[], frameOrigins: string[] = []): string {
   return policy([
     ['default-src', "'self'"],
     ['script-src', "'self'", ...scriptHashes],
@@ -36,8 +39,8 @@ export function appPagePolicy(scriptHashes: string[]): string {
     // the API, the database reads and the WebSocket are all on the app's origin
     ['connect-src', "'self'"],
     ['media-src', "'self'", 'data:', 'blob:'],
-    // the web views show pages of other sites (the Telegram login, the wallet explorer)
-    ['frame-src', "'self'", 'http:', 'https:'],
+    // the web views show the back end's pages and those of other sites (the Telegram login, the wallet scope)
+    ['frame-src', "'self'", 'https:', ...frameOrigins],
     ['worker-src', "'self'", 'blob:'],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
@@ -102,13 +105,18 @@ export interface PageHeaderOptions {
   appPage: string;
   /** Origins besides this one that show the back end's pages in a frame (the app's site when it is elsewhere). */
   framingOrigins: string[];
+  /** Origins besides https sites that the app shows in its web views, asked for at each reply. */
+  frameOrigins: () => string[];
 }
 
 /**
  * Adds the common headers to every reply, and its policy to every page: the app's page is the HTML that is
  * sent as a file (index.html, also for the app's routes), any other page is written by a route as text.
  */
-export function addPageHeaders(app: FastifyInstance, { appPage, framingOrigins }: PageHeaderOptions): void {
+export function addPageHeaders(
+  app: FastifyInstance,
+  { appPage, framingOrigins, frameOrigins }: PageHeaderOptions,
+): void {
   const scriptHashes = scriptHashesOf(appPage);
   app.addHook('onSend', async (_req, reply, payload) => {
     setCommonHeaders(reply);
@@ -117,7 +125,7 @@ export function addPageHeaders(app: FastifyInstance, { appPage, framingOrigins }
       const frameAncestors = ["'self'", ...framingOrigins];
       reply.header('content-security-policy', serverPagePolicy(payload, { frameAncestors }));
     } else {
-      reply.header('content-security-policy', appPagePolicy(scriptHashes()));
+      reply.header('content-security-policy', appPagePolicy(scriptHashes(), frameOrigins()));
       reply.header('x-frame-options', 'DENY');
     }
     return payload;

@@ -56,6 +56,18 @@ function loginHostOf(ctx: AppContext, state: TelegramState): string {
   return ctx.settings.telegram.loginHost ?? state.standIn ?? '';
 }
 
+/** The origin of the Telegram login page, which the app shows in a frame; null while there is none. */
+export function telegramLoginOrigin(ctx: AppContext): string | null {
+  const host = loginHostOf(ctx, stateOf(ctx)).trim().replace(/\/+$/, '');
+  if (!host) return null;
+  try {
+    // a bare host is served over https
+    return new URL(/^[a-z][a-z0-9+.-]*:\/\//i.test(host) ? host : `https://${host}`).origin;
+  } catch {
+    return null;
+  }
+}
+
 /** POST /api/users/link/telegram {telegramData}: links the checked Telegram account to the caller. */
 export async function telegramLinkRoutes(app: FastifyInstance, ctx: AppContext): Promise<void> {
   const { store, clock } = ctx;
