@@ -142,8 +142,8 @@ export function browserSuite(env = {}, { testPage, setUp, keepNotice = false } =
 }
 
 /**
- * A page that records every page error, console error, failed request and any request that leaves the
- * back end's origin (and its stand-in login page's). Check that `page.problems` is empty at the end of a test.
+ * A page that records every page error, console error, content security policy violation, failed request and
+ * any request that leaves the back end's origin (and its stand-in login page's). Check that `page.problems` is empty at the end of a test.
  */
 export async function openPage(browserOrContext, base, { viewport = PHONE_VIEWPORT } = {}) {
   const page = await browserOrContext.newPage({ viewport });
@@ -152,6 +152,15 @@ export async function openPage(browserOrContext, base, { viewport = PHONE_VIEWPO
     if (m.type() === 'error') problems.push(`console: ${m.text()}`);
   });
   page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
+  // Whatever the page's content security policy blocks, in the page and in its frames, is a fault too.
+  await page.exposeBinding('__reportPolicyViolation', ({ frame }, text) =>
+    problems.push(`securitypolicyviolation: ${text} (${frame.url()})`),
+  );
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) =>
+      window.__reportPolicyViolation(`${e.effectiveDirective} blocked ${e.blockedURI || 'inline'}`),
+    );
+  });
   page.on('requestfailed', (r) => {
     // A page navigating away aborts its own pending requests; those are not faults.
     if (r.failure()?.errorText !== 'net::ERR_ABORTED')

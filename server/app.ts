@@ -12,7 +12,9 @@ import { IdentityService } from './identity/identity';
 import { loadSigningKey } from './identity/keys';
 import { PushHub } from './push/push';
 import { registerRoutes, SERVICE_PREFIXES } from './routes/index';
+import { telegramLoginOrigin } from './routes/telegram';
 import { parseJsonBodies } from './routes/jsonBody';
+import { addPageHeaders, compressJsonReplies } from './replyHeaders';
 import { applySeeds } from './seed/index';
 
 const isServicePath = (url: string) =>
@@ -62,6 +64,14 @@ export async function buildServer(settings: Settings): Promise<BuiltServer> {
       return JSON.stringify({ result: false, error: 'SERVER_ERROR', code: 'internal', message: 'Server error.' });
     }
   });
+
+  // after the commit wait, which may still turn a reply into a server error
+  addPageHeaders(app, {
+    appPage: path.join(path.resolve(settings.webDir), 'index.html'),
+    framingOrigins: settings.webOrigin ? [settings.webOrigin] : [],
+    frameOrigins: () => [telegramLoginOrigin(ctx)].filter((o): o is string => !!o && o.startsWith('http:')),
+  });
+  compressJsonReplies(app);
 
   app.setErrorHandler((error, req, reply) => {
     const err = error as Error;

@@ -392,3 +392,28 @@ export interface DailyCoinDoc {
 
 /** `status` of an exchange: 1 open for requests, 2 paying out, anything else closed. */
 export const EXCHANGE_STATUS = { OPEN: 1, PAYING: 2, CLOSED: 3 } as const;
+
+// Deleting a game account.
+
+/**
+ * Every record of one game account, found by its userId; they all go with the account. A collection that
+ * comes to hold per-player documents is named here, or its documents outlive the account.
+ */
+export const PLAYER_RECORDS: {
+  /** Collections whose document id is the player's userId. */
+  byId: string[];
+  /** Collections whose documents name the player in a field: each such document goes. */
+  byField: [collection: string, field: string][];
+  /** Documents that stay, the field naming the player emptied. */
+  unnamed: [collection: string, field: string][];
+} = {
+  byId: [USERS, DEVICE_INFOS, PINS, PIN_RESETS, PIN_PASSES, USER_PUSH_TOKENS, ACTIVITY, SKIN_SLOTS],
+  // the player's own referral record (`userId`) as well as the friends it brought in (`ref1`)
+  byField: [...OWNER_FIELDS, [REFERRALS, 'userId'], [USER_SKINS, 'userId'], [EVENT_POPUPS, 'userId']],
+  unnamed: [
+    // a credited purchase stays credited, so its receipt cannot credit a new account again
+    [IN_APP_CREDITS, 'userId'],
+    // friends the player brought in keep their sign-up bonus, which a text in this field grants
+    [USERS, 'referredBy'],
+  ],
+};

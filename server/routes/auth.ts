@@ -17,11 +17,9 @@ import {
   PIN_PASSES,
   PIN_RESETS,
   REFERRALS,
-  SKIN_SLOTS,
   USER_PUSH_TOKENS as PUSH_TOKENS,
-  USER_SKINS,
   USERS,
-  ownerFields,
+  PLAYER_RECORDS,
   type StoredPin,
 } from '../collections';
 import { ok, refuse } from '../envelope';
@@ -313,24 +311,15 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
     const verdict = await checkPin(userId, bodyOf(req).pinCode);
     if (verdict) return refuse(verdict);
     const referrer = text(store.get(`${REFERRALS}/${userId}`)?.ref1);
-    for (const path of [
-      `${USERS}/${userId}`,
-      `${DEVICE_INFOS}/${userId}`,
-      `${PINS}/${userId}`,
-      `${PIN_RESETS}/${userId}`,
-      `${PUSH_TOKENS}/${userId}`,
-      `${ACTIVITY}/${userId}`,
-    ]) {
-      store.delete(path);
-    }
-    // The player's own records in the per-player collections go too (friends' records of this player
-    // included), so nothing is left under the freed nickname.
-    for (const [collection, field] of [...ownerFields(), [REFERRALS, 'userId'], [USER_SKINS, 'userId']]) {
-      for (const doc of store.query({ collection, where: [{ field, op: '==', value: userId }] })) {
-        store.delete(`${collection}/${doc.id}`);
-      }
-    }
-    store.delete(`${SKIN_SLOTS}/${userId}`);
+    // Every record of the account goes (friends' records of this player included), so nothing is left under
+    // the freed nickname.
+    for (const collection of PLAYER_RECORDS.byId) store.delete(`${collection}/${userId}`);
+    const naming = (collection: string, field: string) =>
+      store.query({ collection, where: [{ field, op: '==', value: userId }] });
+    for (const [collection, field] of PLAYER_RECORDS.byField)
+      for (const doc of naming(collection, field)) store.delete(`${collection}/${doc.id}`);
+    for (const [collection, field] of PLAYER_RECORDS.unnamed)
+      for (const doc of naming(collection, field)) store.update(`${collection}/${doc.id}`, { [field]: '' });
     // the referrer loses a friend
     if (referrer) recountFriends(store, referrer, clock.now());
     identity.linkUser(caller.uid, null);

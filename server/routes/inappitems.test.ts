@@ -1,5 +1,6 @@
 // Crediting store purchases over real HTTP: one credit per purchase (also after a restart), a pending one only
-// once it is purchased, and forged, altered, foreign or wrong-product receipts refused.
+// once it is purchased, forged, altered, foreign or wrong-product receipts refused, and only enabled CLOCK packs
+// credited.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startTestServer, type Json, type TestServer } from '../testing';
@@ -107,4 +108,44 @@ test('forged, altered, foreign or wrong-product receipts are refused, and the pu
       [purchase.purchaseToken],
     );
     assert.equal((await s.call('POST', `/api/inappitems/${PACK}`, undefined, { platform: 'google' })).status, 401);
+  }));
+
+test('a receipt for a product that is no enabled CLOCK pack credits nothing and stays unfinished', () =>
+  withServer('purchased', async (s, ada) => {
+    const { store } = s.app.ctx;
+    // the store also sells the catalogue's disabled pack
+    store.set('_storeProducts/quorlen.clock_5000', { ...store.get('_storeProducts/quorlen.clock_1000')! });
+    const before = user(s, ADA).totalClock;
+    const gems = await buyAtStore(s, ada, 'quorlen.gem_10');
+    const disabled = await buyAtStore(s, ada, 'quorlen.clock_5000');
+    const laterDisabled = await buyAtStore(s, ada, SKU);
+    store.update('inappitems/clock-100', { enabled: false });
+    const noCategory = await buyAtStore(s, ada, 'quorlen.clock_1000');
+    const { category: _dropped, ...uncategorised } = store.get('inappitems/clock-1000')!;
+    store.set('inappitems/clock-1000', uncategorised);
+    const cases: [string, Json, string][] = [
+      ['a pack of another category', gems, 'gem-10'],
+      ['a disabled pack', disabled, 'clock-5000'],
+      ['a pack disabled since it was bought', laterDisabled, PACK],
+      ['a pack without a category', noCategory, 'clock-1000'],
+    ];
+    for (const [what, receipt, id] of cases) {
+      assert.deepEqual((await post(s, ada, receipt, id)).body, { result: false, error: 'AE801' }, what);
+      // posted again, as the app does with an unfinished purchase
+      assert.deepEqual((await post(s, ada, receipt, id)).body, { result: false, error: 'AE801' }, what);
+    }
+    assert.equal(user(s, ADA).totalClock, before);
+    assert.equal(credits(s).length, 0);
+    assert.equal(store.list('_inAppCredits').length, 0);
+    assert.deepEqual(
+      (await unfinished(s, ada)).map((p) => p.purchaseToken).sort(),
+      [gems, disabled, laterDisabled, noCategory].map((p) => p.purchaseToken).sort(),
+    );
+  }));
+
+test('a pending receipt for a product of another category is refused, not taken as waiting', () =>
+  withServer('pending', async (s, ada) => {
+    const pending = await buyAtStore(s, ada, 'quorlen.gem_10');
+    assert.equal(pending.purchaseState, 'pending');
+    assert.deepEqual((await post(s, ada, pending, 'gem-10')).body, { result: false, error: 'AE801' });
   }));

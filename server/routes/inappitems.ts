@@ -1,7 +1,9 @@
 // Crediting a CLOCK pack bought through the store. Only the store-signed receipt text inside the posted record
 // is trusted: its signature, that its product is this pack's store id on the named platform, and that the
-// identity account that bought it is the caller. A purchase is credited once, by its purchase token.
+// identity account that bought it is the caller. Only an enabled pack of the CLOCK category is credited: the
+// store sells other products too. A purchase is credited once, by its purchase token.
 import type { FastifyInstance } from 'fastify';
+import type { WireData } from '../../shared/query';
 import { addHistoryEntry } from '../assetHistory';
 import { IN_APP_CREDITS, IN_APP_HISTORY_TYPE, IN_APP_ITEMS, USERS } from '../collections';
 import type { AppContext } from '../context';
@@ -14,8 +16,13 @@ const ITEM_ID = /^[A-Za-z0-9_-]{1,64}$/;
 const PURCHASE_TOKEN = /^[A-Za-z0-9_-]{16,100}$/;
 const PLATFORMS = new Set(['google', 'apple']);
 
-/** "[AE801] Invalid request.": a forged, altered or foreign receipt, a wrong product, no such pack. */
+/** "[AE801] Invalid request.": a forged, altered or foreign receipt, a wrong product, no such CLOCK pack. */
 export const IN_APP_INVALID = 'AE801';
+/** The catalogue category whose packs credit CLOCK. */
+export const CLOCK_CATEGORY = 'clock';
+
+const isClockPack = (item: WireData | null): item is WireData =>
+  !!item && item.category === CLOCK_CATEGORY && item.enabled === true;
 
 export async function inAppItemsRoutes(app: FastifyInstance, ctx: AppContext): Promise<void> {
   const { store, clock } = ctx;
@@ -26,7 +33,7 @@ export async function inAppItemsRoutes(app: FastifyInstance, ctx: AppContext): P
     const { platform, receipt } = req.body ?? {};
     const id = req.params.id;
     const item = ITEM_ID.test(id) ? store.get(`${IN_APP_ITEMS}/${id}`) : null;
-    if (!item || typeof platform !== 'string' || !PLATFORMS.has(platform)) return refuse(IN_APP_INVALID);
+    if (!isClockPack(item) || typeof platform !== 'string' || !PLATFORMS.has(platform)) return refuse(IN_APP_INVALID);
     const text =
       receipt && typeof receipt === 'object' ? (receipt as { transactionReceipt?: unknown }).transactionReceipt : null;
     const payload = verifyReceipt(text, receiptKeyOf(ctx));

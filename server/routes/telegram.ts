@@ -12,6 +12,7 @@ import { ok, refuse } from '../envelope';
 import { botIdOf, checkLoginResult, loadBotToken, standInLoginResult, STAND_IN_USER } from '../telegramLogin';
 import { timestampFromMillis } from '../../shared/query';
 import { playerOf } from './gameServer';
+import { serverPagePolicy, setCommonHeaders } from '../replyHeaders';
 import { bodyFields } from './jsonBody';
 
 export const TelegramError = {
@@ -53,6 +54,18 @@ function webOriginOf(ctx: AppContext, state: TelegramState): string {
 
 function loginHostOf(ctx: AppContext, state: TelegramState): string {
   return ctx.settings.telegram.loginHost ?? state.standIn ?? '';
+}
+
+/** The origin of the Telegram login page, which the app shows in a frame; null while there is none. */
+export function telegramLoginOrigin(ctx: AppContext): string | null {
+  const host = loginHostOf(ctx, stateOf(ctx)).trim().replace(/\/+$/, '');
+  if (!host) return null;
+  try {
+    // a bare host is served over https
+    return new URL(/^[a-z][a-z0-9+.-]*:\/\//i.test(host) ? host : `https://${host}`).origin;
+  } catch {
+    return null;
+  }
 }
 
 /** POST /api/users/link/telegram {telegramData}: links the checked Telegram account to the caller. */
@@ -103,6 +116,21 @@ function page(title: string, body: string): string {
 /** The stand-in of Telegram's login page: serves only its bot, and only for the site linked to it. */
 async function startStandIn(ctx: AppContext, state: TelegramState): Promise<FastifyInstance> {
   const standIn = Fastify({ logger: false });
+  // Only the app's site may show the page (in its web view), and its form leads only there.
+  standIn.addHook('onSend', async (_req, reply, payload) => {
+    setCommonHeaders(reply);
+    if (typeof payload === 'string' && /^text\/html\b/.test(String(reply.getHeader('content-type')))) {
+      const site = webOriginOf(ctx, state);
+      reply.header(
+        'content-security-policy',
+        serverPagePolicy(payload, {
+          frameAncestors: [site].filter(Boolean),
+          formAction: ["'self'", site].filter(Boolean),
+        }),
+      );
+    }
+    return payload;
+  });
   type LoginQuery = { bot_id?: string; origin?: string };
   const refusal = (query: LoginQuery): string | null => {
     if (query.bot_id !== botIdOf(state.token)) return 'Bot not found';

@@ -1,5 +1,9 @@
 import { z } from 'zod';
 
+// The forms' checks are small: they run as written, without the compiled fast path, whose probe for string
+// evaluation the page's content security policy refuses (and reports).
+z.config({ jitless: true });
+
 /** One or more ASCII letters or digits, nothing else. */
 const LETTERS_AND_DIGITS = /^[A-Za-z0-9]+$/;
 
