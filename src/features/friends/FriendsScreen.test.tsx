@@ -1,13 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { setAnalyticsService } from '../../platform/analytics';
 import { createFakeAnalytics } from '../../platform/analytics/fake';
-import { Timestamp } from '../../platform/database';
 import { setStorageService } from '../../platform/storage';
 import { createFakeStorage } from '../../platform/storage/fake';
 import { queryClient } from '../../core/queryClient';
 import { currentBottomTabRef, friendsListFetchedDate } from '../../core/refs';
 import { getUtcToday } from '../../core/utils/time';
 import { useModalStore } from '../../ui/modal/useModalStore';
+import { referralDoc } from '../../test/friendFixtures';
 import { renderScreens, TEST_USER_ID } from '../../test/render';
 import { FriendsScreen } from './FriendsScreen';
 
@@ -39,15 +39,7 @@ it('reads nothing more at its first focus; each later focus reads the profile, t
 
   // a friend joins while the player is away from the tab
   app.database.setDoc(`users/${TEST_USER_ID}`, { nickname: 'ada', referralLimit: 10, referralSize: 1 });
-  app.database.setDoc('referrals/friend0001', {
-    ref1: TEST_USER_ID,
-    userId: 'friend0001',
-    nickname: 'FRIEND',
-    activeFlag: false,
-    avatar: '',
-    lastClaimDate: '',
-    createdAt: Timestamp.fromMillis(Date.now() - 60_000),
-  });
+  app.database.setDoc('referrals/friend0001', referralDoc(TEST_USER_ID, 'friend0001', 60_000));
   act(() => app.ref.navigate('Main', { screen: 'Settings' }));
   act(() => app.ref.goBack());
   await act(async () => {});

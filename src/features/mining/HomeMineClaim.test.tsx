@@ -18,7 +18,7 @@ import { toProfileData, type ProfileData } from '../../core/profile/api';
 import { serverTimestampDiff } from '../../core/refs';
 import { SKIN_TYPES } from '../../core/skin';
 import { useModalStore } from '../../ui/modal/useModalStore';
-import { Timestamp } from '../../platform/database';
+import { referralDoc } from '../../test/friendFixtures';
 import {
   answerDialog,
   openDialogs,
@@ -65,15 +65,7 @@ const ended = (): MineData => ({
 });
 
 /** A friend who joined long ago and has not claimed since. */
-const FRIEND = {
-  ref1: TEST_USER_ID,
-  userId: 'friend0001',
-  nickname: 'FRIEND',
-  activeFlag: false,
-  avatar: '',
-  lastClaimDate: '',
-  createdAt: Timestamp.fromMillis(Date.now() - 30 * 24 * HOUR),
-};
+const FRIEND = referralDoc(TEST_USER_ID, 'friend0001', 30 * 24 * HOUR);
 
 const profile = (fields: Record<string, unknown> = {}): ProfileData =>
   toProfileData({ nickname: 'ADA', shop24hminer: 0, ...fields });
