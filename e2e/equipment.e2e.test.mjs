@@ -5,7 +5,7 @@
 // controls first. The walk enters from Home by the hanger button.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { browserSuite, eventually, openPage, screenshot, signIn, visible } from './harness.mjs';
+import { browserSuite, eventually, fadedIn, openPage, screenshot, signIn, visible } from './harness.mjs';
 
 const app = browserSuite();
 
@@ -223,6 +223,7 @@ for (const viewport of [
           };
         });
         assert.deepEqual(drawn, { width: 111, height: 111, dx, dy }, `the ${type}`);
+        await fadedIn(picture);
         await screenshot(page, `equipment-card-${type}-${viewport.width}x${viewport.height}`);
         await label(page, 'EquipmentModal_close').click();
         await picture.waitFor({ state: 'detached', timeout: 10000 });
