@@ -35,6 +35,27 @@ function queryPages(page, collection) {
   return pages;
 }
 
+/** Ids that more than one element of the page defines, with their counts: a `url(#id)` finds only the first. */
+const duplicateIds = (page) =>
+  page.evaluate(() => {
+    const seen = new Map();
+    for (const el of document.querySelectorAll('[id]')) seen.set(el.id, (seen.get(el.id) ?? 0) + 1);
+    return [...seen].filter(([, n]) => n > 1).map(([id, n]) => `${id} x${n}`);
+  });
+
+const boxOf = async (locator) => {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the element is laid out');
+  return box;
+};
+
+/** Checks that `locator` starts where the Spending / Wallet switch does (20 in) and ends inside its width. */
+async function insetAsSwitch(locator, side, what) {
+  const box = await boxOf(locator);
+  assert.ok(Math.abs(box.x - side.x) <= 1, `${what} starts at ${box.x}, the switch at ${side.x}`);
+  assert.ok(box.x + box.width <= side.x + side.width + 1, `${what} ends inside the inset`);
+}
+
 /** Presses the balance pill of the tab header on screen and waits for the account card. */
 async function openAssets(page) {
   const pill = label(page, 'go_assets');
@@ -155,6 +176,8 @@ test('Pending lists the requests; the one in progress opens with the wallet card
     await visible(card.getByTestId('asset-wallet-platform:google')).waitFor();
     await visible(detail.getByTestId('asset-row:Requested test coin').getByText('In progress')).waitFor();
     await screenshot(page, 'assets-08-pending-detail');
+    // the coins of the page and of the list under it, each drawn with its own gradients and clip
+    assert.deepEqual(await duplicateIds(page), [], 'no id is defined twice on the page');
     await label(page, 'back').click();
     await detail.waitFor({ state: 'hidden' });
 
@@ -209,6 +232,10 @@ test('Wallet: the sign-in behind "Agree", the connected wallet, and Logout', asy
     await visible(page.getByTestId('wallet-platform-google')).first().waitFor();
     await page.getByTestId('loading-full-screen').waitFor({ state: 'detached', timeout: 10000 });
     await screenshot(page, 'assets-11-wallet-connected');
+    const side = await boxOf(visible(page.getByTestId('assets-side-switch')));
+    await insetAsSwitch(text(page, 'Connected Wallet'), side, 'the title');
+    await insetAsSwitch(visible(page.getByTestId('connected-wallet-info')), side, 'the wallet card');
+    await insetAsSwitch(label(page, 'ZUB TOKEN'), side, 'the token row');
     await label(page, 'wallet_logout').click();
     await text(page, 'Recently connected wallet').waitFor({ timeout: 10000 });
     await screenshot(page, 'assets-12-wallet-logged-out');
@@ -323,3 +350,57 @@ test("ada's History after a CLOCK box and a skin discard shows both moves, which
     await context.close();
   }
 });
+
+for (const viewport of [
+  { width: 360, height: 640 },
+  { width: 420, height: 860 },
+  { width: 1440, height: 900 },
+]) {
+  test(`at ${viewport.width}x${viewport.height}: VORN Point in front of CLOCK in a row, the Wallet side inset as Spending`, async () => {
+    const { context, page } = await adaAtHome();
+    try {
+      await page.setViewportSize(viewport);
+      await openAssets(page);
+      const side = await boxOf(visible(page.getByTestId('assets-side-switch')));
+
+      // a claim with skin CLOCK: where the two icons overlap, the VORN Point one is what shows
+      const pair = visible(page.getByTestId('assetHistory-icons'))
+        .filter({ has: page.getByTestId('assetHistory-second-icon') })
+        .first();
+      await pair.waitFor({ timeout: 20000 });
+      const front = await boxOf(pair.getByTestId('assetHistory-front-icon'));
+      const behind = await boxOf(pair.getByTestId('assetHistory-second-icon'));
+      const x = (Math.max(front.x, behind.x) + Math.min(front.x + front.width, behind.x + behind.width)) / 2;
+      const y = (Math.max(front.y, behind.y) + Math.min(front.y + front.height, behind.y + behind.height)) / 2;
+      const onTop = await page.evaluate(
+        ([px, py]) => {
+          const hit = document.elementFromPoint(px, py);
+          if (hit?.closest('[data-testid="assetHistory-front-icon"]')) return 'VORN Point';
+          if (hit?.closest('[data-testid="assetHistory-second-icon"]')) return 'CLOCK';
+          return hit?.tagName ?? 'nothing';
+        },
+        [x, y],
+      );
+      assert.equal(onTop, 'VORN Point', 'the VORN Point icon paints over the CLOCK icon');
+
+      // the Wallet side keeps the side inset the Spending side has (the switch above both)
+      await label(page, 'wallet').click();
+      const signIn = label(page, 'wallet_login_disabled');
+      await signIn.waitFor({ timeout: 20000 });
+      const inset = (locator, what) => insetAsSwitch(locator, side, what);
+      await inset(signIn, 'the sign-in button');
+      await inset(text(page, 'Recently connected wallet'), 'the title');
+      await inset(visible(page.getByTestId('connected-wallet-info')), 'the wallet card');
+      const card = await boxOf(visible(page.getByTestId('connected-wallet-info')));
+      assert.ok(
+        Math.abs(card.x + card.width - (side.x + side.width)) <= 1,
+        'the wallet card ends where the switch does',
+      );
+      await screenshot(page, `assets-wallet-${viewport.width}x${viewport.height}`);
+      assert.deepEqual(await duplicateIds(page), [], 'no id is defined twice on the page');
+      assert.deepEqual(page.problems, [], 'no page errors, failed or off-machine requests');
+    } finally {
+      await context.close();
+    }
+  });
+}

@@ -138,6 +138,40 @@ test('a pending payment: the waiting overlay, left, approved by the store, credi
       timeout: 10000,
     });
     await screenshot(page, 'buy-clock-pending');
+    // the confirmation stays beneath; the overlay's texts stand on an opaque panel over its terms, at every size
+    for (const viewport of [
+      { width: 360, height: 640 },
+      { width: 420, height: 860 },
+      { width: 1440, height: 900 },
+    ]) {
+      await page.setViewportSize(viewport);
+      const seen = await page.evaluate(() => {
+        const shown = (el) => el.getBoundingClientRect().width > 0;
+        const overlay = [...document.querySelectorAll('[data-testid="loading-full-screen"]')].find(shown);
+        const terms = [...document.querySelectorAll('div')].find(
+          (el) => shown(el) && el.textContent?.startsWith('1. CLOCK is an in-app currency') && !el.children.length,
+        );
+        const texts = [...overlay.querySelectorAll('div')].filter(
+          (el) => !el.children.length && /Waiting for payment|Please do not leave/.test(el.textContent ?? ''),
+        );
+        const rect = (el) => el.getBoundingClientRect();
+        const inside = (a, b) =>
+          a.left >= b.left - 0.5 && a.right <= b.right + 0.5 && a.top >= b.top - 0.5 && a.bottom <= b.bottom + 0.5;
+        const opaque = (el) => /^rgb\(/.test(getComputedStyle(el).backgroundColor);
+        // the nearest box behind each text, up to the overlay, that hides what lies under it
+        const covered = texts.map((text) => {
+          for (let el = text.parentElement; el && el !== overlay.parentElement; el = el.parentElement)
+            if (opaque(el) && inside(rect(text), rect(el))) return true;
+          return false;
+        });
+        return { terms: Boolean(terms), texts: texts.map((t) => t.textContent), covered };
+      });
+      assert.ok(seen.terms, 'the confirmation with its terms lies beneath the overlay');
+      assert.equal(seen.texts.length, 2, `the two waiting texts: ${JSON.stringify(seen.texts)}`);
+      assert.deepEqual(seen.covered, [true, true], `at ${viewport.width}: no waiting text is drawn over the terms`);
+      await screenshot(page, `buy-clock-pending-${viewport.width}x${viewport.height}`);
+    }
+    await page.setViewportSize(PHONE);
     // the receipt was posted and the finish refused; nothing is credited while the payment is pending
     assert.deepEqual(page.steps, ['credited', 'finish']);
     assert.equal(await clockOf(page), before);

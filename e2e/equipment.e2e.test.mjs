@@ -5,7 +5,7 @@
 // controls first. The walk enters from Home by the hanger button.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { browserSuite, eventually, openPage, screenshot, signIn, visible } from './harness.mjs';
+import { browserSuite, eventually, fadedIn, openPage, screenshot, signIn, visible } from './harness.mjs';
 
 const app = browserSuite();
 
@@ -41,8 +41,8 @@ async function inventoryOf(email) {
 const perHour = (value) => `+${Number(value ?? 0).toFixed(2)} / 1H`;
 const label = (scope, name) => visible(scope.getByLabel(name, { exact: true }));
 
-async function openAs(email) {
-  const context = await app.browser.newContext({ viewport: PHONE });
+async function openAs(email, viewport = PHONE) {
+  const context = await app.browser.newContext({ viewport });
   const page = await openPage(context, app.backend.base);
   await page.goto(app.backend.base);
   await signIn(page, email);
@@ -193,6 +193,50 @@ test('ada on the Equipment screen: un-equip, equip, change, discard, full slots 
     await context.close();
   }
 });
+
+for (const viewport of [
+  { width: 360, height: 640 },
+  { width: 420, height: 860 },
+  { width: 1440, height: 900 },
+]) {
+  test(`at ${viewport.width}x${viewport.height} the equip card draws a cart and a mineral 111 wide, each shifted its way`, async () => {
+    const { context, page } = await openAs('ada@quorlen.test', viewport);
+    try {
+      await openEquipment(page);
+      // a 74 box scaled 1.5, its centre moved 7 left (cart) or 14 up (mineral) from the card's
+      for (const [type, tile, dx, dy] of [
+        ['cart', 'myskin_us-ada-cart-epic', -7, 0],
+        ['mineral', 'myskin_us-ada-mineral-normal', 0, -14],
+      ]) {
+        await label(page, type).click();
+        await label(tabPage(page, type), tile).click();
+        const picture = visible(page.getByTestId('equip-card-picture'));
+        await picture.waitFor({ timeout: 10000 });
+        const drawn = await picture.evaluate((el) => {
+          const box = el.getBoundingClientRect();
+          const card = el.parentElement.getBoundingClientRect();
+          return {
+            width: Math.round(box.width),
+            height: Math.round(box.height),
+            dx: Math.round(box.x + box.width / 2 - (card.x + card.width / 2)),
+            dy: Math.round(box.y + box.height / 2 - (card.y + card.height / 2)),
+          };
+        });
+        assert.deepEqual(drawn, { width: 111, height: 111, dx, dy }, `the ${type}`);
+        await fadedIn(picture);
+        await screenshot(page, `equipment-card-${type}-${viewport.width}x${viewport.height}`);
+        await label(page, 'EquipmentModal_close').click();
+        await picture.waitFor({ state: 'detached', timeout: 10000 });
+      }
+      assert.deepEqual(page.problems, []);
+    } catch (error) {
+      await screenshot(page, `equipment-failed-card-${viewport.width}`);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+}
 
 test('bram, without CLOCK, is told where to get some', async () => {
   const { context, page } = await openAs('bram@quorlen.test');

@@ -58,7 +58,7 @@ test('a deleted account leaves no record that names it, in any collection, also 
     { email: 'ada@quorlen.test', userId: 'ada0000001' },
     { email: 'eve@quorlen.test', userId: 'eve0000005' },
   ];
-  const fresh = await first.signUp('leaver@quorlen.test', 'LEAVER', 'ADA');
+  const fresh = await first.signUp('leaver@quorlen.test', 'LEAVER', 'ADALINE');
   leavers.push({ email: 'leaver@quorlen.test', userId: fresh.userId });
   await first.signUp('stayer@quorlen.test', 'STAYER', 'LEAVER');
   for (const leaver of leavers) await play(first, leaver);

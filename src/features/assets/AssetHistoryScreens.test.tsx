@@ -9,6 +9,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Circle } from 'react-native-svg';
 import { setNumberLocale } from '../../core/utils/number';
 import { setAlertService } from '../../platform/alert';
 import { createFakeAlert, type FakeAlert } from '../../platform/alert/fake';
@@ -16,6 +17,7 @@ import { Timestamp, type DocumentRef } from '../../platform/database';
 import { createTestQueryClient, openDialogs, signInTestPlayer, TEST_USER_ID } from '../../test/render';
 import { ClockIcon } from '../../ui/icons/AppIcons';
 import { VornPointIcon } from '../../ui/icons/VornPointIcon';
+import { theme } from '../../ui/theme';
 import { OpenedModals } from '../../ui/modal/OpenedModals';
 import { useModalStore } from '../../ui/modal/useModalStore';
 import { PickAxeUpgradeIcon, SkinIcon, SkinOffIcon } from './AssetHistoryIcons';
@@ -229,6 +231,17 @@ test.each<[string, React.ComponentType | null, string, number]>([
   expect(rowLabels()).toEqual([label]);
   const pictures = [SkinIcon, SkinOffIcon, PickAxeUpgradeIcon].flatMap((type) => screen.UNSAFE_queryAllByType(type));
   expect(pictures.map((p) => p.type)).toEqual(Icon ? [Icon] : []);
+});
+
+test('a CLOCK purchase is pictured by the CLOCK icon in black', () => {
+  openDetail(record({ type: 'buyInAppItem', buyInAppItem: { amount: 300 } }));
+  const picture = within(screen.getByTestId('asset-detail-picture'));
+  expect(picture.UNSAFE_getByType(ClockIcon).props.color).toBe(theme.colors.black);
+  const drawn = picture.UNSAFE_getAllByType(Circle).map((c) => [c.props.fill, c.props.stroke]);
+  expect(drawn).toEqual([
+    [theme.colors.black, theme.colors.black],
+    [theme.colors.white, undefined],
+  ]);
 });
 
 test('an unlisted skin kind with a negative amount reads "used"', () => {

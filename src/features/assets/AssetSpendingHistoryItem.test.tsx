@@ -39,9 +39,15 @@ test('a placeholder record draws a skeleton bar and nothing else', () => {
 
 test('a claim with skin CLOCK: VORN Point in front of CLOCK, two amount lines at 12', () => {
   show(entry({ type: 'claim', vornPointPerClaim: 1234.56789, totalSkinClock: 12 }));
-  const icons = screen.getByTestId('assetHistory-icons');
-  expect(within(icons).UNSAFE_getAllByType(VornPointIcon)).toHaveLength(1);
-  expect(within(screen.getByTestId('assetHistory-second-icon')).UNSAFE_getAllByType(ClockIcon)).toHaveLength(1);
+  const front = screen.getByTestId('assetHistory-front-icon');
+  const behind = screen.getByTestId('assetHistory-second-icon');
+  expect(within(front).UNSAFE_getAllByType(VornPointIcon)).toHaveLength(1);
+  expect(within(front).UNSAFE_queryAllByType(ClockIcon)).toEqual([]);
+  expect(within(behind).UNSAFE_getAllByType(ClockIcon)).toHaveLength(1);
+  // the CLOCK box is placed (absolute), which paints it over an unplaced sibling: the front one must stand higher
+  const zIndex = (box: typeof front) => StyleSheet.flatten(box.props.style).zIndex ?? 0;
+  expect(StyleSheet.flatten(behind.props.style).position).toBe('absolute');
+  expect(zIndex(front)).toBeGreaterThan(zIndex(behind));
   expect(amounts()).toEqual([
     ['+1,234.5679', theme.colors.primary, 12],
     ['+12', theme.colors.primary, 12],

@@ -38,7 +38,9 @@ function AssetSpendingHistoryRow({ data, onPress }: AssetSpendingHistoryItemProp
                 <SecondIcon size={24} />
               </View>
             ) : null}
-            <Icon size={24} />
+            <View style={styles.front} testID="assetHistory-front-icon">
+              <Icon size={24} />
+            </View>
           </View>
         ) : null
       }
@@ -75,6 +77,8 @@ const styles = StyleSheet.create({
   icons: { width: 24, height: 24, marginRight: 12 },
   // the second currency peeks out from behind the first
   behind: { position: 'absolute', top: 6, left: -6 },
+  // a placed box paints over unplaced ones whatever their order, so the front one is raised above it
+  front: { zIndex: 1 },
   tag: {
     backgroundColor: theme.colors.primaryLight['4'],
     borderRadius: 4,

@@ -24,7 +24,7 @@ export function AssetsScreen() {
   const [side, setSide] = useRouteChoice('section', params?.section, SIDE_VALUES, AssetWalletType.SPENDING);
   return (
     <SafeAreaView hasNavigationHeader style={styles.screen}>
-      <View style={styles.switch}>
+      <View style={styles.switch} testID="assets-side-switch">
         {SIDES.map(({ side: value, title }) => {
           const chosen = value === side;
           return (

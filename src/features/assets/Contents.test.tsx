@@ -88,12 +88,20 @@ test('a custom row shows "?" only with a handler; a press calls it once until it
       <Contents.Text label="Ads watched" text="O" loading isLast />
     </Contents.Container>,
   );
+  expect(screen.queryByLabelText('Boost during mining_info')).toBeNull();
   const info = screen.getByLabelText('Skin Effect_info');
   fireEvent.press(info);
   fireEvent.press(info);
   expect(onPressInfo).toHaveBeenCalledTimes(1);
   settle();
-  await waitFor(() => expect(screen.queryByLabelText('Boost during mining_info')).toBeNull());
+  // once it has settled (and the lock's short wait after) a press calls it again
+  await waitFor(
+    () => {
+      fireEvent.press(info);
+      expect(onPressInfo).toHaveBeenCalledTimes(2);
+    },
+    { timeout: 3000 },
+  );
   // the spinner takes the value's place: below the label line on a custom row, at its end on the others
   const custom = screen.getByTestId('asset-row:Skin Effect');
   expect(within(custom).getByTestId('asset-row-loading')).toBeTruthy();

@@ -9,6 +9,7 @@ import { theme } from '../../ui/theme';
 import { networkDown, scriptTransport, type Script } from '../../test/scriptTransport';
 import { renderWithProviders, signInTestPlayer, TEST_USER_ID } from '../../test/render';
 import { mySkinDataQuery, type UserSkin } from '../skins/api';
+import { shopSkinItemListQuery } from '../shop/api';
 import { EquipmentModal } from './EquipmentModal';
 import { userSkin, inventoryWith } from '../../test/skinFixtures';
 
@@ -103,6 +104,26 @@ describe('EquipmentModal opening', () => {
     await open(null, next);
     expect(screen.getByText('+? / 1H')).toBeTruthy();
     expect(screen.getByText('+2 / 1H')).toBeTruthy();
+  });
+});
+
+describe('EquipmentModal skin card', () => {
+  // 74 wide scaled 1.5 is 111 on screen; the type's shift goes with the scale, never in its place
+  it.each([
+    [SkinType.CART, [{ translateX: -7 }, { scale: 1.5 }]],
+    [SkinType.MINERAL, [{ translateY: -14 }, { scale: 1.5 }]],
+    [SkinType.PICKAXE, [{ scale: 1.5 }]],
+    [SkinType.PET, [{ scale: 1.5 }]],
+    [SkinType.HEAD, [{ scale: 1.5 }]],
+    [SkinType.BODY, [{ scale: 1.5 }]],
+  ])('a %s is drawn in its 74 box scaled and shifted: %j', async (type, transform) => {
+    await open(null, userSkin(`us-${type}`, type, 'rare'));
+    const style = StyleSheet.flatten(screen.getByTestId('equip-card-picture').props.style);
+    expect({ width: style.width, height: style.height, transform: style.transform }).toEqual({
+      width: 74,
+      height: 74,
+      transform,
+    });
   });
 });
 
@@ -271,5 +292,22 @@ describe('EquipmentModal discard', () => {
     expect(transport!.sent.filter((r) => r.method !== 'GET').map((r) => `${r.method} ${r.url}`)).toEqual([
       'POST shopskins/refund/us-head-epic',
     ]);
+  });
+});
+
+describe('EquipmentModal discard and the shop', () => {
+  it("reads the shop's skin list again before it closes: a discarded shop skin is no longer owned there", async () => {
+    const { onResolve } = await open(HEAD_EPIC, HEAD_NORMAL);
+    await queryClient.fetchInfiniteQuery(shopSkinItemListQuery(TEST_USER_ID, 2));
+    const shopReads = () => transport!.sent.filter((r) => r.method === 'GET' && r.url.startsWith('/shopskins')).length;
+    const before = shopReads();
+    let atClose: number | undefined;
+    onResolve.mockImplementation(() => {
+      atClose = shopReads();
+    });
+    press('SKIN_DISCARD');
+    press('SKIN_DISCARD');
+    await waitFor(() => expect(onResolve).toHaveBeenCalledTimes(1));
+    expect(atClose).toBe(before + 1);
   });
 });

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { shopSkinsKeys } from '../shop/api';
 import { Skin } from '../skins/Skin';
 import { discardSkinItem, putSkinOff, putSkinOn, refetchMySkinData, type UserSkin } from '../skins/api';
@@ -147,11 +147,20 @@ function EffectRow({
   );
 }
 
+const CARD_PICTURE_BOX = 74;
+const CARD_PICTURE_SCALE = 1.5;
+
+/** The card picture's box: scaled up, and shifted as the type's tiles are (the shift first, in screen pixels). */
+export function cardPictureStyle(type: string): ViewStyle {
+  const shift = getSkinImageTranslate(type, CARD_PICTURE_BOX)?.transform;
+  return { ...styles.cardPicture, transform: [...(Array.isArray(shift) ? shift : []), { scale: CARD_PICTURE_SCALE }] };
+}
+
 function SkinCard({ skin }: { skin: UserSkin['skin'] }) {
   const colors = skinColors(skin.grade);
   return (
     <View style={[styles.card, { borderColor: colors['0.5'], backgroundColor: colors['0.15'] }]}>
-      <View style={[styles.cardPicture, getSkinImageTranslate(skin.type, 74)]}>
+      <View style={cardPictureStyle(skin.type)} testID="equip-card-picture">
         <Skin data={skin} size="100%" isFullView />
       </View>
       <View style={[styles.cardGrade, { backgroundColor: colors.DEFAULT }]}>
@@ -370,7 +379,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  cardPicture: { width: 74, height: 74, transform: [{ scale: 1.5 }] },
+  cardPicture: { width: 74, height: 74 },
   cardGrade: {
     position: 'absolute',
     right: 0,

@@ -2,6 +2,7 @@
 jest.unmock('react-native-reanimated');
 
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { SvgXml } from 'react-native-svg';
 import { advance, animatedProps, transformOf } from '../../test/animationRuntime';
@@ -147,7 +148,8 @@ describe('GiftBoxPicture', () => {
   it('the picture is drawn at 200 × 200, ignoring the style', () => {
     render(<GiftBoxPicture open SVG={SKIN_SVG} style={{ width: 40 }} />);
     const box = screen.getByTestId('gift-box-svg');
-    expect(box.props.style).not.toEqual(expect.objectContaining({ width: 40 }));
+    // whatever form the style takes (one object or a list), no width of the caller's reaches the box
+    expect(StyleSheet.flatten(box.props.style)?.width).toBeUndefined();
     expect(box.findByType(SvgXml).props).toMatchObject({ xml: SKIN_SVG, width: 200, height: 200 });
   });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ViewProps } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { PokeInfo } from '../../assets/images/poke/PokeInfo';
 import { ZubRocket2 } from '../../assets/images/zubRocket/ZubRocket2';
@@ -16,6 +16,7 @@ import { ShareIcon } from '../../ui/icons/ShareIcon';
 import { TooltipModal } from '../../ui/modal/TooltipModal';
 import { openModal } from '../../ui/modal/useModalStore';
 import { Skeleton } from '../../ui/skeleton/Skeleton';
+import { useSvgIdScope } from '../../ui/svg/useSvgIdScope';
 import { Text } from '../../ui/text/Text';
 import { theme } from '../../ui/theme';
 import { FriendSlotsModal } from './FriendSlotsModal';
@@ -90,6 +91,11 @@ export const referralCodeStyles = StyleSheet.create({
   code: { color: theme.colors.white },
 });
 
+/** The referral code box's rocket picture, with ids of its own (the tutorial draws a second one over the tab). */
+export function ReferralRocket(props: ViewProps) {
+  return <ZubRocket2 idPrefix={useSvgIdScope()} {...props} />;
+}
+
 export function ReferralCode() {
   const { data: profile } = useProfileData('ReferralCode');
   if (!profile)
@@ -105,7 +111,7 @@ export function ReferralCode() {
   };
   return (
     <View style={referralCodeStyles.container} pointerEvents="box-none">
-      <ZubRocket2 style={referralCodeStyles.background} pointerEvents="none" />
+      <ReferralRocket style={referralCodeStyles.background} pointerEvents="none" />
       <View style={referralCodeStyles.veil} pointerEvents="none" />
       <Text weight="semiBold" style={referralCodeStyles.title} pointerEvents="none">
         Refer friends and boost mine rates!

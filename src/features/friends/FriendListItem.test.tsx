@@ -1,6 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Circle } from 'react-native-svg';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { setAlertService } from '../../platform/alert';
 import { createFakeAlert, type FakeAlert } from '../../platform/alert/fake';
 import { setAnalyticsService } from '../../platform/analytics';
@@ -10,6 +12,7 @@ import { queryClient } from '../../core/queryClient';
 import { friendsListFetchedDate } from '../../core/refs';
 import { scriptTransport, type Script } from '../../test/scriptTransport';
 import { renderWithProviders, signInTestPlayer, TEST_USER_ID } from '../../test/render';
+import { theme } from '../../ui/theme';
 import { FRIENDS_LIST_PLACEHOLDER, FriendStatus, type FriendData } from './api';
 import { FriendListItem } from './FriendListItem';
 import { usePokeFriend } from './usePokeFriend';
@@ -84,6 +87,23 @@ describe('friend rows', () => {
       await waitFor(() => pokeButtons().forEach((b) => expect(isDisabled(b)).toBe(!usable)));
     },
   );
+
+  it.each([
+    ['enabled', true, theme.colors.primary, theme.colors.white],
+    ['disabled', false, theme.colors.gray['-'], theme.colors.gray['-']],
+  ])('the %s Poke button draws its icon and its label alike', (_, canPoke, disc, labelColor) => {
+    render(
+      <FriendListItem
+        data={ROWS[2]}
+        canPoke={canPoke}
+        onPoke={() => () => undefined}
+        onDelete={() => () => undefined}
+      />,
+    );
+    const poke = within(screen.getByLabelText('friends_poke'));
+    expect(poke.UNSAFE_getByType(Circle).props.fill).toBe(disc);
+    expect(StyleSheet.flatten(poke.getByText('Poke').props.style).color).toBe(labelColor);
+  });
 
   it('a long press on a real row asks to remove it; a short press does nothing; placeholders ignore both', async () => {
     const { deleted } = open({ poke: 1 }, [...FRIENDS_LIST_PLACEHOLDER.actives, row('a', FriendStatus.ACTIVE)]);

@@ -83,7 +83,7 @@ export const FriendListItem = memo(function FriendListItem({ data, canPoke, onPo
           style={[styles.poke, !canPoke && styles.pokeOff]}
           onPress={onPoke(data.userId)}
         >
-          <PokeIcon size={16} />
+          <PokeIcon size={16} color={canPoke ? undefined : theme.colors.gray['-']} />
           <Text weight="semiBold" style={{ color: canPoke ? theme.colors.white : theme.colors.gray['-'] }}>
             Poke
           </Text>

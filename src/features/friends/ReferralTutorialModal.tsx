@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ZubRocket1 } from '../../assets/images/zubRocket/ZubRocket1';
-import { ZubRocket2 } from '../../assets/images/zubRocket/ZubRocket2';
 import { LocalStorage, LocalStorageKey } from '../../core/localStorage';
 import { useProfileData } from '../../core/profile/api';
 import { getUtcToday } from '../../core/utils/time';
@@ -13,7 +12,7 @@ import { ShareIcon } from '../../ui/icons/ShareIcon';
 import { ModalLayer } from '../../ui/modal/ModalLayer';
 import { Text } from '../../ui/text/Text';
 import { HEADER_HEIGHT, theme } from '../../ui/theme';
-import { referralCodeStyles } from './FriendHeader';
+import { ReferralRocket, referralCodeStyles } from './FriendHeader';
 
 /** Whether the tutorial shows today, given the stored opt-out day (shown up to and including it: hidden). */
 export function referralTutorialDue(stored: { date?: unknown } | null, today = getUtcToday()): boolean {
@@ -54,7 +53,7 @@ export function ReferralTutorialModal({ onResolve }: ReferralTutorialModalProps)
       <View style={[styles.content, { paddingTop: insets.top + HEADER_HEIGHT, paddingBottom: insets.bottom + 16 }]}>
         {/* the copy lets its pigtail reach over the box below, so it does not clip and stands above it */}
         <View style={[referralCodeStyles.container, styles.copy]} testID="ReferralTutorialModal_code">
-          <ZubRocket2 style={referralCodeStyles.background} />
+          <ReferralRocket style={referralCodeStyles.background} />
           <View style={referralCodeStyles.veil} />
           <Text weight="semiBold" style={referralCodeStyles.title}>
             Refer friends and boost mine rates!

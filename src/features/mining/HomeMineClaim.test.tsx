@@ -18,7 +18,16 @@ import { toProfileData, type ProfileData } from '../../core/profile/api';
 import { serverTimestampDiff } from '../../core/refs';
 import { SKIN_TYPES } from '../../core/skin';
 import { useModalStore } from '../../ui/modal/useModalStore';
-import { answerDialog, openDialogs, renderScreens, type RenderedScreens, type TestPlayer } from '../../test/render';
+import { referralDoc } from '../../test/friendFixtures';
+import {
+  answerDialog,
+  openDialogs,
+  renderScreens,
+  TEST_USER_ID,
+  type RenderedScreens,
+  type TestPlayer,
+} from '../../test/render';
+import { FriendStatus } from '../friends/api';
 import { scriptTransport } from '../../test/scriptTransport';
 import { MineStatus, type MineData } from './api';
 import { HomeMineClaim, MINER_TOOLTIP, type HomeMineClaimProps } from './HomeMineClaim';
@@ -54,6 +63,9 @@ const ended = (): MineData => ({
   start: new Date(Date.now() - HOUR),
   end: new Date(Date.now() - 1000),
 });
+
+/** A friend who joined long ago and has not claimed since. */
+const FRIEND = referralDoc(TEST_USER_ID, 'friend0001', 30 * 24 * HOUR);
 
 const profile = (fields: Record<string, unknown> = {}): ProfileData =>
   toProfileData({ nickname: 'ADALINE', shop24hminer: 0, ...fields });
@@ -127,12 +139,13 @@ function AreaScreen({ initial }: { initial: Partial<HomeMineClaimProps> }) {
   return <HomeMineClaim {...props} />;
 }
 
-async function mount(initial: Partial<HomeMineClaimProps> = {}) {
+async function mount(initial: Partial<HomeMineClaimProps> = {}, docs: Record<string, Record<string, unknown>> = {}) {
   const Screen = () => <AreaScreen initial={initial} />;
   const view = renderScreens({ Faq: Screen as React.ComponentType<never> }, 'Faq', {
     signedIn: true,
     below: ['BottomTab'],
     device: { uniqueId: 'phone-1' },
+    docs,
   });
   await screen.findByTestId('HomeMineClaim');
   return view as RenderedScreens & TestPlayer;
@@ -165,12 +178,18 @@ describe('the press flow', () => {
   });
 
   it('the start dialog gets the friends list, the profile and the refetch; its other answers add nothing', async () => {
-    await mount();
+    const view = await mount({}, { 'referrals/ref-1': FRIEND });
+    // the list as read, not its placeholder rows
+    await waitFor(() => expect(view.database.reads).toContain('query referrals'));
+    await act(async () => {});
     await press();
     const props = useModalStore.getState().openedModals[0].props as Record<string, unknown>;
     expect(props).toMatchObject({ profileData: expect.objectContaining({ nickname: 'ADALINE' }) });
-    expect(props.friendsListData).toEqual(expect.objectContaining({ actives: expect.any(Array) }));
-    expect(typeof props.friendsPlaceholderData).toBe('boolean');
+    expect(props.friendsListData).toEqual({
+      actives: [],
+      inactives: [expect.objectContaining({ id: 'ref-1', userId: 'friend0001', status: FriendStatus.INACTIVE })],
+    });
+    expect(props.friendsPlaceholderData).toBe(false);
     answerDialog(false);
     await waitFor(() => expect(log).toEqual(['loading true', 'loading false']));
     expect(openDialogs()).toEqual([]);

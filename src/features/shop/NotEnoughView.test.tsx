@@ -14,8 +14,8 @@ describe('NotEnoughView', () => {
     render(<NotEnoughView currency={currency} onClose={() => undefined} />);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByTestId('zub-crying')).toBeTruthy();
-    const texts = screen.UNSAFE_root.findAll((n) => typeof n.props.children === 'string' && n.props.children === hint);
-    expect(texts.length).toBeGreaterThan(0);
+    // the hint line holds exactly this currency's hint, an empty line for the others
+    expect(screen.getByTestId('NotEnough_hint').props.children).toBe(hint);
   });
 
   it.each(['NotEnough_close', 'NotEnough_ok'])('%s calls onClose once per press', (name) => {

@@ -41,7 +41,9 @@ export function NotEnoughView({ currency, containerStyle, onClose }: NotEnoughVi
       <ModalTitle weight="semiBold" style={styles.title}>
         {notEnoughTitle(currency)}
       </ModalTitle>
-      <Text style={styles.hint}>{HINTS[currency] ?? ''}</Text>
+      <Text style={styles.hint} testID="NotEnough_hint">
+        {HINTS[currency] ?? ''}
+      </Text>
       <Button name="NotEnough_ok" variant="contained" color="black" style={styles.ok} onPress={onClose} noThrottle>
         <Text weight="bold" style={styles.okText}>
           OK

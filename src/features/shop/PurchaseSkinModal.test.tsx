@@ -13,7 +13,9 @@ import { createFakeIdentity } from '../../platform/identity/fake';
 import { gatedDocReads } from '../../test/gatedDocReads';
 import { createTestQueryClient, renderWithProviders } from '../../test/render';
 import { networkDown, scriptTransport } from '../../test/scriptTransport';
+import { generatePlaceholderData, MY_SKIN_DATA_PLACEHOLDER, type MySkinData } from '../skins/api';
 import { useShopSkinItemListData, type ShopSkin } from './api';
+import { ItemAmountIndicator } from './ItemAmountIndicator';
 import { BALANCE_CHECK_DELAY_MS } from './PurchaseModal';
 import { PurchaseSkinModal, SHOP_ERROR_TITLE, SKIN_PURCHASE_ERROR_TITLE } from './PurchaseSkinModal';
 
@@ -135,6 +137,35 @@ describe('buying', () => {
     expect(screen.getByText('Rare Cart')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('PurchaseModal_okay'));
     expect(onResolve).toHaveBeenCalledTimes(1);
+  });
+
+  it("the Shop's floating skin counter counts the bought skin while the Shop stays open", async () => {
+    let carts = 2;
+    const inventory = (): MySkinData => ({ ...MY_SKIN_DATA_PLACEHOLDER, cart: generatePlaceholderData('cart', carts) });
+    transport.restore();
+    transport = scriptTransport((request) => {
+      if (request.method === 'GET' && request.url === '/userskins') return { result: true, data: inventory() };
+      if (request.method === 'GET') return { result: true, data: [{ id: 'theme-cart', name: 'Carts', items: [skin] }] };
+      carts += 1;
+      return { result: true };
+    });
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(profileKeys.byUser('ada'), toProfileData({ totalClock: 30 }));
+    renderWithProviders(
+      <>
+        <SkinList />
+        <ItemAmountIndicator isIndicatorOn tabRef={{ current: null }} />
+        <PurchaseSkinModal product={skin} themeName="Carts" svgData="" onResolve={jest.fn()} />
+      </>,
+      { queryClient },
+    );
+    await advance(BALANCE_CHECK_DELAY_MS);
+    // the placeholders' other types count six each: 3 × 6 and the carts
+    expect(screen.getByLabelText('skinAmount')).toHaveTextContent('x20');
+    fireEvent.press(buyButton());
+    expect(await screen.findByText('Purchase Completed')).toBeTruthy();
+    await advance(0);
+    expect(screen.getByLabelText('skinAmount')).toHaveTextContent('x21');
   });
 
   it('a balance that dropped since opening shows the not-enough view on "Buy" and posts nothing', async () => {

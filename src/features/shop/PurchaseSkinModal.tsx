@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 import { ResultError } from '../../core/api';
 import { Currency, isSkinAvailablePurchase } from '../../core/currency';
+import { useSignedInUserId } from '../../core/auth/authStore';
 import { AlertError } from '../../core/errors';
 import type { ProfileData } from '../../core/profile/api';
 import { navigationRef } from '../../core/refs';
@@ -14,6 +15,7 @@ import { VornPointIcon } from '../../ui/icons/VornPointIcon';
 import { EffectItem } from '../../ui/receipt/EffectItem';
 import { Text } from '../../ui/text/Text';
 import { theme } from '../../ui/theme';
+import { refetchMySkinData } from '../skins/api';
 import { SvgPicture } from '../skins/skinPictures';
 import { getSkinStatus } from '../skins/skinStatus';
 import { postShopSkinItemPurchase, refetchShopSkinsList, type ShopSkin } from './api';
@@ -56,6 +58,7 @@ const perHour = (value: unknown) => `+${typeof value === 'number' && Number.isFi
  */
 export function PurchaseSkinModal({ product, themeName, svgData, onResolve }: PurchaseSkinModalProps) {
   const queryClient = useQueryClient();
+  const userId = useSignedInUserId();
   const [canBuy, setCanBuy] = useState(false);
   const [showBalance, setShowBalance] = useState(false);
   // a short balance only changes the button: "Buy" judges it again
@@ -93,6 +96,8 @@ export function PurchaseSkinModal({ product, themeName, svgData, onResolve }: Pu
         AlertError(error, error instanceof ResultError ? SKIN_PURCHASE_ERROR_TITLE : SHOP_ERROR_TITLE);
         return;
       }
+      // the Shop's skin counter reads the inventory, which now holds one more; nothing waits for it
+      void refetchMySkinData(userId, queryClient);
       // bought: a read that fails or hangs must not offer "Buy" again, which would charge a second time
       await settleWithin(refetch(), PROFILE_REFETCH_WAIT_MS);
       await settleWithin(refetchShopSkinsList(queryClient), PROFILE_REFETCH_WAIT_MS);

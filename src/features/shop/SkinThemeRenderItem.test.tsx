@@ -6,6 +6,7 @@ import { setIdentityService } from '../../platform/identity';
 import { createFakeIdentity } from '../../platform/identity/fake';
 import { answerDialog, openDialogs, renderWithProviders } from '../../test/render';
 import { networkDown, scriptTransport } from '../../test/scriptTransport';
+import { ClockIcon } from '../../ui/icons/AppIcons';
 import { Loading } from '../../ui/loading/Loading';
 import { useModalStore } from '../../ui/modal/useModalStore';
 import { Skin } from '../skins/Skin';
@@ -119,10 +120,14 @@ describe('a skin card', () => {
     expect(screen.queryByTestId('gift-box-closed') !== null).toBe(giftBox);
   });
 
-  it('a price of 0 leaves the button empty', async () => {
-    renderWithProviders(<SkinItem skin={{ ...skin, price: 0 }} themeName="Picks" />);
+  it('a free skin (price 0) shows the CLOCK icon and 0, not an empty bar', async () => {
+    renderWithProviders(
+      <SkinItem skin={{ ...skin, name: 'Starter Cart', type: 'cart', price: 0 }} themeName="Carts" />,
+    );
     await act(async () => undefined);
-    expect(within(screen.getByLabelText('buySkin')).queryAllByText(/./)).toEqual([]);
+    const bar = within(screen.getByLabelText('buySkin'));
+    expect(bar.queryAllByText(/./).map((t) => t.props.children)).toEqual(['0']);
+    expect(bar.UNSAFE_getAllByType(ClockIcon)).toHaveLength(1);
   });
 
   it('an owned skin still opens its purchase dialog, with the theme and no picture', async () => {

@@ -130,7 +130,8 @@ function SkinButtonContent({ skin }: { skin: ShopSkin }) {
         </Text>
       </>
     );
-  if (skin.price)
+  // a free skin says so (0) rather than leaving an empty bar
+  if (typeof skin.price === 'number' && Number.isFinite(skin.price))
     return (
       <>
         <ClockIcon size={20} />

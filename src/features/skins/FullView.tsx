@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 import { SkinType } from '../../core/skin';
 import { Loading } from '../../ui/loading/Loading';
+import { ScopedSvgXml } from '../../ui/svg/ScopedSvgXml';
 import { FullBody } from './pictures/FullBody';
 import { BodySilhouetteSvg, DefaultHeadSvg, HeadSilhouetteSvg } from './pictures/skinSvgs';
 
@@ -23,7 +23,7 @@ type Share = `${number}%`;
 function Placed({ xml, top, left, children }: { xml?: string; top: Share; left: Share; children?: React.ReactNode }) {
   return (
     <View style={[styles.placed, { top, left }]} pointerEvents="none">
-      {xml ? <SvgXml xml={xml} width="100%" height="100%" onError={ignoreRenderError} /> : children}
+      {xml ? <ScopedSvgXml xml={xml} width="100%" height="100%" onError={ignoreRenderError} /> : children}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 // The player's skin inventory and the four calls that change it. After a change the callers refetch the
 // profile and the inventory (`refetchMySkinData`), and the shop's skin list after a discard; nothing here polls.
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 import { API, ResultError, requireTrue, type ApiResponse } from '../../core/api';
 import { useSignedInUserId } from '../../core/auth/authStore';
 import { ErrorType } from '../../core/errors';
@@ -109,8 +109,8 @@ export function useMySkinData() {
 }
 
 /** Reads the inventory of one game account again, after a change; settles once the read has ended. */
-export function refetchMySkinData(userId: string): Promise<void> {
-  return queryClient.refetchQueries({ queryKey: mySkinDataKeys.byUser(userId) });
+export function refetchMySkinData(userId: string, client: QueryClient = queryClient): Promise<void> {
+  return client.refetchQueries({ queryKey: mySkinDataKeys.byUser(userId) });
 }
 
 /** The user-skin id as one path segment; an empty id never reaches the server. */

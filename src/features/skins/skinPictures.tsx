@@ -2,9 +2,9 @@
 // with the category's built-in picture (or nothing) while it is on its way and when there is none.
 import React, { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 import { BodyPartType, SkinType } from '../../core/skin';
 import { Loading } from '../../ui/loading/Loading';
+import { ScopedSvgXml } from '../../ui/svg/ScopedSvgXml';
 import type { SkinBodyPart } from './api';
 import { useSvgData } from './fetchSvgData';
 import { FullView } from './FullView';
@@ -49,7 +49,7 @@ export function SvgPicture({
   size: PictureSize;
   style?: StyleProp<ViewStyle>;
 }): React.JSX.Element {
-  return <SvgXml xml={xml} width={size} height={size} style={style} onError={ignoreRenderError} />;
+  return <ScopedSvgXml xml={xml} width={size} height={size} style={style} onError={ignoreRenderError} />;
 }
 
 function BottomSpinner(): React.JSX.Element {

@@ -99,7 +99,7 @@ export function WalletLogin() {
 }
 
 const styles = StyleSheet.create({
-  view: { paddingVertical: 24, gap: 16 },
+  view: { paddingHorizontal: 20, paddingVertical: 24, gap: 16 },
   signIn: { height: 68, borderRadius: 12, borderColor: theme.colors.black, padding: 0 },
   signInDisabled: { backgroundColor: theme.colors.gray['2'], borderColor: theme.colors.gray['-'] },
   labelDisabled: { color: theme.colors.gray['+'] },

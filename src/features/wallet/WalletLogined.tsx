@@ -102,7 +102,7 @@ export function WalletLogined() {
 }
 
 const styles = StyleSheet.create({
-  view: { paddingVertical: 24, gap: 16 },
+  view: { paddingHorizontal: 20, paddingVertical: 24, gap: 16 },
   errorBox: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -9,6 +9,8 @@ export interface LoadingFullScreenProps {
   color?: string;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** A box for the spinner and the texts, e.g. an opaque panel where they would lie over other texts. */
+  contentStyle?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
 }
 
@@ -20,17 +22,20 @@ export function LoadingFullScreen({
   color,
   style,
   textStyle,
+  contentStyle,
   children,
 }: LoadingFullScreenProps) {
   return (
     <View style={[loadingFullScreenStyles.container, style]} testID="loading-full-screen">
-      <Loading color={color} />
-      {message ? (
-        <Text weight="medium" style={[loadingFullScreenStyles.text, textStyle]}>
-          {message}
-        </Text>
-      ) : null}
-      {children}
+      <View style={[loadingFullScreenStyles.content, contentStyle]} testID="loading-full-screen-content">
+        <Loading color={color} />
+        {message ? (
+          <Text weight="medium" style={[loadingFullScreenStyles.text, textStyle]}>
+            {message}
+          </Text>
+        ) : null}
+        {children}
+      </View>
     </View>
   );
 }
@@ -47,6 +52,7 @@ export const loadingFullScreenStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  content: { alignItems: 'center' },
   text: {
     color: theme.colors.white,
     fontSize: 16,

@@ -60,20 +60,20 @@ export function WalletIcon({ size = 20, color = theme.colors.black }: IconProps)
   );
 }
 
-/** The CLOCK currency: a gold clock face. */
-export function ClockIcon({ size = 20 }: { size?: number }) {
+/** The CLOCK currency: a gold clock face; with `color`, the face's ring and hands in that colour on white. */
+export function ClockIcon({ size = 20, color }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
       <Circle
         cx={10}
         cy={10}
         r={9.4}
-        fill={theme.colors.orange.DEFAULT}
-        stroke={theme.colors.orange['2']}
+        fill={color ?? theme.colors.orange.DEFAULT}
+        stroke={color ?? theme.colors.orange['2']}
         strokeWidth={1.2}
       />
-      <Circle cx={10} cy={10} r={6.6} fill={theme.colors.orange.light} />
-      <G stroke={theme.colors.orange['2']} strokeWidth={1.5} strokeLinecap="round">
+      <Circle cx={10} cy={10} r={6.6} fill={color ? theme.colors.white : theme.colors.orange.light} />
+      <G stroke={color ?? theme.colors.orange['2']} strokeWidth={1.5} strokeLinecap="round">
         <Path d="M10 6.2V10L12.6 11.6" />
       </G>
     </Svg>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { ScopedSvgXml } from '../../../ui/svg/ScopedSvgXml';
 import bootPicture from '../../../assets/images/bootsplash/bootPicture.json';
 
 // The same picture document is the web page's boot picture (vite.config.mts), shown before the app runs.
@@ -8,7 +8,7 @@ import bootPicture from '../../../assets/images/bootsplash/bootPicture.json';
 export function ZubFaceForSplash({ size = 136 }: { size?: number }) {
   return (
     <View accessible accessibilityLabel="QUORLEN" style={{ width: size, height: size }}>
-      <SvgXml xml={bootPicture.svg} width={size} height={size} />
+      <ScopedSvgXml xml={bootPicture.svg} width={size} height={size} />
     </View>
   );
 }

@@ -370,7 +370,7 @@ export function BuyClockModal({ onResolve }: BuyClockModalProps) {
         </View>
       ) : null}
       {showOverlay ? (
-        <LoadingFullScreen message={overlayMessage}>
+        <LoadingFullScreen message={overlayMessage} contentStyle={showConfirm ? styles.waitPanel : undefined}>
           {pendingWait || disabled ? (
             <Text weight="bold" style={[loadingFullScreenStyles.text, styles.stay]}>
               {STAY_NOTICE}
@@ -455,5 +455,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   white: { color: theme.colors.white },
   stay: { color: theme.colors.primaryLight.DEFAULT, marginTop: 8 },
+  // over the confirmation its terms would show through the overlay's texts: these stand on a panel of their own
+  waitPanel: { backgroundColor: theme.colors.black, borderRadius: 16, paddingHorizontal: 24, paddingVertical: 32 },
   leave: { marginTop: 24, width: 'auto', paddingHorizontal: 24, borderColor: theme.colors.white },
 });
