@@ -4,6 +4,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { DocumentStore, SNAPSHOT_FILE, TAKEN_OVER_SNAPSHOT } from './store';
+import type { IndexedField } from './indexes';
+import { QUERY_CASES, QUERY_FIXTURE } from '../../shared/queryCases';
 import { startTestServer } from '../testing';
 
 function tempDir(): string {
@@ -134,4 +136,50 @@ test('a second start keeps the players and does not seed again', async () => {
   } finally {
     await second.close();
   }
+});
+
+describe('queries through the indexes', () => {
+  // every field a case filters by with == or in has an index, so each case starts from one
+  const fields = QUERY_CASES.flatMap((c) => c.query.where.filter((f) => f.op === '==' || f.op === 'in'));
+  const indexed: IndexedField[] = [...new Set(fields.map((f) => f.field))].map((f) => ['notifications', f]);
+  const store = new DocumentStore(null, indexed);
+  for (const d of QUERY_FIXTURE) {
+    store.set(`notifications/${d.id}`, d.data);
+    // another player's copy of each, which no case returns
+    store.set(`notifications/x${d.id}`, { ...d.data, userId: 'u2' });
+  }
+  for (const c of QUERY_CASES)
+    test(`answer as the whole collection does: ${c.name}`, () => {
+      assert.deepEqual(
+        store.query({ collection: 'notifications', ...c.query }).map((d) => d.id),
+        c.ids,
+      );
+    });
+
+  test('follow every write and delete, and are built again at load', async () => {
+    const dir = tempDir();
+    const byOwner = (s: DocumentStore, userId: unknown) =>
+      s
+        .query({ collection: 'events', where: [{ field: 'userId', op: '==', value: userId as string }] })
+        .map((d) => d.id);
+    try {
+      const a = new DocumentStore(dir, [['events', 'userId']]);
+      a.set('events/e1', { userId: 'u1' });
+      a.set('events/e2', { userId: 'u1' });
+      a.set('events/e3', { userId: 'u2' });
+      a.update('events/e2', { userId: 'u2' });
+      a.set('events/e4', { owner: 'u1' });
+      a.set('events/e5', { userId: 'u3' });
+      a.delete('events/e5');
+      assert.deepEqual([byOwner(a, 'u1'), byOwner(a, 'u2'), byOwner(a, 'u3')], [['e1'], ['e2', 'e3'], []]);
+      await a.close();
+      const b = new DocumentStore(dir, [['events', 'userId']]);
+      assert.deepEqual([byOwner(b, 'u1'), byOwner(b, 'u2')], [['e1'], ['e2', 'e3']]);
+      b.set('events/e1', { userId: { seconds: 1, nanoseconds: 0 } });
+      assert.deepEqual([byOwner(b, 'u1'), byOwner(b, { nanoseconds: 0, seconds: 1 })], [[], ['e1']]);
+      await b.close();
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
 });
