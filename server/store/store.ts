@@ -10,6 +10,7 @@ import { open, type RootDatabase } from 'lmdb';
 import { parseDocPath, runQuery, type QuerySpec, type StoredDoc, type WireData } from '../../shared/query';
 import { META } from '../collections';
 import { FieldIndex, INDEXED_FIELDS, type IndexedField } from './indexes';
+import { checkDatabaseFile, DatabaseFileDamage } from './databaseFile';
 
 export interface DocChange {
   path: string;
@@ -32,6 +33,10 @@ export const DOCUMENTS_DIR = 'documents';
 export const SNAPSHOT_FILE = 'store.json';
 /** The snapshot's name once its documents are in the database. */
 export const TAKEN_OVER_SNAPSHOT = 'store.json.taken-over';
+/** The database's file, inside DOCUMENTS_DIR. */
+export const DATABASE_FILE = 'data.mdb';
+const DAMAGE_ADVICE =
+  'restore the data folder from a copy, or move it away to start with a new one; nothing was started over it';
 /** Written with the taken-over documents, in the same transaction. */
 const TAKEOVER = `${META}/takeover`;
 
@@ -43,6 +48,15 @@ export class StoreOpenError extends Error {
   constructor(file: string, problem: string) {
     super(`${file}: ${problem}`);
   }
+}
+
+/**
+ * What shows that the data folder has been started on (anything a start keeps beside the documents, such as its
+ * keys), or null for a new folder: there, an empty database file is damage, not a new database.
+ */
+function usedBy(dataDir: string): string | null {
+  const kept = fs.readdirSync(dataDir).filter((name) => name !== DOCUMENTS_DIR && name !== SNAPSHOT_FILE);
+  return kept.length > 0 ? `it holds ${kept.sort().join(', ')}` : null;
 }
 
 function readSnapshot(file: string): [path: string, data: WireData][] {
@@ -96,17 +110,29 @@ export class DocumentStore {
     }
     if (!dataDir) return;
     const dbDir = path.join(dataDir, DOCUMENTS_DIR);
-    const dbFile = path.join(dbDir, 'data.mdb');
+    const dbFile = path.join(dbDir, DATABASE_FILE);
+    // Checked before the database maps it: nothing is written, and no damage is served as missing documents.
+    try {
+      checkDatabaseFile(dbFile, usedBy(dataDir));
+    } catch (err) {
+      if (err instanceof DatabaseFileDamage)
+        throw new StoreOpenError(dbFile, `cannot be read: ${err.message}; ${DAMAGE_ADVICE}`);
+      throw err;
+    }
     try {
       this.db = open<WireData, string>({ path: dbDir, encoding: 'json' });
+      let read = 0;
       for (const { key, value } of this.db.getRange()) {
         const p = typeof key === 'string' ? parseDocPath(key) : null;
         if (!p || !isRecord(value)) throw new Error(`an unreadable document at ${String(key)}`);
         this.put(p.collection, p.id, value);
+        read += 1;
       }
+      const counted = (this.db.getStats() as { entryCount: number }).entryCount;
+      if (read !== counted) throw new Error(`${read} of the ${counted} documents it counts could be read`);
     } catch (err) {
       void this.db?.close();
-      throw new StoreOpenError(dbFile, `cannot be read (${(err as Error).message})`);
+      throw new StoreOpenError(dbFile, `cannot be read (${(err as Error).message}); ${DAMAGE_ADVICE}`);
     }
     try {
       this.takeOver(path.join(dataDir, SNAPSHOT_FILE), path.join(dataDir, TAKEN_OVER_SNAPSHOT));
