@@ -17,6 +17,12 @@ const NODE_HEADER = 8;
 const OVERFLOW_REF = 24;
 /** A tree's record: pad (4), flags (2), depth (2), branch, leaf and overflow pages, entries, root (8 each). */
 const TREE_RECORD = 48;
+// A header (after its page header): magic (4), format (4), map address and size (8 each), the free-page list's
+// tree record (whose pad is the page size) and the documents' one, the last page used, the snapshot.
+const META_TREES = 24;
+const META_LAST_PAGE = META_TREES + 2 * TREE_RECORD;
+const META_TXNID = META_LAST_PAGE + 8;
+const META_BYTES = PAGE_HEADER + META_TXNID + 8;
 
 const P_BRANCH = 0x01;
 const P_LEAF = 0x02;
@@ -57,7 +63,7 @@ function treeAt(buf: Buffer, at: number, name: string): Tree {
   };
 }
 
-/** The header of meta page `n` (0 or 1); `pageSize` is 0 while it is not known yet. */
+/** The header that a copy of `META_BYTES` from the start of header page `n` (0 or 1) holds. */
 function metaOf(page: Buffer, n: number): Meta {
   const flags = page.readUInt16LE(18);
   const m = PAGE_HEADER;
@@ -66,15 +72,15 @@ function metaOf(page: Buffer, n: number): Meta {
   const version = page.readUInt32LE(m + 4) & 0xffff;
   if (version !== DATA_VERSION)
     throw new DatabaseFileDamage(`it is of database format ${version}, not ${DATA_VERSION} (page ${n})`);
-  const pageSize = page.readUInt32LE(m + 24);
+  const pageSize = page.readUInt32LE(m + META_TREES);
   if (pageSize < 512 || pageSize > 65536 || (pageSize & (pageSize - 1)) !== 0)
     throw new DatabaseFileDamage(`it names an impossible page size, ${pageSize}, on page ${n}`);
   return {
     pageSize,
-    free: treeAt(page, m + 24, 'the free-page list'),
-    main: treeAt(page, m + 24 + TREE_RECORD, 'the documents'),
-    lastPage: page.readBigUInt64LE(m + 24 + 2 * TREE_RECORD),
-    txnid: page.readBigUInt64LE(m + 24 + 2 * TREE_RECORD + 8),
+    free: treeAt(page, m + META_TREES, 'the free-page list'),
+    main: treeAt(page, m + META_TREES + TREE_RECORD, 'the documents'),
+    lastPage: page.readBigUInt64LE(m + META_LAST_PAGE),
+    txnid: page.readBigUInt64LE(m + META_TXNID),
   };
 }
 
@@ -213,23 +219,23 @@ export function checkDatabaseFile(file: string, usedBy: string | null): void {
       if (usedBy) throw new DatabaseFileDamage(`it is empty, though this data folder has held documents (${usedBy})`);
       return;
     }
-    const first = Buffer.alloc(PAGE_HEADER + 24 + 2 * TREE_RECORD + 16);
+    const first = Buffer.alloc(META_BYTES);
     if (fs.readSync(fd, first, 0, first.length, 0) < first.length)
       throw new DatabaseFileDamage(`it is cut short: ${size} bytes hold no database header`);
     const zero = metaOf(first, 0);
-    const second = Buffer.alloc(first.length);
+    const second = Buffer.alloc(META_BYTES);
     if (fs.readSync(fd, second, 0, second.length, zero.pageSize) < second.length)
       throw new DatabaseFileDamage(`it is cut short: ${size} bytes end inside its second header page`);
     const one = metaOf(second, 1);
     if (second.readBigUInt64LE(0) !== 1n) throw new DatabaseFileDamage('it has a damaged header on page 1');
-    if (one.pageSize !== zero.pageSize) throw new DatabaseFileDamage('it has headers of two page sizes');
+    if (one.pageSize !== zero.pageSize) throw new DatabaseFileDamage('its two headers name different page sizes');
     // the newer of the two headers is the last committed snapshot, the one the database opens
     const meta = zero.txnid >= one.txnid ? zero : one;
     // Half way into page 0 the database notes the last snapshot flushed to disk, never one after the last
     // committed; the database takes its page size and end from whichever of the three is newest.
-    const flushed = Buffer.alloc(first.length);
+    const flushed = Buffer.alloc(META_BYTES);
     fs.readSync(fd, flushed, 0, flushed.length, zero.pageSize / 2);
-    if (flushed.readBigUInt64LE(PAGE_HEADER + 24 + 2 * TREE_RECORD + 8) > meta.txnid)
+    if (flushed.readBigUInt64LE(PAGE_HEADER + META_TXNID) > meta.txnid)
       throw new DatabaseFileDamage('it has a damaged header on page 0 (its note of the last flushed snapshot)');
     const walk = new Walk(fd, size, meta);
     walk.tree(meta.main);

@@ -43,6 +43,36 @@ test('every committed document is there after a reopen, and nothing but the data
   }
 });
 
+test('a database that grew over many commits, with documents of several pages and deletions, opens whole', async () => {
+  const dir = tempDir();
+  try {
+    const a = new DocumentStore(dir);
+    const kept = new Map<string, number>();
+    for (let round = 0; round < 20; round++) {
+      for (let i = 0; i < 300; i++) {
+        const id = `events/e${(round * 7 + i * 13) % 2000}`;
+        // from a few bytes to documents that take several overflow pages
+        const size = (i * 997 + round * 31) % (i % 10 === 0 ? 20000 : 300);
+        if (i % 9 === 4) {
+          a.delete(id);
+          kept.delete(id);
+        } else {
+          a.set(id, { userId: `p${i % 50}`, text: 'x'.repeat(size) });
+          kept.set(id, size);
+        }
+      }
+      await a.committed();
+    }
+    await a.close();
+    const b = new DocumentStore(dir);
+    assert.equal(b.list('events').length, kept.size);
+    for (const [id, size] of kept) assert.equal((b.get(id)?.text as string).length, size, id);
+    await b.close();
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+});
+
 test('a read returns a copy: changing it does not change the store', () => {
   const s = new DocumentStore(null);
   s.set('levels/1', { name: 'Normal' });
