@@ -37,11 +37,22 @@ export interface BuiltServer extends FastifyInstance {
 }
 
 export async function buildServer(settings: Settings): Promise<BuiltServer> {
+  prepareDataDir(settings.dataDir);
+  // The documents are checked before any key file is made: a start refused over damaged data writes nothing.
+  const store = new DocumentStore(settings.dataDir);
+  try {
+    return await buildServerOver(settings, store);
+  } catch (err) {
+    // a start refused later (a damaged key file) leaves the database closed
+    await store.close();
+    throw err;
+  }
+}
+
+async function buildServerOver(settings: Settings, store: DocumentStore): Promise<BuiltServer> {
   const app = Fastify({ logger: false, bodyLimit: 256 * 1024 });
   const clock = createClock(settings.controls.clockOffsetMs);
-  prepareDataDir(settings.dataDir);
   const signingKey = loadSigningKey(settings.signingKey, settings.dataDir);
-  const store = new DocumentStore(settings.dataDir);
   const identity = new IdentityService(store, signingKey, clock, settings.tokenTtlSeconds);
   identity.dropExpiredSessions();
   const push = new PushHub(store, clock);

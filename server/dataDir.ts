@@ -10,6 +10,7 @@ export function prepareDataDir(dir: string): void {
 }
 
 export const MIN_KEY_BYTES = 32;
+const BASE64URL = /^[A-Za-z0-9_-]*$/;
 
 /**
  * A secret key kept in `dataDir/name` (base64url): generated once, with mode 0600. A kept key that cannot be
@@ -18,12 +19,16 @@ export const MIN_KEY_BYTES = 32;
 export function keptKey(dataDir: string, name: string): Buffer {
   const file = path.join(dataDir, name);
   if (fs.existsSync(file)) {
-    let key: Buffer;
+    let text: string;
     try {
-      key = Buffer.from(fs.readFileSync(file, 'utf8').trim(), 'base64url');
+      text = fs.readFileSync(file, 'utf8').trim();
     } catch (err) {
       throw new Error(`${file}: the kept key cannot be read (${(err as Error).message})`);
     }
+    // Decoding skips characters outside base64url, so a damaged key would otherwise pass as another one.
+    if (!BASE64URL.test(text))
+      throw new Error(`${file}: the kept key is not base64url text; restore it, or delete the file to make a new one`);
+    const key = Buffer.from(text, 'base64url');
     if (key.length < MIN_KEY_BYTES)
       throw new Error(
         `${file}: the kept key is shorter than ${MIN_KEY_BYTES} bytes; restore it, or delete the file to make a new one`,

@@ -143,6 +143,17 @@ export function valuesEqual(a: WireValue, b: WireValue): boolean {
   return rank(a) === rank(b) && compareValues(a, b) === 0;
 }
 
+/**
+ * A text that two values share exactly when they are equal (`valuesEqual`): maps with their keys sorted, so that
+ * an index can look documents up by the value of a field.
+ */
+export function equalityKey(v: WireValue): string {
+  if (v === null || typeof v !== 'object') return JSON.stringify(v);
+  if (Array.isArray(v)) return `[${v.map(equalityKey).join(',')}]`;
+  const keys = Object.keys(v).sort();
+  return `{${keys.map((k) => `${JSON.stringify(k)}:${equalityKey(v[k])}`).join(',')}}`;
+}
+
 export function matchesFilter(data: WireData, f: Filter): boolean {
   const v = getField(data, f.field);
   // A missing field never matches, not even `== null`: only a stored null does.
@@ -200,15 +211,19 @@ function compareDocs(a: StoredDoc, b: StoredDoc, order: OrderBy | undefined): nu
   return order?.direction === 'desc' ? -byId : byId;
 }
 
-/** Runs a query over the documents of its collection. */
+/**
+ * Runs a query over the documents of its collection, or over any part of them that holds every match (the
+ * documents an index found for one of its filters).
+ */
 export function runQuery(docs: Iterable<StoredDoc>, spec: QuerySpec): StoredDoc[] {
   const order = spec.orderBy;
-  let out = [...docs].filter(
-    (d) =>
-      spec.where.every((f) => matchesFilter(d.data, f)) &&
-      // Ordering by a field leaves out documents that lack it.
-      (!order || getField(d.data, order.field) !== undefined),
-  );
+  let out: StoredDoc[] = [];
+  for (const d of docs) {
+    if (!spec.where.every((f) => matchesFilter(d.data, f))) continue;
+    // Ordering by a field leaves out documents that lack it.
+    if (order && getField(d.data, order.field) === undefined) continue;
+    out.push(d);
+  }
   out.sort((a, b) => compareDocs(a, b, order));
   if (spec.startAfter) {
     const cursor = spec.startAfter;

@@ -112,4 +112,37 @@ export const QUERY_CASES: QueryCase[] = [
     },
     ids: ['n5', 'n1'],
   },
+  {
+    name: '== on a timestamp',
+    query: { where: [mine, { field: 'createdAt', op: '==', value: ts(300) }] },
+    ids: ['n3'],
+  },
+  {
+    name: '== on a map',
+    query: { where: [mine, { field: 'meta', op: '==', value: { level: 2 } }] },
+    ids: ['n2', 'n3'],
+  },
+  {
+    name: '== on a list keeps its order',
+    query: { where: [mine, { field: 'tags', op: '==', value: ['b', 'a'] }] },
+    ids: [],
+  },
+  {
+    name: '== on a number does not match the same digits as text',
+    query: { where: [mine, { field: 'meta.level', op: '==', value: '2' }] },
+    ids: [],
+  },
+  {
+    name: 'in with a stored null and a timestamp',
+    query: { where: [mine, { field: 'receivedAt', op: 'in', value: [null, ts(50)] }] },
+    ids: ['n1', 'n2', 'n3', 'n5', 'n6'],
+  },
+  {
+    name: 'a filter that matches nothing',
+    query: {
+      where: [mine, { field: 'type', op: '==', value: 'none' }],
+      orderBy: { field: 'createdAt', direction: 'asc' },
+    },
+    ids: [],
+  },
 ];

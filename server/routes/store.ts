@@ -31,7 +31,7 @@ export interface ReceiptPayload {
   purchaseTime: number;
 }
 
-const keys = new Map<string, Buffer>();
+const keys = new WeakMap<AppContext, Buffer>();
 
 /** The receipt key: `settingKey` when given (32 characters or more), else generated once in `dataDir`. */
 export function loadReceiptKey(settingKey: string | undefined, dataDir: string): Buffer {
@@ -39,18 +39,21 @@ export function loadReceiptKey(settingKey: string | undefined, dataDir: string):
     if (settingKey.length < 32) throw new Error('the store receipt key must be at least 32 characters');
     return Buffer.from(settingKey, 'utf8');
   }
-  let key = keys.get(dataDir);
-  if (!key) {
-    key = keptKey(dataDir, 'store-receipt-key');
-    keys.set(dataDir, key);
-  }
-  return key;
+  return keptKey(dataDir, 'store-receipt-key');
 }
 
-/** The key of a running server (the setting `storeReceiptKey` when the settings carry one). */
+/**
+ * The key of a running server (the setting `storeReceiptKey` when the settings carry one), read when its routes
+ * are registered, so that a damaged key file stops the start rather than every receipt.
+ */
 export function receiptKeyOf(ctx: AppContext): Buffer {
-  const setting = (ctx.settings as { storeReceiptKey?: string }).storeReceiptKey;
-  return loadReceiptKey(setting, ctx.settings.dataDir);
+  let key = keys.get(ctx);
+  if (!key) {
+    const setting = (ctx.settings as { storeReceiptKey?: string }).storeReceiptKey;
+    key = loadReceiptKey(setting, ctx.settings.dataDir);
+    keys.set(ctx, key);
+  }
+  return key;
 }
 
 export function signReceipt(payload: ReceiptPayload, key: Buffer): string {
@@ -145,6 +148,7 @@ export function settlePendingPurchase(
 }
 
 export async function storeRoutes(app: FastifyInstance, ctx: AppContext): Promise<void> {
+  receiptKeyOf(ctx);
   // The outcomes the local ads and store show; test settings, readable by the app, changeable by no route.
   app.get('/test-controls', async () => ({
     ads: {

@@ -1,5 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -7,7 +8,7 @@ import { hashPin } from '../routes/auth';
 import { SEED_MODULES } from '../seed/index';
 import { TEST_PIN } from '../seed/account';
 import { TEST_ACCOUNTS } from '../seed/base';
-import { SNAPSHOT_FILE } from './store';
+import { DATABASE_FILE, DOCUMENTS_DIR, SNAPSHOT_FILE } from './store';
 import { spawnServer, startTestServer, type Json } from '../testing';
 
 const tempDir = () => fs.mkdtempSync(path.join(os.tmpdir(), 'quorlen-durable-'));
@@ -115,5 +116,100 @@ test('a start over data that cannot be read is refused with a message naming the
     assert.ok(fs.readFileSync(file, 'utf8').endsWith('HALF'));
   } finally {
     fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+});
+
+/** Every file under `dir` with a hash of its bytes. */
+function filesOf(dir: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const name of fs.readdirSync(dir, { recursive: true }) as string[]) {
+    const file = path.join(dir, name);
+    if (fs.statSync(file).isFile()) out[name] = crypto.createHash('sha256').update(fs.readFileSync(file)).digest('hex');
+  }
+  return out;
+}
+
+/** `length` bytes that are the same on every run, drawn from `seed`. */
+function bytesFrom(seed: string, length: number): Buffer {
+  const out: Buffer[] = [];
+  for (let i = 0; out.length * 32 < length; i++) out.push(crypto.createHash('sha256').update(`${seed}:${i}`).digest());
+  return Buffer.concat(out).subarray(0, length);
+}
+
+test('a database file it cannot fully read stops the start, names the file, and leaves every file as it was', async () => {
+  const made = tempDir();
+  const copy = tempDir();
+  try {
+    // a data folder as a real run leaves it: the seeds and a player who signed up
+    const first = await spawnServer(made);
+    const token = await signIn(first.base, 'damage@quorlen.test');
+    const reply = await post(
+      first.base,
+      '/api/auth/signup',
+      { pinCode: '123123', nickname: 'DAMAGE', referralCode: '', referralFlag: false },
+      token,
+    );
+    assert.equal(reply.result, true, JSON.stringify(reply));
+    await first.stop();
+
+    const page = 65536;
+    const size = fs.statSync(path.join(made, DOCUMENTS_DIR, DATABASE_FILE)).size;
+    const writeAt = (at: number, bytes: Buffer) => (f: number) => void fs.writeSync(f, bytes, 0, bytes.length, at);
+    type Damage = [what: string, change: (fd: number) => void, problem: RegExp];
+    const damage: Damage[] = [
+      ...['one', 'two', 'three', 'four'].map((seed): Damage => [
+        `a page of random bytes (${seed})`,
+        writeAt(page, bytesFrom(seed, 4096)),
+        /damaged page 16/,
+      ]),
+      ['a page of zeros', writeAt(page, Buffer.alloc(4096)), /damaged page 16/],
+      ['a page of 0xff', writeAt(page, Buffer.alloc(4096, 0xff)), /damaged page 16/],
+      ['a page of text', writeAt(page, Buffer.alloc(4096, 'quorlen ')), /damaged page 16/],
+      ['a page whose header stays', writeAt(page + 24, bytesFrom('body', 4096 - 24)), /damaged page 16/],
+      [
+        'a copy of another page',
+        (f) => {
+          const other = Buffer.alloc(4096);
+          fs.readSync(f, other, 0, 4096, page + 4096);
+          writeAt(page, other)(f);
+        },
+        /damaged page 16/,
+      ],
+      ['emptied', (f) => fs.ftruncateSync(f, 0), /is empty, though this data folder has held documents/],
+      ['cut in half', (f) => fs.ftruncateSync(f, Math.floor(size / 2)), /is cut short/],
+    ];
+    for (const [what, change, problem] of damage) {
+      fs.rmSync(copy, { recursive: true, force: true });
+      fs.cpSync(made, copy, { recursive: true });
+      const file = path.join(copy, DOCUMENTS_DIR, DATABASE_FILE);
+      const fd = fs.openSync(file, 'r+');
+      change(fd);
+      fs.closeSync(fd);
+      const files = filesOf(copy);
+      const refused = await spawnServer(copy).then(
+        async (started) => {
+          await started.stop('SIGKILL');
+          return new Error(`started over it:\n${started.output()}`);
+        },
+        (err: Error) => err,
+      );
+      assert.match(refused.message, /ended with 1/, what);
+      assert.ok(refused.message.includes(`failed to start: ${file}: cannot be read`), `${what}: ${refused.message}`);
+      assert.match(refused.message, problem, what);
+      assert.match(refused.message, /restore the data folder from a copy, or move it away/, what);
+      assert.deepEqual(filesOf(copy), files, `${what}: the files are left as they were`);
+    }
+
+    // the folder it was copied from starts and keeps its player
+    const again = await spawnServer(made);
+    try {
+      const login = await post(again.base, '/api/auth/login', {}, await signIn(again.base, 'damage@quorlen.test'));
+      assert.equal(login.nickname, 'DAMAGE');
+    } finally {
+      await again.stop();
+    }
+  } finally {
+    fs.rmSync(made, { recursive: true, force: true });
+    fs.rmSync(copy, { recursive: true, force: true });
   }
 });

@@ -4,6 +4,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { DocumentStore, SNAPSHOT_FILE, TAKEN_OVER_SNAPSHOT } from './store';
+import type { IndexedField } from './indexes';
+import { QUERY_CASES, QUERY_FIXTURE } from '../../shared/queryCases';
 import { startTestServer } from '../testing';
 
 function tempDir(): string {
@@ -35,6 +37,36 @@ test('every committed document is there after a reopen, and nothing but the data
       b.query({ collection: 'users', where: [] }).map((d) => d.id),
       ['u1'],
     );
+    await b.close();
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test('a database that grew over many commits, with documents of several pages and deletions, opens whole', async () => {
+  const dir = tempDir();
+  try {
+    const a = new DocumentStore(dir);
+    const kept = new Map<string, number>();
+    for (let round = 0; round < 20; round++) {
+      for (let i = 0; i < 300; i++) {
+        const id = `events/e${(round * 7 + i * 13) % 2000}`;
+        // from a few bytes to documents that take several overflow pages
+        const size = (i * 997 + round * 31) % (i % 10 === 0 ? 20000 : 300);
+        if (i % 9 === 4) {
+          a.delete(id);
+          kept.delete(id);
+        } else {
+          a.set(id, { userId: `p${i % 50}`, text: 'x'.repeat(size) });
+          kept.set(id, size);
+        }
+      }
+      await a.committed();
+    }
+    await a.close();
+    const b = new DocumentStore(dir);
+    assert.equal(b.list('events').length, kept.size);
+    for (const [id, size] of kept) assert.equal((b.get(id)?.text as string).length, size, id);
     await b.close();
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
@@ -134,4 +166,50 @@ test('a second start keeps the players and does not seed again', async () => {
   } finally {
     await second.close();
   }
+});
+
+describe('queries through the indexes', () => {
+  // every field a case filters by with == or in has an index, so each case starts from one
+  const fields = QUERY_CASES.flatMap((c) => c.query.where.filter((f) => f.op === '==' || f.op === 'in'));
+  const indexed: IndexedField[] = [...new Set(fields.map((f) => f.field))].map((f) => ['notifications', f]);
+  const store = new DocumentStore(null, indexed);
+  for (const d of QUERY_FIXTURE) {
+    store.set(`notifications/${d.id}`, d.data);
+    // another player's copy of each, which no case returns
+    store.set(`notifications/x${d.id}`, { ...d.data, userId: 'u2' });
+  }
+  for (const c of QUERY_CASES)
+    test(`answer as the whole collection does: ${c.name}`, () => {
+      assert.deepEqual(
+        store.query({ collection: 'notifications', ...c.query }).map((d) => d.id),
+        c.ids,
+      );
+    });
+
+  test('follow every write and delete, and are built again at load', async () => {
+    const dir = tempDir();
+    const byOwner = (s: DocumentStore, userId: unknown) =>
+      s
+        .query({ collection: 'events', where: [{ field: 'userId', op: '==', value: userId as string }] })
+        .map((d) => d.id);
+    try {
+      const a = new DocumentStore(dir, [['events', 'userId']]);
+      a.set('events/e1', { userId: 'u1' });
+      a.set('events/e2', { userId: 'u1' });
+      a.set('events/e3', { userId: 'u2' });
+      a.update('events/e2', { userId: 'u2' });
+      a.set('events/e4', { owner: 'u1' });
+      a.set('events/e5', { userId: 'u3' });
+      a.delete('events/e5');
+      assert.deepEqual([byOwner(a, 'u1'), byOwner(a, 'u2'), byOwner(a, 'u3')], [['e1'], ['e2', 'e3'], []]);
+      await a.close();
+      const b = new DocumentStore(dir, [['events', 'userId']]);
+      assert.deepEqual([byOwner(b, 'u1'), byOwner(b, 'u2')], [['e1'], ['e2', 'e3']]);
+      b.set('events/e1', { userId: { seconds: 1, nanoseconds: 0 } });
+      assert.deepEqual([byOwner(b, 'u1'), byOwner(b, { nanoseconds: 0, seconds: 1 })], [[], ['e1']]);
+      await b.close();
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
 });

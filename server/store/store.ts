@@ -9,6 +9,8 @@ import path from 'node:path';
 import { open, type RootDatabase } from 'lmdb';
 import { parseDocPath, runQuery, type QuerySpec, type StoredDoc, type WireData } from '../../shared/query';
 import { META } from '../collections';
+import { FieldIndex, INDEXED_FIELDS, type IndexedField } from './indexes';
+import { checkDatabaseFile, DatabaseFileDamage } from './databaseFile';
 
 export interface DocChange {
   path: string;
@@ -31,6 +33,10 @@ export const DOCUMENTS_DIR = 'documents';
 export const SNAPSHOT_FILE = 'store.json';
 /** The snapshot's name once its documents are in the database. */
 export const TAKEN_OVER_SNAPSHOT = 'store.json.taken-over';
+/** The database's file, inside DOCUMENTS_DIR. */
+export const DATABASE_FILE = 'data.mdb';
+const DAMAGE_ADVICE =
+  'restore the data folder from a copy, or move it away to start with a new one; nothing was started over it';
 /** Written with the taken-over documents, in the same transaction. */
 const TAKEOVER = `${META}/takeover`;
 
@@ -42,6 +48,15 @@ export class StoreOpenError extends Error {
   constructor(file: string, problem: string) {
     super(`${file}: ${problem}`);
   }
+}
+
+/**
+ * What shows that the data folder has been started on (anything a start keeps beside the documents, such as its
+ * keys), or null for a new folder: there, an empty database file is damage, not a new database.
+ */
+function usedBy(dataDir: string): string | null {
+  const kept = fs.readdirSync(dataDir).filter((name) => name !== DOCUMENTS_DIR && name !== SNAPSHOT_FILE);
+  return kept.length > 0 ? `it holds ${kept.sort().join(', ')}` : null;
 }
 
 function readSnapshot(file: string): [path: string, data: WireData][] {
@@ -66,8 +81,17 @@ function readSnapshot(file: string): [path: string, data: WireData][] {
   return docs;
 }
 
+function* docsOf(col: Map<string, WireData>, ids: Iterable<string>): Iterable<StoredDoc> {
+  for (const id of ids) {
+    const data = col.get(id);
+    if (data) yield { id, data };
+  }
+}
+
 export class DocumentStore {
   private collections = new Map<string, Map<string, WireData>>();
+  /** Equality indexes by collection, kept in step with every write, delete and load. */
+  private indexes = new Map<string, FieldIndex[]>();
   private listeners = new Set<ChangeListener>();
   private readonly db: RootDatabase<WireData, string> | null = null;
   /** The newest write not known to be committed yet. */
@@ -78,20 +102,37 @@ export class DocumentStore {
    * `dataDir` is the data folder; null keeps everything in memory only. Throws StoreOpenError, naming the
    * file and what is wrong, when the data there cannot be read.
    */
-  constructor(dataDir: string | null) {
+  constructor(dataDir: string | null, indexed: readonly IndexedField[] = INDEXED_FIELDS) {
+    for (const [collection, field] of indexed) {
+      const list = this.indexes.get(collection) ?? [];
+      if (!list.some((ix) => ix.field === field)) list.push(new FieldIndex(field));
+      this.indexes.set(collection, list);
+    }
     if (!dataDir) return;
     const dbDir = path.join(dataDir, DOCUMENTS_DIR);
-    const dbFile = path.join(dbDir, 'data.mdb');
+    const dbFile = path.join(dbDir, DATABASE_FILE);
+    // Checked before the database maps it: nothing is written, and no damage is served as missing documents.
+    try {
+      checkDatabaseFile(dbFile, usedBy(dataDir));
+    } catch (err) {
+      if (err instanceof DatabaseFileDamage)
+        throw new StoreOpenError(dbFile, `cannot be read: ${err.message}; ${DAMAGE_ADVICE}`);
+      throw err;
+    }
     try {
       this.db = open<WireData, string>({ path: dbDir, encoding: 'json' });
+      let read = 0;
       for (const { key, value } of this.db.getRange()) {
         const p = typeof key === 'string' ? parseDocPath(key) : null;
         if (!p || !isRecord(value)) throw new Error(`an unreadable document at ${String(key)}`);
         this.put(p.collection, p.id, value);
+        read += 1;
       }
+      const counted = (this.db.getStats() as { entryCount: number }).entryCount;
+      if (read !== counted) throw new Error(`${read} of the ${counted} documents it counts could be read`);
     } catch (err) {
       void this.db?.close();
-      throw new StoreOpenError(dbFile, `cannot be read (${(err as Error).message})`);
+      throw new StoreOpenError(dbFile, `cannot be read (${(err as Error).message}); ${DAMAGE_ADVICE}`);
     }
     try {
       this.takeOver(path.join(dataDir, SNAPSHOT_FILE), path.join(dataDir, TAKEN_OVER_SNAPSHOT));
@@ -133,6 +174,7 @@ export class DocumentStore {
     if (!col || !before) return;
     this.persist(this.db?.remove(docPath));
     col.delete(p.id);
+    for (const ix of this.indexes.get(p.collection) ?? []) ix.remove(p.id, before);
     this.changed({ path: docPath, ...p, before: clone(before), after: null });
   }
 
@@ -145,7 +187,7 @@ export class DocumentStore {
   query(spec: QuerySpec): StoredDoc[] {
     const col = this.collections.get(spec.collection);
     if (!col) return [];
-    const docs = [...col.entries()].map(([id, data]) => ({ id, data }));
+    const docs = docsOf(col, this.candidates(spec) ?? col.keys());
     return runQuery(docs, spec).map((d) => ({ id: d.id, data: clone(d.data) }));
   }
 
@@ -182,7 +224,31 @@ export class DocumentStore {
       col = new Map();
       this.collections.set(collection, col);
     }
+    const before = col.get(id);
     col.set(id, data);
+    for (const ix of this.indexes.get(collection) ?? []) {
+      if (before) ix.remove(id, before);
+      ix.add(id, data);
+    }
+  }
+
+  /**
+   * The ids of the fewest documents that hold every match of the query, from the indexes of its `==` and `in`
+   * filters; null when none of its filters has an index (the whole collection is read).
+   */
+  private candidates(spec: QuerySpec): ReadonlySet<string> | null {
+    let best: ReadonlySet<string> | null = null;
+    for (const f of spec.where) {
+      if (f.op !== '==' && f.op !== 'in') continue;
+      const ix = this.indexes.get(spec.collection)?.find((i) => i.field === f.field);
+      if (!ix || f.value === undefined) continue;
+      const values = f.op === '==' ? [f.value] : f.value;
+      if (!Array.isArray(values)) continue;
+      const ids = ix.lookUp(values);
+      if (!best || ids.size < best.size) best = ids;
+      if (best.size === 0) break;
+    }
+    return best;
   }
 
   /** After a failed commit the memory view is ahead of the disk: no further write is taken. */
