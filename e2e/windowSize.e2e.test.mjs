@@ -1,5 +1,7 @@
 // The app at phone and desktop window sizes: it draws in a phone-sized column, and the screens that size
-// themselves by the window (the PIN keypad, the completion picture) keep everything inside it.
+// themselves by the window (the PIN keypad, the completion picture, Home's scene, cards and banners, the Shop's
+// free box) keep everything inside it; every control on the main screens takes a tap at its centre; a list
+// opened under a raised header meets it.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
@@ -115,3 +117,196 @@ test('at 320x568 the legal text on Login clears the crystals, and "DELETE ACCOUN
     await context.close();
   }
 });
+
+// The main screens at a small phone's, a large phone's and a desktop window's size.
+const WALK_SIZES = [
+  { width: 360, height: 640 },
+  { width: 420, height: 860 },
+  { width: 1440, height: 900 },
+];
+
+/**
+ * Runs in the page: the controls drawn on screen that a tap at their centre misses (it lands on something laid
+ * over them), or that stand partly outside a box that clips them (their card) or outside the window. Controls
+ * wholly clipped away (a carousel's other pages) are not drawn; those partly scrolled out of their list are met
+ * by a scroll.
+ */
+function misplacedControls() {
+  const controls = document.querySelectorAll(
+    '[role="button"],[role="tab"],[role="link"],[role="switch"],[role="checkbox"],button,a[href],input,textarea',
+  );
+  const hidden = (el) => {
+    // a screen under the one on top (another tab, a screen pushed over it) is hidden from the player
+    if (getComputedStyle(el).pointerEvents === 'none' || el.closest('[aria-hidden="true"]')) return true;
+    for (let e = el; e; e = e.parentElement) {
+      const style = getComputedStyle(e);
+      if (style.opacity === '0' || style.visibility === 'hidden' || style.display === 'none') return true;
+    }
+    return false;
+  };
+  const inside = (r, c) =>
+    r.left >= c.left - 0.5 && r.top >= c.top - 0.5 && r.right <= c.right + 0.5 && r.bottom <= c.bottom + 0.5;
+  const nameOf = (el) =>
+    el
+      ? el.getAttribute('aria-label') ||
+        el.getAttribute('data-testid') ||
+        el.textContent.trim().slice(0, 40) ||
+        el.tagName
+      : 'nothing';
+  const screen = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+  const faults = [];
+  for (const el of controls) {
+    const r = el.getBoundingClientRect();
+    if (r.width < 1 || r.height < 1 || hidden(el)) continue;
+    const clips = [];
+    for (let e = el.parentElement; e; e = e.parentElement) {
+      const style = getComputedStyle(e);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      clips.push({ box: e.getBoundingClientRect(), scrolls: /auto|scroll/.test(style.overflowX + style.overflowY) });
+    }
+    const drawn = [...clips.map((c) => c.box), screen].reduce(
+      (v, c) => ({
+        left: Math.max(v.left, c.left),
+        top: Math.max(v.top, c.top),
+        right: Math.min(v.right, c.right),
+        bottom: Math.min(v.bottom, c.bottom),
+      }),
+      { left: r.left, top: r.top, right: r.right, bottom: r.bottom },
+    );
+    if (drawn.right - drawn.left < 1 || drawn.bottom - drawn.top < 1) continue;
+    if (clips.some((c) => c.scrolls && !inside(r, c.box))) continue;
+    const name = nameOf(el);
+    const at = JSON.stringify({
+      x: Math.round(r.left),
+      y: Math.round(r.top),
+      w: Math.round(r.width),
+      h: Math.round(r.height),
+    });
+    if (clips.some((c) => !c.scrolls && !inside(r, c.box))) faults.push(`"${name}" ${at} is cut by the box around it`);
+    if (!inside(r, screen)) faults.push(`"${name}" ${at} leaves the window`);
+    const hit = document.elementFromPoint((r.left + r.right) / 2, (r.top + r.bottom) / 2);
+    if (!hit || !el.contains(hit)) faults.push(`a tap at the centre of "${name}" ${at} lands on "${nameOf(hit)}"`);
+  }
+  return faults;
+}
+
+async function assertControlsFit(page, where) {
+  // a control in motion (a dialog's fade, a list settling) is read once it rests
+  let faults = [];
+  try {
+    await eventually(async () => (faults = await page.evaluate(misplacedControls)).length === 0, where, 3000);
+  } catch {
+    assert.deepEqual(faults, [], `${where}: every control takes a tap at its centre, inside its card and the window`);
+  }
+}
+
+/** A text drawn on one line and shown whole. */
+async function assertOneLine(locator, what) {
+  const fit = await visible(locator)
+    .first()
+    .evaluate((el) => {
+      const lineHeight = parseFloat(getComputedStyle(el).lineHeight) || parseFloat(getComputedStyle(el).fontSize) * 1.3;
+      return { lines: el.getBoundingClientRect().height / lineHeight, cut: el.scrollWidth > el.clientWidth + 1 };
+    });
+  assert.ok(fit.lines < 1.5 && !fit.cut, `${what} is one whole line: ${JSON.stringify(fit)}`);
+}
+
+/** The pictures of the mining scene that stand outside its box. */
+function sceneOverflow(page) {
+  return page.getByTestId('mining-scene').evaluate((scene) => {
+    const box = scene.getBoundingClientRect();
+    // the design's cart box reaches 9 / 1920 of the width past the scene's right edge
+    const slack = box.width * 0.006 + 1;
+    return [...scene.querySelectorAll('svg, img')]
+      .map((el) => el.getBoundingClientRect())
+      .filter(
+        (r) =>
+          r.width > 0 &&
+          (r.left < box.left - slack ||
+            r.right > box.right + slack ||
+            r.top < box.top - slack ||
+            r.bottom > box.bottom + slack),
+      )
+      .map((r) => ({
+        box: { left: box.left, right: box.right, top: box.top, bottom: box.bottom },
+        picture: r.toJSON(),
+      }));
+  });
+}
+
+const tabButton = (page, name) => visible(page.getByTestId(`tab-button-${name}`));
+
+for (const viewport of WALK_SIZES) {
+  const size = `${viewport.width}x${viewport.height}`;
+  test(`at ${size} Home, Shop, Friends, Equipment, Profile and Assets draw every control whole and tappable`, async () => {
+    const { context, page } = await openAt(viewport);
+    try {
+      await signIn(page, 'ada@quorlen.test');
+      const mine = visible(page.getByLabel('mine', { exact: true }));
+      await mine.waitFor({ timeout: 20000 });
+      await visible(page.getByTestId('home-banner')).waitFor({ timeout: 20000 });
+      await visible(page.getByTestId('dailyBonus-card')).waitFor({ timeout: 20000 });
+
+      // Home at first view: the MINE row clears the banner ad, the scene fits its box
+      const ad = await boxOf(page.getByTestId('banner-ad-frame'), 'the banner ad');
+      const mineBox = await boxOf(mine, 'MINE');
+      assert.ok(mineBox.y + mineBox.height <= ad.y + 0.5, `MINE ${JSON.stringify(mineBox)} clears the ad at ${ad.y}`);
+      await eventually(
+        async () => (await sceneOverflow(page)).length === 0,
+        'the scene is settled in its box',
+        3000,
+      ).catch(async () =>
+        assert.deepEqual(await sceneOverflow(page), [], 'every picture of the scene lies inside its box'),
+      );
+      const scene = await boxOf(page.getByTestId('mining-scene'), 'the scene');
+      assert.ok(scene.y + scene.height <= mineBox.y, 'the scene ends above the MINE row');
+      await assertControlsFit(page, `Home at ${size}`);
+      await screenshot(page, `window-${size}-home`);
+
+      // Home scrolled to its cards: titles and buttons on one line inside them
+      const card = visible(page.getByTestId('dailyBonus-card'));
+      await card.scrollIntoViewIfNeeded();
+      await assertOneLine(card.getByText('Daily Bonus', { exact: true }), 'the Daily Bonus title');
+      await assertOneLine(card.getByText(/^(GET FREE|MORE POINT|Claimed)$/), 'the Daily Bonus button');
+      await assertOneLine(page.getByText('Whitepaper', { exact: true }), 'the whitepaper title');
+      await assertControlsFit(page, `Home's cards at ${size}`);
+
+      await tabButton(page, 'Shop').click();
+      const freeBox = visible(page.getByTestId('freeBox-open'));
+      await freeBox.waitFor({ timeout: 20000 });
+      await assertOneLine(freeBox.getByText('Free Box', { exact: true }), 'the free box title');
+      await assertControlsFit(page, `Shop at ${size}`);
+      await screenshot(page, `window-${size}-shop`);
+
+      await tabButton(page, 'Friends').click();
+      // the tutorial of a first visit, put away
+      const tutorialClose = visible(page.getByLabel('ReferralTutorialModal_close', { exact: true }));
+      await tutorialClose.waitFor({ timeout: 20000 });
+      await assertInside(page, tutorialClose, "the tutorial's close button");
+      await tutorialClose.click();
+      await tutorialClose.waitFor({ state: 'detached', timeout: 10000 });
+      await visible(page.getByTestId('friends-list-active')).waitFor({ timeout: 20000 });
+      await assertControlsFit(page, `Friends at ${size}`);
+
+      await tabButton(page, 'Profile').click();
+      const skinTile = visible(page.getByTestId('tab-Profile').getByLabel('profileInventory_Skin', { exact: true }));
+      await skinTile.waitFor({ timeout: 20000 });
+      await assertControlsFit(page, `Profile at ${size}`);
+
+      await skinTile.click();
+      await visible(page.getByTestId('equipment-slot-status')).waitFor({ timeout: 20000 });
+      await page.getByTestId('equipment-slot-skeleton').first().waitFor({ state: 'detached', timeout: 20000 });
+      await assertControlsFit(page, `Equipment at ${size}`);
+      await page.goBack();
+
+      // the header of the screen on top: those of the screens under it are hidden from the player
+      await page.getByRole('button', { name: 'go_assets', exact: true }).click();
+      await visible(page.getByText('Account', { exact: true })).waitFor({ timeout: 20000 });
+      await assertControlsFit(page, `Assets at ${size}`);
+      await screenshot(page, `window-${size}-assets`);
+      assert.deepEqual(page.problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+}

@@ -40,10 +40,14 @@ const BUBBLE_ROOM = 40 - 5 + 4;
 /** The title row at its full sizes with a short title: picture, gap, two words at 18 points, gap, "?". */
 const TITLE_ROW_FULL = 36 + 8 + 75 + 8 + 16;
 const SMALLEST_ROW_SCALE = 0.5;
+/** Above and below the upper area at full size; never less than keeps the bubble, 62 above the gauge, in the card. */
+const UPPER_SPACE = 24;
+const UPPER_SPACE_LEAST = 62 - 8 - 36;
 
 /**
  * The scale of the title row on a card `cardWidth` wide: in the open state the row ends short of the bubble,
- * and on a narrow card its picture, title and "?" are drawn smaller so that the title keeps to one line.
+ * and on a narrow card its picture, title and "?" (and the room above and below) are drawn smaller so that the
+ * title keeps to one line and the card to a small phone's Shop header.
  */
 export function titleRowScale(cardWidth: number, withBubble: boolean, border = 0): number {
   const room = cardWidth - 2 * (SIDE + border) - (withBubble ? BUBBLE_ROOM : 0);
@@ -114,7 +118,7 @@ export function ShopItemMaxRewardType({ data, desc, onPress, onPressDesc }: Shop
       ]}
       testID={`freeBox-${state}`}
     >
-      <View style={styles.upper}>
+      <View style={[styles.upper, sized.upper]}>
         <View style={[styles.titleRow, sized.row, open && styles.titleRowBesideBubble]}>
           <View style={sized.picture}>
             {arrived ? (
@@ -214,6 +218,7 @@ export function ShopItemMaxRewardType({ data, desc, onPress, onPressDesc }: Shop
 function titleRowSizes(f: number) {
   const n = (v: number) => Math.round(v * f * 10) / 10;
   return StyleSheet.create({
+    upper: { paddingVertical: Math.max(UPPER_SPACE_LEAST, n(UPPER_SPACE)) },
     row: { gap: n(8) },
     picture: { width: n(36), height: n(36) },
     title: { fontSize: n(18), lineHeight: n(26) },
@@ -223,8 +228,9 @@ function titleRowSizes(f: number) {
 const styles = StyleSheet.create({
   card: { width: SHOP_ITEM_WIDTHS.item },
   wide: { width: SHOP_ITEM_WIDTHS.wide },
-  upper: { paddingTop: 24, paddingBottom: 24, paddingHorizontal: SIDE },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  upper: { paddingHorizontal: SIDE },
+  // as high as the full-size picture whatever the scale: the bubble hangs from the gauge below it, inside the card
+  titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
   titleRowBesideBubble: { marginRight: BUBBLE_ROOM },
   rays: { position: 'absolute', left: -100, top: -100, width: 240, height: 240 },
   title: { flexShrink: 1 },
