@@ -310,3 +310,163 @@ for (const viewport of WALK_SIZES) {
     }
   });
 }
+
+/** The scrolling element of the visible list `testId`. */
+const scrollerOf = (page, testId) =>
+  visible(page.getByTestId(testId))
+    .first()
+    .evaluateHandle(
+      (el) => [el, ...el.querySelectorAll('*')].find((n) => /auto|scroll/.test(getComputedStyle(n).overflowY)) ?? el,
+    );
+
+/**
+ * The empty band between the tab bar (the bottom of the tab `tabLabel`) and the first row of list `testId`:
+ * where the list's rows start on the page, less the bar's bottom. A list that meets its header gives the same
+ * value whatever its offset.
+ */
+async function bandUnderBar(page, testId, tabLabel) {
+  const scroller = await scrollerOf(page, testId);
+  const rowsTop = await scroller.evaluate((el) => {
+    const pad = parseFloat(getComputedStyle(el.firstElementChild).paddingTop) || 0;
+    return el.getBoundingClientRect().top + pad - el.scrollTop;
+  });
+  const bar = await boxOf(page.getByLabel(tabLabel, { exact: true }), tabLabel);
+  return Math.round(rowsTop - (bar.y + bar.height));
+}
+
+/** The list scrolled by `dy` with the mouse wheel over it, once at rest. */
+async function wheel(page, testId, dy) {
+  const box = await boxOf(page.getByTestId(testId), testId);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height - 80);
+  const scroller = await scrollerOf(page, testId);
+  const top = () => scroller.evaluate((el) => el.scrollTop);
+  const from = await top();
+  await page.mouse.wheel(0, dy);
+  await eventually(async () => (await top()) !== from, `${testId} scrolled`);
+  let last = -1;
+  await eventually(async () => {
+    const now = await top();
+    const rested = now === last;
+    last = now;
+    return rested;
+  }, `${testId} at rest`);
+  return top();
+}
+
+test('a tab opened for the first time under a raised header meets it: Shop Skin and Friends inactive', async () => {
+  const { context, page } = await openAt({ width: 360, height: 640 });
+  try {
+    await signIn(page, 'ada@quorlen.test');
+    await visible(page.getByLabel('mine', { exact: true })).waitFor({ timeout: 20000 });
+
+    await tabButton(page, 'Shop').click();
+    await visible(page.getByTestId('freeBox-open')).waitFor({ timeout: 20000 });
+    const atRest = await bandUnderBar(page, 'shop-item-list', 'tab_Item');
+    const offset = await wheel(page, 'shop-item-list', 300);
+    assert.ok(offset > 150, `the Item list scrolled past the counter's 150: ${offset}`);
+    assert.equal(await bandUnderBar(page, 'shop-item-list', 'tab_Item'), atRest, 'the header moved with the Item list');
+    const barBefore = await boxOf(page.getByLabel('tab_Skin', { exact: true }), 'the Skin tab');
+
+    await visible(page.getByLabel('tab_Skin', { exact: true })).click();
+    await visible(page.getByTestId('skinBox')).waitFor({ timeout: 20000 });
+    await eventually(
+      async () => (await bandUnderBar(page, 'shop-skin-list', 'tab_Skin')) === atRest,
+      'the Skin list starts right under the tab bar',
+      5000,
+    ).catch(async () =>
+      assert.equal(await bandUnderBar(page, 'shop-skin-list', 'tab_Skin'), atRest, 'no empty band under the tab bar'),
+    );
+    const barAfter = await boxOf(page.getByLabel('tab_Skin', { exact: true }), 'the Skin tab');
+    assert.equal(Math.round(barAfter.y), Math.round(barBefore.y), 'the header stays where the Item list left it');
+    // the counter reads the offset the Skin list really stands at
+    const skinOffset = await (await scrollerOf(page, 'shop-skin-list')).evaluate((el) => el.scrollTop);
+    await eventually(
+      async () => (await page.getByTestId('itemAmountIndicator').count()) > 0 === skinOffset > 150,
+      `the item counter shows exactly while the Skin list is past 150 (${skinOffset})`,
+      3000,
+    );
+    await screenshot(page, 'window-360x640-shop-skin-first-open');
+    // a small scroll moves the header by as much, not by the whole band
+    await wheel(page, 'shop-skin-list', 40);
+    assert.equal(await bandUnderBar(page, 'shop-skin-list', 'tab_Skin'), atRest, 'the header follows a small scroll');
+    const barMoved = await boxOf(page.getByLabel('tab_Skin', { exact: true }), 'the Skin tab');
+    assert.ok(barAfter.y - barMoved.y <= 41, `the tab bar moved by the scroll only: ${barAfter.y} to ${barMoved.y}`);
+
+    // the Friends tab takes the same tab view; its inactive list, too short to follow, brings the header down
+    await tabButton(page, 'Friends').click();
+    const tutorialClose = visible(page.getByLabel('ReferralTutorialModal_close', { exact: true }));
+    await tutorialClose.waitFor({ timeout: 20000 });
+    await tutorialClose.click();
+    await tutorialClose.waitFor({ state: 'detached', timeout: 10000 });
+    await visible(page.getByTestId('friends-list-active')).waitFor({ timeout: 20000 });
+    const friendsAtRest = await bandUnderBar(page, 'friends-list-active', 'tab_active');
+    await wheel(page, 'friends-list-active', 200);
+    await visible(page.getByLabel('tab_inactive', { exact: true })).click();
+    await visible(page.getByTestId('friends-list-inactive')).waitFor({ timeout: 20000 });
+    await eventually(
+      async () => (await bandUnderBar(page, 'friends-list-inactive', 'tab_inactive')) === friendsAtRest,
+      'the inactive list starts right under the tab bar',
+      5000,
+    ).catch(async () =>
+      assert.equal(
+        await bandUnderBar(page, 'friends-list-inactive', 'tab_inactive'),
+        friendsAtRest,
+        'no empty band under the Friends tab bar',
+      ),
+    );
+    await screenshot(page, 'window-360x640-friends-inactive-first-open');
+    assert.deepEqual(page.problems, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('after a resize from 420 to 1440 wide, Home draws its banners, their counter and the scene in the new column', async () => {
+  const { context, page } = await openAt({ width: 420, height: 860 });
+  try {
+    await signIn(page, 'ada@quorlen.test');
+    await visible(page.getByLabel('mine', { exact: true })).waitFor({ timeout: 20000 });
+    await visible(page.getByTestId('banner-counter')).waitFor({ timeout: 20000 });
+    await page.setViewportSize({ width: 1440, height: 900 });
+    const column = await page.locator('#root').boundingBox();
+    assert.equal(column.width, COLUMN_MAX, 'the column takes its desktop width');
+    const banner = async () => boxOf(page.getByTestId('home-banner'), 'the banner strip');
+    await eventually(
+      async () => (await banner()).width === COLUMN_MAX,
+      'the banner strip is as wide as the column',
+      5000,
+    ).catch(async () => assert.equal((await banner()).width, COLUMN_MAX, 'the banner strip is as wide as the column'));
+    const strip = await banner();
+    const pages = await page
+      .getByTestId('home-banner')
+      .locator('[aria-label^="banner-"]')
+      .evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().width)));
+    assert.ok(
+      pages.length > 0 && pages.every((w) => w === COLUMN_MAX),
+      `every banner page is ${COLUMN_MAX} wide: ${pages}`,
+    );
+    const counter = await boxOf(page.getByTestId('banner-counter'), 'the banner counter');
+    assert.ok(
+      counter.x >= strip.x &&
+        counter.x + counter.width <= strip.x + strip.width &&
+        counter.y + counter.height <= strip.y + strip.height,
+      `the counter ${JSON.stringify(counter)} stands on the banner ${JSON.stringify(strip)}`,
+    );
+    assert.equal(
+      Math.round(strip.x + strip.width - (counter.x + counter.width)),
+      20,
+      'the counter stands 20 from its right',
+    );
+    await eventually(
+      async () => (await sceneOverflow(page)).length === 0,
+      'the scene is settled in its box',
+      3000,
+    ).catch(async () =>
+      assert.deepEqual(await sceneOverflow(page), [], 'every picture of the scene lies inside its box'),
+    );
+    await screenshot(page, 'window-420-to-1440-home');
+    assert.deepEqual(page.problems, []);
+  } finally {
+    await context.close();
+  }
+});
