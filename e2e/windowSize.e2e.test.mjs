@@ -262,6 +262,11 @@ for (const viewport of WALK_SIZES) {
       assert.ok(scene.y + scene.height <= mineBox.y, 'the scene ends above the MINE row');
       await assertControlsFit(page, `Home at ${size}`);
       await screenshot(page, `window-${size}-home`);
+      if (process.env.QUORLEN_DOCS_PICTURES === '1' && viewport.width === 420) {
+        // the README's picture of Home, written only when asked for
+        await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+        await page.screenshot({ path: 'docs/home.png' });
+      }
 
       // Home scrolled to its cards: titles and buttons on one line inside them
       const card = visible(page.getByTestId('dailyBonus-card'));
