@@ -4,6 +4,7 @@
 // opened under a raised header meets it.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { isDeepStrictEqual } from 'node:util';
 import {
   browserSuite,
   eventually,
@@ -190,14 +191,28 @@ function misplacedControls() {
   return faults;
 }
 
-async function assertControlsFit(page, where) {
-  // a control in motion (a dialog's fade, a list settling) is read once it rests
-  let faults = [];
+/** Waits up to `ms` for `read()` to give `expected` (what moves is read once it rests), else fails showing it. */
+async function settlesTo(read, expected, what, ms = 5000) {
+  let value;
   try {
-    await eventually(async () => (faults = await page.evaluate(misplacedControls)).length === 0, where, 3000);
+    await eventually(async () => isDeepStrictEqual((value = await read()), expected), what, ms);
   } catch {
-    assert.deepEqual(faults, [], `${where}: every control takes a tap at its centre, inside its card and the window`);
+    assert.deepEqual(value, expected, what);
   }
+}
+
+function assertControlsFit(page, where) {
+  const what = `${where}: every control takes a tap at its centre, inside its card and the window`;
+  return settlesTo(() => page.evaluate(misplacedControls), [], what, 3000);
+}
+
+/** Puts away the Friends tab's tutorial of a first visit, its close button first checked to lie in the window. */
+async function closeTutorial(page) {
+  const close = visible(page.getByLabel('ReferralTutorialModal_close', { exact: true }));
+  await close.waitFor({ timeout: 20000 });
+  await assertInside(page, close, "the tutorial's close button");
+  await close.click();
+  await close.waitFor({ state: 'detached', timeout: 10000 });
 }
 
 /** A text drawn on one line and shown whole. */
@@ -251,13 +266,7 @@ for (const viewport of WALK_SIZES) {
       const ad = await boxOf(page.getByTestId('banner-ad-frame'), 'the banner ad');
       const mineBox = await boxOf(mine, 'MINE');
       assert.ok(mineBox.y + mineBox.height <= ad.y + 0.5, `MINE ${JSON.stringify(mineBox)} clears the ad at ${ad.y}`);
-      await eventually(
-        async () => (await sceneOverflow(page)).length === 0,
-        'the scene is settled in its box',
-        3000,
-      ).catch(async () =>
-        assert.deepEqual(await sceneOverflow(page), [], 'every picture of the scene lies inside its box'),
-      );
+      await settlesTo(() => sceneOverflow(page), [], 'every picture of the scene lies inside its box', 3000);
       const scene = await boxOf(page.getByTestId('mining-scene'), 'the scene');
       assert.ok(scene.y + scene.height <= mineBox.y, 'the scene ends above the MINE row');
       await assertControlsFit(page, `Home at ${size}`);
@@ -285,11 +294,7 @@ for (const viewport of WALK_SIZES) {
 
       await tabButton(page, 'Friends').click();
       // the tutorial of a first visit, put away
-      const tutorialClose = visible(page.getByLabel('ReferralTutorialModal_close', { exact: true }));
-      await tutorialClose.waitFor({ timeout: 20000 });
-      await assertInside(page, tutorialClose, "the tutorial's close button");
-      await tutorialClose.click();
-      await tutorialClose.waitFor({ state: 'detached', timeout: 10000 });
+      await closeTutorial(page);
       await visible(page.getByTestId('friends-list-active')).waitFor({ timeout: 20000 });
       await assertControlsFit(page, `Friends at ${size}`);
 
@@ -374,13 +379,7 @@ test('a tab opened for the first time under a raised header meets it: Shop Skin 
 
     await visible(page.getByLabel('tab_Skin', { exact: true })).click();
     await visible(page.getByTestId('skinBox')).waitFor({ timeout: 20000 });
-    await eventually(
-      async () => (await bandUnderBar(page, 'shop-skin-list', 'tab_Skin')) === atRest,
-      'the Skin list starts right under the tab bar',
-      5000,
-    ).catch(async () =>
-      assert.equal(await bandUnderBar(page, 'shop-skin-list', 'tab_Skin'), atRest, 'no empty band under the tab bar'),
-    );
+    await settlesTo(() => bandUnderBar(page, 'shop-skin-list', 'tab_Skin'), atRest, 'no empty band under the tab bar');
     const barAfter = await boxOf(page.getByLabel('tab_Skin', { exact: true }), 'the Skin tab');
     assert.equal(Math.round(barAfter.y), Math.round(barBefore.y), 'the header stays where the Item list left it');
     // the counter reads the offset the Skin list really stands at
@@ -399,25 +398,16 @@ test('a tab opened for the first time under a raised header meets it: Shop Skin 
 
     // the Friends tab takes the same tab view; its inactive list, too short to follow, brings the header down
     await tabButton(page, 'Friends').click();
-    const tutorialClose = visible(page.getByLabel('ReferralTutorialModal_close', { exact: true }));
-    await tutorialClose.waitFor({ timeout: 20000 });
-    await tutorialClose.click();
-    await tutorialClose.waitFor({ state: 'detached', timeout: 10000 });
+    await closeTutorial(page);
     await visible(page.getByTestId('friends-list-active')).waitFor({ timeout: 20000 });
     const friendsAtRest = await bandUnderBar(page, 'friends-list-active', 'tab_active');
     await wheel(page, 'friends-list-active', 200);
     await visible(page.getByLabel('tab_inactive', { exact: true })).click();
     await visible(page.getByTestId('friends-list-inactive')).waitFor({ timeout: 20000 });
-    await eventually(
-      async () => (await bandUnderBar(page, 'friends-list-inactive', 'tab_inactive')) === friendsAtRest,
-      'the inactive list starts right under the tab bar',
-      5000,
-    ).catch(async () =>
-      assert.equal(
-        await bandUnderBar(page, 'friends-list-inactive', 'tab_inactive'),
-        friendsAtRest,
-        'no empty band under the Friends tab bar',
-      ),
+    await settlesTo(
+      () => bandUnderBar(page, 'friends-list-inactive', 'tab_inactive'),
+      friendsAtRest,
+      'no empty band under the Friends tab bar',
     );
     await screenshot(page, 'window-360x640-friends-inactive-first-open');
     assert.deepEqual(page.problems, []);
@@ -436,11 +426,7 @@ test('after a resize from 420 to 1440 wide, Home draws its banners, their counte
     const column = await page.locator('#root').boundingBox();
     assert.equal(column.width, COLUMN_MAX, 'the column takes its desktop width');
     const banner = async () => boxOf(page.getByTestId('home-banner'), 'the banner strip');
-    await eventually(
-      async () => (await banner()).width === COLUMN_MAX,
-      'the banner strip is as wide as the column',
-      5000,
-    ).catch(async () => assert.equal((await banner()).width, COLUMN_MAX, 'the banner strip is as wide as the column'));
+    await settlesTo(async () => (await banner()).width, COLUMN_MAX, 'the banner strip is as wide as the column');
     const strip = await banner();
     const pages = await page
       .getByTestId('home-banner')
@@ -462,13 +448,7 @@ test('after a resize from 420 to 1440 wide, Home draws its banners, their counte
       20,
       'the counter stands 20 from its right',
     );
-    await eventually(
-      async () => (await sceneOverflow(page)).length === 0,
-      'the scene is settled in its box',
-      3000,
-    ).catch(async () =>
-      assert.deepEqual(await sceneOverflow(page), [], 'every picture of the scene lies inside its box'),
-    );
+    await settlesTo(() => sceneOverflow(page), [], 'every picture of the scene lies inside its box', 3000);
     await screenshot(page, 'window-420-to-1440-home');
     assert.deepEqual(page.problems, []);
   } finally {
