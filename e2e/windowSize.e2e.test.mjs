@@ -284,6 +284,16 @@ for (const viewport of WALK_SIZES) {
       await assertOneLine(card.getByText(/^(GET FREE|MORE POINT|Claimed)$/), 'the Daily Bonus button');
       await assertOneLine(page.getByText('Whitepaper', { exact: true }), 'the whitepaper title');
       await assertControlsFit(page, `Home's cards at ${size}`);
+      if (viewport.width === 360) {
+        // the longer label of the ad-paid claims, on the narrowest card
+        await app.backend.control('doc', { path: 'users/ada0000001', data: { dailyBonus: 2 }, merge: true });
+        await tabButton(page, 'Shop').click();
+        await tabButton(page, 'Mine').click();
+        const more = visible(card.getByText('MORE POINT', { exact: true }));
+        await more.waitFor({ timeout: 20000 });
+        await assertOneLine(more, '"MORE POINT"');
+        await assertControlsFit(page, `Home's cards at ${size} with ad-paid claims`);
+      }
 
       await tabButton(page, 'Shop').click();
       const freeBox = visible(page.getByTestId('freeBox-open'));
