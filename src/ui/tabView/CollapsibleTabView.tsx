@@ -222,6 +222,8 @@ export const CollapsibleTabView = forwardRef<CollapsibleTabViewHandle, Collapsib
           },
           onScroll: (event) => {
             const y = event.nativeEvent.contentOffset.y;
+            // a scroll to elsewhere than the list was put at is the player's own (a wheel's, too)
+            if (Math.abs(y - (offsets.current[name] ?? 0)) > 1) delete pending.current[name];
             offsets.current[name] = y;
             if (!headerFixed && name === focusedRef.current) scrollY.setValue(y);
           },
