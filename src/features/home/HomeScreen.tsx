@@ -23,7 +23,7 @@ import { Text } from '../../ui/text/Text';
 import { theme } from '../../ui/theme';
 import { HomeDailyBonus } from '../events/dailyBonus/HomeDailyBonus';
 import { useHomeBannerList } from '../events/homeBanner/api';
-import { HOME_DISPLAY_BANNER_POSITION } from '../events/homeBanner/bannerGeometry';
+import { useBannerGeometry } from '../events/homeBanner/bannerGeometry';
 import { HomeBanner } from '../events/homeBanner/HomeBanner';
 import { openPopupNotice } from '../events/homePopups';
 import { HomeWhitePaper } from '../events/swapSeason/HomeWhitePaper';
@@ -52,6 +52,10 @@ export function HomeScreen() {
   const focusedRef = useRef(true);
   const scrollOffsetRef = useRef(0);
   const firstFocusRef = useRef(true);
+  // the offset at which the banner leaves the view, of the window as it is now
+  const bannerPosition = useRef(0);
+  bannerPosition.current = useBannerGeometry().displayPosition;
+  const [viewportHeight, setViewportHeight] = useState<number | undefined>(undefined);
 
   // the reads' refetch functions, kept stable for the area and its timer
   const reads = useRef({ profile: profile.refetch, mine: mine.refetch, banners: banners.refetch });
@@ -66,7 +70,7 @@ export function HomeScreen() {
       if (firstFocusRef.current) firstFocusRef.current = false;
       else {
         void settle(reads.current.profile(), reads.current.banners());
-        setIsInViewPort(scrollOffsetRef.current <= HOME_DISPLAY_BANNER_POSITION);
+        setIsInViewPort(scrollOffsetRef.current <= bannerPosition.current);
       }
       return () => {
         focusedRef.current = false;
@@ -107,7 +111,7 @@ export function HomeScreen() {
   const onScrollEnd = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
     scrollOffsetRef.current = offset;
-    setIsInViewPort(focusedRef.current && offset <= HOME_DISPLAY_BANNER_POSITION);
+    setIsInViewPort(focusedRef.current && offset <= bannerPosition.current);
   }, []);
 
   const profileData = profile.data;
@@ -119,6 +123,7 @@ export function HomeScreen() {
       </Text>
       <ScrollView
         style={styles.scroll}
+        onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
         onScrollEndDrag={onScrollEnd}
         onMomentumScrollEnd={onScrollEnd}
         refreshControl={
@@ -142,6 +147,7 @@ export function HomeScreen() {
           onRefetch={onRefetch}
           onChangeLoading={setLoading}
           isFocused={isFocused}
+          viewportHeight={viewportHeight}
         />
         <View style={styles.cards}>
           <View style={styles.half}>

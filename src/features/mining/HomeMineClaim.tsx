@@ -1,10 +1,10 @@
 // The Home mining area: the scene, the "TIME LEFT" timer and the MINE / CLAIM button, the press flows and
 // the upkeep of the mining-completed alert.
 import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSharedValue } from 'react-native-reanimated';
-import { appWindow } from '../../platform/appWindow';
+import { useAppWindow } from '../../platform/appWindow';
 import { device } from '../../platform/device';
 import type { ProfileData } from '../../core/profile/api';
 import { serverTimestampDiff } from '../../core/refs';
@@ -24,8 +24,22 @@ import { Mining, MAX_WIDTH } from './scene/Mining';
 import { StartMineModal } from './StartMineModal';
 import { VornPointClaimModal } from './VornPointClaimModal';
 
-const ROW_INSET = Math.floor(appWindow().width * 0.05);
 const ROW_HEIGHT = 60;
+const AREA_GAP = 16;
+/** Room kept under the MINE row when the scene is lowered to show the row at first view. */
+const ROW_CLEARANCE = 8;
+/** The scene is never lowered below this. */
+const SCENE_MIN_HEIGHT = 120;
+
+/**
+ * The scene box's greatest height for the area at `areaTop` of a page `viewportHeight` high: the scene gives
+ * way so that the TIME LEFT / MINE row shows whole without a scroll.
+ */
+export function sceneMaxHeight(viewportHeight: number | undefined, areaTop: number | null): number | undefined {
+  if (viewportHeight === undefined || areaTop === null) return undefined;
+  const room = viewportHeight - areaTop - AREA_GAP - ROW_HEIGHT - ROW_CLEARANCE;
+  return Math.max(SCENE_MIN_HEIGHT, Math.floor(room));
+}
 
 export const MINER_TOOLTIP = {
   title: 'Get 24H Miner FREE\n to Mine 24 hours long!',
@@ -42,6 +56,8 @@ export interface HomeMineClaimProps {
   onRefetch: () => Promise<unknown>;
   onChangeLoading: (loading: boolean) => void;
   isFocused: boolean;
+  /** The height of the page that scrolls the area: the scene gives way to show the row in it. */
+  viewportHeight?: number;
 }
 
 export function HomeMineClaim({
@@ -52,7 +68,12 @@ export function HomeMineClaim({
   onRefetch,
   onChangeLoading,
   isFocused,
+  viewportHeight,
 }: HomeMineClaimProps) {
+  const rowInset = Math.floor(useAppWindow().width * 0.05);
+  const [areaTop, setAreaTop] = useState<number | null>(null);
+  const onAreaLayout = (event: LayoutChangeEvent) => setAreaTop(event.nativeEvent.layout.y);
+  const maxHeight = sceneMaxHeight(viewportHeight, areaTop);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [status, setStatus] = useState<MineStatus>(MineStatus.INIT);
   const [countDownData, setCountDownData] = useState<MineCountDownData>({ targetDate: 0, maxSeconds: 0 });
@@ -156,9 +177,14 @@ export function HomeMineClaim({
 
   if (!ready || !skins.data || skins.isPlaceholderData) {
     return (
-      <View style={styles.area} testID="HomeMineClaim-skeleton">
-        <Skeleton width="100%" height="auto" borderRadius={24} style={styles.sceneSkeleton} />
-        <View style={styles.row}>
+      <View style={styles.area} onLayout={onAreaLayout} testID="HomeMineClaim-skeleton">
+        <Skeleton
+          width="100%"
+          height="auto"
+          borderRadius={24}
+          style={[styles.sceneSkeleton, maxHeight !== undefined && { maxHeight }]}
+        />
+        <View style={[styles.row, { paddingHorizontal: rowInset }]}>
           <Skeleton width="100%" height={ROW_HEIGHT} borderRadius={999} />
         </View>
       </View>
@@ -166,7 +192,7 @@ export function HomeMineClaim({
   }
 
   return (
-    <View style={styles.area} testID="HomeMineClaim">
+    <View style={styles.area} onLayout={onAreaLayout} testID="HomeMineClaim">
       <View style={styles.scene}>
         <Mining
           isFocused={isFocused}
@@ -175,9 +201,10 @@ export function HomeMineClaim({
           onHideCoin={onHideCoin}
           pickAxeLevelName={profileData?.pickAxe.name ?? ''}
           skinData={skins.data}
+          maxHeight={maxHeight}
         />
       </View>
-      <View style={styles.row}>
+      <View style={[styles.row, { paddingHorizontal: rowInset }]}>
         <View style={styles.half}>
           <MineTimer status={status} countDownData={countDownData} onRefetch={onRefetch} onCountDown={onCountDown} />
         </View>
@@ -190,10 +217,10 @@ export function HomeMineClaim({
 }
 
 const styles = StyleSheet.create({
-  area: { width: '100%', alignItems: 'center', gap: 16, marginTop: 16, marginBottom: 24 },
+  area: { width: '100%', alignItems: 'center', gap: AREA_GAP, marginTop: 16, marginBottom: 24 },
   scene: { width: '100%', maxWidth: MAX_WIDTH + 40, paddingHorizontal: 20, alignItems: 'center' },
   sceneSkeleton: { maxWidth: MAX_WIDTH, aspectRatio: 16 / 9, alignSelf: 'center', marginHorizontal: 20 },
-  row: { flexDirection: 'row', height: ROW_HEIGHT, gap: 8, paddingHorizontal: ROW_INSET, width: '100%' },
+  row: { flexDirection: 'row', height: ROW_HEIGHT, gap: 8, width: '100%' },
   half: { flex: 1 },
   cart: { width: '100%', height: 130 },
 });

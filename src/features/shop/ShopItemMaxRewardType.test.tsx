@@ -77,7 +77,9 @@ describe('the free box card', () => {
     await act(async () => undefined);
     expect(screen.getByText(count)).toBeTruthy();
     expect(screen.getByText(barText)).toBeTruthy();
-    expect(screen.queryByLabelText('123') !== null).toBe(bubble);
+    expect(screen.queryByTestId('freeBox-bubble') !== null).toBe(bubble);
+    // the bubble is a picture: no button of its own lies over the title row's "?"
+    expect(screen.queryByLabelText('123')).toBeNull();
     expect(screen.getAllByTestId('freeBox-cell-opened')).toHaveLength(lit);
     expect(screen.queryByTestId('freeBox-rays') !== null).toBe(state === 'arrived');
     if (flag === null) {

@@ -13,7 +13,6 @@ import { Loading } from '../../ui/loading/Loading';
 import { Text } from '../../ui/text/Text';
 import { theme } from '../../ui/theme';
 import { LightEffect } from '../events/LightEffect';
-import { explainInventoryItem } from '../profile/ProfileInventory';
 import type { ShopCategoryDesc, ShopItem } from './api';
 import { shopItemName } from './ShopListItem';
 import {
@@ -34,6 +33,26 @@ export function freeBoxState(available: number, reward: number): FreeBoxState {
 }
 
 const BOB_MS = 1200;
+/** The card's upper area keeps this much at each side. */
+const SIDE = 16;
+/** The width the "Reward!" bubble takes at the right end of the title row: 40 wide, 5 beyond the gauge, 4 clear. */
+const BUBBLE_ROOM = 40 - 5 + 4;
+/** The title row at its full sizes with a short title: picture, gap, two words at 18 points, gap, "?". */
+const TITLE_ROW_FULL = 36 + 8 + 75 + 8 + 16;
+const SMALLEST_ROW_SCALE = 0.5;
+/** Above and below the upper area at full size; never less than keeps the bubble, 62 above the gauge, in the card. */
+const UPPER_SPACE = 24;
+const UPPER_SPACE_LEAST = 62 - 8 - 36;
+
+/**
+ * The scale of the title row on a card `cardWidth` wide: in the open state the row ends short of the bubble,
+ * and on a narrow card its picture, title and "?" (and the room above and below) are drawn smaller so that the
+ * title keeps to one line and the card to a small phone's Shop header.
+ */
+export function titleRowScale(cardWidth: number, withBubble: boolean, border = 0): number {
+  const room = cardWidth - 2 * (SIDE + border) - (withBubble ? BUBBLE_ROOM : 0);
+  return Math.max(SMALLEST_ROW_SCALE, Math.min(1, room / TITLE_ROW_FULL));
+}
 
 /** The bubble's offset: down to +1 and up to −1, over and over while `running`, back at 0 otherwise. */
 function useBobbing(running: boolean): Animated.Value {
@@ -72,6 +91,10 @@ export function ShopItemMaxRewardType({ data, desc, onPress, onPressDesc }: Shop
   const received = state === FreeBoxState.RECEIVED;
   const cells = useMemo(() => Array.from({ length: max }, (_, i) => i + 1), [max]);
   const bob = useBobbing(focused && state === FreeBoxState.OPEN);
+  const open = state === FreeBoxState.OPEN;
+  const cardWidth = data.colSpan ? SHOP_ITEM_WIDTHS.wide : SHOP_ITEM_WIDTHS.item;
+  const f = titleRowScale(cardWidth, open, arrived ? 2 : 0);
+  const sized = useMemo(() => titleRowSizes(f), [f]);
 
   const picture = arrived ? data.maxReward?.imgUrl : received && data.soldoutImgUrl ? data.soldoutImgUrl : data.imgUrl;
   const title = arrived && data.maxReward?.name ? `GET ${data.maxReward.name}` : data.name;
@@ -95,19 +118,24 @@ export function ShopItemMaxRewardType({ data, desc, onPress, onPressDesc }: Shop
       ]}
       testID={`freeBox-${state}`}
     >
-      <View style={styles.upper}>
-        <View style={styles.titleRow}>
-          <View style={styles.pictureBox}>
+      <View style={[styles.upper, sized.upper]}>
+        <View style={[styles.titleRow, sized.row, open && styles.titleRowBesideBubble]}>
+          <View style={sized.picture}>
             {arrived ? (
               <LightEffect color="yellow" style={styles.rays} pointerEvents="none" testID="freeBox-rays" />
             ) : null}
-            <ShopPicture uri={picture} style={styles.picture} />
+            <ShopPicture uri={picture} style={sized.picture} />
           </View>
-          <Text weight="semiBold" style={[styles.title, received && styles.titleReceived]} numberOfLines={2}>
+          <Text
+            weight="semiBold"
+            style={[styles.title, sized.title, received && styles.titleReceived]}
+            numberOfLines={1}
+            testID="freeBox-title"
+          >
             {title}
           </Text>
           <Button name="dailyBonus_tooltip" style={styles.help} onPress={onPressDesc(desc.title, desc.contents)}>
-            <QuestionCircleIcon size={16} color={theme.colors.gray.DEFAULT} />
+            <QuestionCircleIcon size={Math.round(16 * f)} color={theme.colors.gray.DEFAULT} />
           </Button>
         </View>
         <View style={styles.gaugeArea}>
@@ -125,19 +153,22 @@ export function ShopItemMaxRewardType({ data, desc, onPress, onPressDesc }: Shop
               />
             ))}
           </View>
-          {state === FreeBoxState.OPEN ? (
-            <Animated.View style={[styles.bubble, { transform: [{ translateY: bob }] }]}>
-              <Button name="123" style={styles.bubbleButton} onPress={() => explainInventoryItem('24H Miner')}>
-                <View style={styles.bubbleInner}>
-                  <Text weight="semiBold" style={styles.bubbleText}>
-                    Reward!
-                  </Text>
-                  <View style={styles.bubbleBox}>
-                    <ShopPicture uri={data.maxReward?.imgUrl} style={styles.bubblePicture} />
-                  </View>
-                  <View style={styles.tail} />
+          {open ? (
+            // a picture only: it takes no taps, which go to what lies under it
+            <Animated.View
+              style={[styles.bubble, { transform: [{ translateY: bob }] }]}
+              pointerEvents="none"
+              testID="freeBox-bubble"
+            >
+              <View style={styles.bubbleInner}>
+                <Text weight="semiBold" style={styles.bubbleText}>
+                  Reward!
+                </Text>
+                <View style={styles.bubbleBox}>
+                  <ShopPicture uri={data.maxReward?.imgUrl} style={styles.bubblePicture} />
                 </View>
-              </Button>
+                <View style={styles.tail} />
+              </View>
             </Animated.View>
           ) : null}
           <View style={styles.countRow}>
@@ -183,21 +214,31 @@ export function ShopItemMaxRewardType({ data, desc, onPress, onPressDesc }: Shop
   );
 }
 
+/** The title row's sizes at scale `f`. */
+function titleRowSizes(f: number) {
+  const n = (v: number) => Math.round(v * f * 10) / 10;
+  return StyleSheet.create({
+    upper: { paddingVertical: Math.max(UPPER_SPACE_LEAST, n(UPPER_SPACE)) },
+    row: { gap: n(8) },
+    picture: { width: n(36), height: n(36) },
+    title: { fontSize: n(18), lineHeight: n(26) },
+  });
+}
+
 const styles = StyleSheet.create({
   card: { width: SHOP_ITEM_WIDTHS.item },
   wide: { width: SHOP_ITEM_WIDTHS.wide },
-  upper: { paddingTop: 24, paddingBottom: 24, paddingHorizontal: 16 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  pictureBox: { width: 36, height: 36 },
+  upper: { paddingHorizontal: SIDE },
+  // as high as the full-size picture whatever the scale: the bubble hangs from the gauge below it, inside the card
+  titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
+  titleRowBesideBubble: { marginRight: BUBBLE_ROOM },
   rays: { position: 'absolute', left: -100, top: -100, width: 240, height: 240 },
-  picture: { width: 36, height: 36 },
-  title: { flexShrink: 1, fontSize: 18, lineHeight: 26 },
+  title: { flexShrink: 1 },
   titleReceived: { color: theme.colors.gray['+'] },
   help: { width: 'auto' },
   gaugeArea: { marginTop: 8 },
   bar: { backgroundColor: theme.colors.primaryLight['3'] },
   bubble: { position: 'absolute', right: -5, top: -62 },
-  bubbleButton: { width: 'auto' },
   bubbleInner: { alignItems: 'center' },
   bubbleText: { fontSize: 9.3, lineHeight: 12, color: theme.colors.primary },
   bubbleBox: {

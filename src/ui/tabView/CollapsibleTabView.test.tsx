@@ -73,6 +73,38 @@ describe('CollapsibleTabView', () => {
     expect(translateOf('header')).toEqual([{ translateY: -340 }]);
   });
 
+  // The header stands raised by 300 when a list is built for the first time: once the list is laid out it is put
+  // at that offset, or as far as its content lets it scroll, and the header follows what it reaches.
+  it.each([
+    ['a list long enough', 2000, 300],
+    ['a list too short to reach it', 700, 100],
+  ])('%s built under a raised header meets it', (_, contentHeight, reached) => {
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    try {
+      setup();
+      const activeList = screen.getByTestId('list-active');
+      const at = (y: number) => ({
+        nativeEvent: {
+          contentOffset: { y },
+          contentSize: { height: 2000, width: 300 },
+          layoutMeasurement: { height: 600, width: 300 },
+        },
+      });
+      act(() => fireEvent.scroll(activeList, at(300)));
+      expect(translateOf('header')).toEqual([{ translateY: -300 }]);
+      fireEvent.press(screen.getByLabelText('tab_inactive'));
+      const inactiveList = screen.getByTestId('list-inactive');
+      act(() => {
+        fireEvent(inactiveList, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } } });
+        fireEvent(inactiveList, 'contentSizeChange', 300, contentHeight);
+      });
+      expect(scrolled).toHaveBeenLastCalledWith({ offset: reached, animated: false });
+      expect(translateOf('header')).toEqual([{ translateY: -reached }]);
+    } finally {
+      scrolled.mockRestore();
+    }
+  });
+
   it('keeps the header in place in the fixed mode, with a custom bar given names, focus and a press handler', () => {
     const bars: TabBarProps[] = [];
     setup({

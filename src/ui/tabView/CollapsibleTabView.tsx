@@ -15,6 +15,7 @@ import {
   TouchableOpacity,
   View,
   type FlatList,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -30,6 +31,8 @@ export interface CollapsibleListProps {
   ref: (list: FlatList<never> | null) => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onScrollEndDrag: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+  onContentSizeChange: (width: number, height: number) => void;
   scrollEventThrottle: number;
   contentContainerStyle: StyleProp<ViewStyle>;
   bounces: false;
@@ -152,6 +155,10 @@ export const CollapsibleTabView = forwardRef<CollapsibleTabViewHandle, Collapsib
     const scrollY = useRef(new Animated.Value(0)).current;
     const offsets = useRef<Record<string, number>>({});
     const lists = useRef<Record<string, ScrollableList | null>>({});
+    // Where a tab's list is still to be put so that it meets the header: a list built on its first focus, or
+    // one too short so far, takes the offset once its size is known.
+    const pending = useRef<Record<string, number>>({});
+    const sizes = useRef<Record<string, { viewport?: number; content?: number }>>({});
     const focusedRef = useRef(focused);
     focusedRef.current = focused;
 
@@ -160,11 +167,14 @@ export const CollapsibleTabView = forwardRef<CollapsibleTabViewHandle, Collapsib
       // the list coming in starts where the header stands now
       const shown = Math.min(offsets.current[focused] ?? 0, headerHeight);
       const next = offsets.current[name] ?? 0;
+      delete pending.current[focused];
       if (!headerFixed && next < shown) {
         scrollListTo(lists.current[name], shown, false);
         offsets.current[name] = shown;
+        pending.current[name] = shown;
       }
       scrollY.setValue(headerFixed ? 0 : Math.max(shown, Math.min(next, headerHeight)));
+      settle(name);
       setVisited((v) => (v.has(name) ? v : new Set(v).add(name)));
       // a scroll asked for right after the switch goes to the tab coming in
       focusedRef.current = name;
@@ -176,6 +186,27 @@ export const CollapsibleTabView = forwardRef<CollapsibleTabViewHandle, Collapsib
       }).start();
       onTabChange?.(name);
     };
+    /**
+     * Puts a list waiting for its offset there as far as its content lets it scroll; the header follows what
+     * the list reaches, so no empty band opens between them.
+     */
+    function settle(name: string) {
+      const target = pending.current[name];
+      const { viewport, content } = sizes.current[name] ?? {};
+      if (target === undefined || viewport === undefined || content === undefined) return;
+      const reached = Math.min(target, Math.max(0, content - viewport));
+      if (reached >= target) delete pending.current[name];
+      scrollListTo(lists.current[name], reached, false);
+      offsets.current[name] = reached;
+      if (name === focusedRef.current) scrollY.setValue(reached);
+    }
+    const settleRef = useRef(settle);
+    settleRef.current = settle;
+    const measured = (name: string, size: { viewport?: number; content?: number }) => {
+      sizes.current[name] = { ...sizes.current[name], ...size };
+      settleRef.current(name);
+    };
+
     const currentOffset = useCallback(() => offsets.current[focusedRef.current] ?? 0, []);
     const scrollTo = (offset: number, animated = true) => {
       scrollListTo(lists.current[focusedRef.current], offset, animated);
@@ -191,14 +222,20 @@ export const CollapsibleTabView = forwardRef<CollapsibleTabViewHandle, Collapsib
           },
           onScroll: (event) => {
             const y = event.nativeEvent.contentOffset.y;
+            // a scroll to elsewhere than the list was put at is the player's own (a wheel's, too)
+            if (Math.abs(y - (offsets.current[name] ?? 0)) > 1) delete pending.current[name];
             offsets.current[name] = y;
             if (!headerFixed && name === focusedRef.current) scrollY.setValue(y);
           },
           onScrollEndDrag: (event) => {
+            // the player's own scroll puts the list where it stands
+            delete pending.current[name];
             const y = event.nativeEvent.contentOffset.y;
             if (headerFixed || snapThreshold === undefined || y <= 0 || y >= headerHeight) return;
             scrollListTo(lists.current[name], y >= headerHeight * snapThreshold ? headerHeight : 0, true);
           },
+          onLayout: (event) => measured(name, { viewport: event.nativeEvent.layout.height }),
+          onContentSizeChange: (_width, height) => measured(name, { content: height }),
           scrollEventThrottle: 16,
           contentContainerStyle: { paddingTop: headerFixed ? 0 : headerHeight + tabBarHeight },
           bounces: false,

@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useProfileData } from '../../../core/profile/api';
+import { useAppWindow } from '../../../platform/appWindow';
 import { Button } from '../../../ui/button/Button';
 import { AdIcon } from '../../../ui/icons/CurrencyIcons';
 import { QuestionCircleIcon } from '../../../ui/icons/QuestionCircleIcon';
@@ -21,6 +22,32 @@ export const DAILY_BONUS_DESC =
 const FREE_CLAIMS_AT = 4;
 const CARD_ASPECT = 17 / 12;
 const RADIUS = 16;
+/** The card's content keeps its full sizes on a card this wide and up; a narrower card draws it smaller. */
+const FULL_SIZE_WIDTH = 210;
+
+/**
+ * The scale of the Home cards' content in a window `windowWidth` wide: the cards share a row between 20-px
+ * margins with a 12-px gap, and hold their content at their height only from `FULL_SIZE_WIDTH` on.
+ */
+export function homeCardScale(windowWidth: number): number {
+  const cardWidth = (windowWidth - 40 - 12) / 2;
+  return Math.min(1, cardWidth / FULL_SIZE_WIDTH);
+}
+
+/** The card's sizes at scale `f`. */
+function cardSizes(f: number) {
+  const n = (v: number) => Math.round(v * f * 10) / 10;
+  return StyleSheet.create({
+    frame: { padding: n(12) },
+    frameDone: { padding: n(16) },
+    title: { fontSize: n(16), lineHeight: n(22) },
+    count: { fontSize: n(28), lineHeight: n(36) },
+    total: { fontSize: n(16) },
+    action: { paddingVertical: n(10), paddingHorizontal: n(16) },
+    actionText: { fontSize: n(14), lineHeight: n(18) },
+    moreText: { marginLeft: n(6) },
+  });
+}
 
 function openFree() {
   return openModal(DailyBonusModal, { type: 'free' });
@@ -54,6 +81,8 @@ function Fetching() {
 export function HomeDailyBonus() {
   const { data, isFetching } = useProfileData('HomeDailyBonus');
   const n = data?.dailyBonus;
+  const scale = homeCardScale(useAppWindow().width);
+  const sized = useMemo(() => cardSizes(scale), [scale]);
 
   if (typeof n !== 'number' || Number.isNaN(n)) {
     return (
@@ -66,24 +95,27 @@ export function HomeDailyBonus() {
   return (
     <View style={styles.card} testID="dailyBonus-card">
       <DailyBonusBackground style={StyleSheet.absoluteFill} aria-hidden />
-      <View style={[styles.frame, claimedAll && styles.frameDone]} testID="dailyBonus-frame">
+      <View
+        style={[styles.frame, sized.frame, claimedAll && [styles.frameDone, sized.frameDone]]}
+        testID="dailyBonus-frame"
+      >
         <View style={styles.titleRow}>
-          <Text weight="bold" style={styles.title}>
+          <Text weight="bold" style={[styles.title, sized.title]} numberOfLines={1}>
             Daily Bonus
           </Text>
           <Button name="dailyBonus_tooltip" onPress={openTooltip}>
-            <QuestionCircleIcon size={30} color={theme.colors.whiteOpacity['0.8']} />
+            <QuestionCircleIcon size={Math.round(30 * scale)} color={theme.colors.whiteOpacity['0.8']} />
           </Button>
         </View>
-        <Text weight="bold" style={styles.count} testID="dailyBonus-count">
+        <Text weight="bold" style={[styles.count, sized.count]} numberOfLines={1} testID="dailyBonus-count">
           {free ? '1' : String(n)}
-          <Text weight="medium" style={styles.total}>
+          <Text weight="medium" style={[styles.total, sized.total]}>
             {free ? ' / 1' : ' / 3'}
           </Text>
         </Text>
         {claimedAll ? (
-          <Button variant="contained" name="dailyBonus_claimed" disabled style={styles.action}>
-            <Text weight="semiBold" style={styles.claimedText}>
+          <Button variant="contained" name="dailyBonus_claimed" disabled style={[styles.action, sized.action]}>
+            <Text weight="semiBold" style={[styles.claimedText, sized.actionText]} numberOfLines={1}>
               Claimed
             </Text>
           </Button>
@@ -94,10 +126,14 @@ export function HomeDailyBonus() {
             name={free ? 'dailyBonus_free' : 'dailyBonus_more'}
             disabled={isFetching}
             onPress={free ? openFree : confirmMore}
-            style={[styles.action, styles.blackBox, free ? styles.freeBorder : styles.moreBorder]}
+            style={[styles.action, styles.blackBox, sized.action, free ? styles.freeBorder : styles.moreBorder]}
           >
-            {free ? null : <AdIcon size={16} color={theme.colors.orange.DEFAULT} />}
-            <Text weight="semiBold" style={[styles.actionText, !free && styles.moreText]}>
+            {free ? null : <AdIcon size={Math.round(16 * scale)} color={theme.colors.orange.DEFAULT} />}
+            <Text
+              weight="semiBold"
+              style={[styles.actionText, sized.actionText, !free && sized.moreText]}
+              numberOfLines={1}
+            >
               {free ? 'GET FREE' : 'MORE POINT'}
             </Text>
             {isFetching ? <Fetching /> : null}
@@ -114,30 +150,27 @@ const styles = StyleSheet.create({
   frame: {
     flex: 1,
     justifyContent: 'space-between',
-    padding: 12,
     borderWidth: 4,
     borderRadius: RADIUS,
     borderColor: theme.colors.primaryLight.DEFAULT,
   },
-  frameDone: { borderWidth: 0, padding: 16 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: theme.colors.white, fontSize: 16 },
-  count: { color: theme.colors.white, fontSize: 28, lineHeight: 36 },
-  total: { color: theme.colors.whiteOpacity['0.5'], fontSize: 16 },
-  action: { paddingVertical: 10, borderRadius: 8 },
+  frameDone: { borderWidth: 0 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 4 },
+  title: { color: theme.colors.white, flexShrink: 1 },
+  count: { color: theme.colors.white },
+  total: { color: theme.colors.whiteOpacity['0.5'] },
+  action: { borderRadius: 8 },
   // drawn here rather than by the button's variant: while the profile is read it keeps its look under the layer
   blackBox: {
     width: '100%',
     justifyContent: 'center',
     borderWidth: 1,
-    paddingHorizontal: 16,
     backgroundColor: theme.colors.black,
   },
   freeBorder: { borderColor: theme.colors.white },
   moreBorder: { borderColor: theme.colors.orange.DEFAULT },
-  actionText: { color: theme.colors.white, fontSize: 14 },
-  moreText: { marginLeft: 6 },
-  claimedText: { color: theme.colors.gray['+'], fontSize: 14 },
+  actionText: { color: theme.colors.white, flexShrink: 1 },
+  claimedText: { color: theme.colors.gray['+'], flexShrink: 1 },
   fetching: {
     position: 'absolute',
     top: 0,

@@ -10,7 +10,7 @@ import { theme } from '../../../ui/theme';
 import { EventPicture } from '../EventPicture';
 import { openLink } from '../openLink';
 import type { HomeBannerData } from './api';
-import { BANNER_HEIGHT, BANNER_WIDTH } from './bannerGeometry';
+import { useBannerGeometry } from './bannerGeometry';
 
 export interface HomeBannerProps {
   data: HomeBannerData[] | undefined;
@@ -20,6 +20,8 @@ export interface HomeBannerProps {
 
 export const BANNER_AUTOPLAY_MS = 3000;
 export const BANNER_TURN_MS = 500;
+
+type BannerSize = { width: number; height: number };
 
 const bannerParams = (banner: HomeBannerData) => ({
   banner_id: banner.id,
@@ -32,7 +34,7 @@ const bannerParams = (banner: HomeBannerData) => ({
   sub_title_color: banner.subTitleColor,
 });
 
-function BannerPage({ banner, index }: { banner: HomeBannerData; index: number }) {
+function BannerPage({ banner, index, size }: { banner: HomeBannerData; index: number; size: BannerSize }) {
   const press = () => {
     if (!banner.linkUrl) return;
     inBackground('banner_clicked', () => analytics.logEvent('banner_clicked', bannerParams(banner)));
@@ -43,7 +45,7 @@ function BannerPage({ banner, index }: { banner: HomeBannerData; index: number }
       accessibilityRole="button"
       accessibilityLabel={`banner-${banner.id}_${index}`}
       onPress={press}
-      style={styles.page}
+      style={[styles.page, size]}
     >
       <EventPicture uri={banner.backgroundImgUrl} style={StyleSheet.absoluteFill} testID="banner-background" />
       <View style={styles.texts}>
@@ -73,6 +75,8 @@ export function HomeBanner({ data, isInViewPort }: HomeBannerProps) {
   const [index, setIndex] = useState(0);
   const [appActive, setAppActive] = useState(true);
   const autoPlay = isInViewPort && appActive;
+  const { width, height } = useBannerGeometry();
+  const size = { width, height };
 
   useEffect(() => {
     const subscription = appState.addEventListener('change', (state) => setAppActive(state === 'active'));
@@ -88,23 +92,23 @@ export function HomeBanner({ data, isInViewPort }: HomeBannerProps) {
     inBackground('banner_displayed', () => analytics.logEvent('banner_displayed', bannerParams(banner)));
   }, [index, autoPlay]);
 
-  if (!data)
-    return <Skeleton width={BANNER_WIDTH} height={BANNER_HEIGHT} style={styles.margin} testID="banner-skeleton" />;
+  if (!data) return <Skeleton width={width} height={height} style={styles.margin} testID="banner-skeleton" />;
 
   const many = data.length >= 2;
   return (
-    <View style={styles.margin} testID="home-banner">
+    // as wide as the banner, so that the counter stands on its corner
+    <View style={[styles.margin, { width }]} testID="home-banner">
       <Carousel
         data={data}
-        width={BANNER_WIDTH}
-        height={BANNER_HEIGHT}
+        width={width}
+        height={height}
         loop={many}
         autoPlay={autoPlay}
         autoPlayInterval={BANNER_AUTOPLAY_MS}
         scrollAnimationDuration={BANNER_TURN_MS}
         swipeThreshold={20}
         onSnapToItem={setIndex}
-        renderItem={({ item, index: page }) => <BannerPage banner={item} index={page} />}
+        renderItem={({ item, index: page }) => <BannerPage banner={item} index={page} size={size} />}
       />
       {many ? (
         <View style={styles.counter} accessibilityLabel={`${index + 1} / ${data.length}`} testID="banner-counter">
@@ -125,7 +129,7 @@ export function HomeBanner({ data, isInViewPort }: HomeBannerProps) {
 
 const styles = StyleSheet.create({
   margin: { marginTop: 8 },
-  page: { width: BANNER_WIDTH, height: BANNER_HEIGHT, backgroundColor: theme.colors.white, overflow: 'hidden' },
+  page: { backgroundColor: theme.colors.white, overflow: 'hidden' },
   texts: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 20, paddingVertical: 28 },
   subTitle: { fontSize: 12, lineHeight: 16 },
   title: { fontSize: 18, lineHeight: 24 },

@@ -1,4 +1,4 @@
-import { appWindow } from '../../../platform/appWindow';
+import { appWindow, useAppWindow } from '../../../platform/appWindow';
 
 /** The banner's size for a window `windowWidth` wide (aspect 39:10), and the scroll offset at its middle. */
 export function bannerGeometry(windowWidth: number) {
@@ -8,11 +8,10 @@ export function bannerGeometry(windowWidth: number) {
   return { width, height, displayPosition: Math.round(height / 2) + 8 };
 }
 
-// taken once, from the window at start-up
-const geometry = bannerGeometry(appWindow().width);
+/** The banner's geometry for the window as it is now, following its changes. */
+export function useBannerGeometry() {
+  return bannerGeometry(useAppWindow().width);
+}
 
-export const BANNER_WIDTH = geometry.width;
-export const BANNER_HEIGHT = geometry.height;
-
-/** Up to this scroll offset of Home the banner counts as in view. */
-export const HOME_DISPLAY_BANNER_POSITION = geometry.displayPosition;
+/** Up to this scroll offset of Home the banner counts as in view (taken from the window at start-up). */
+export const HOME_DISPLAY_BANNER_POSITION = bannerGeometry(appWindow().width).displayPosition;

@@ -1,9 +1,11 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { settingsLinks } from '../../../core/settingsLinks';
+import { useAppWindow } from '../../../platform/appWindow';
 import { Text } from '../../../ui/text/Text';
 import { theme } from '../../../ui/theme';
+import { homeCardScale } from '../dailyBonus/HomeDailyBonus';
 import { openLink } from '../openLink';
 import { WhitePaperBackground } from './WhitePaperBackground';
 
@@ -20,6 +22,9 @@ export function ChevronRightIcon({ size = 16, color = theme.colors.white }: { si
 
 /** The Home card that opens the whitepaper's page on the token swap. */
 export function HomeWhitePaper() {
+  // drawn at the scale of the daily bonus card beside it
+  const scale = homeCardScale(useAppWindow().width);
+  const sized = useMemo(() => cardSizes(scale), [scale]);
   return (
     <Pressable
       accessibilityRole="button"
@@ -28,25 +33,35 @@ export function HomeWhitePaper() {
       style={styles.card}
     >
       <WhitePaperBackground style={StyleSheet.absoluteFill} />
-      <View style={styles.content}>
-        <Text weight="bold" style={styles.title}>
+      <View style={[styles.content, sized.content]}>
+        <Text weight="bold" style={[styles.title, sized.title]} numberOfLines={1}>
           Whitepaper
         </Text>
         <View style={styles.more}>
-          <Text weight="semiBold" style={styles.moreText}>
+          <Text weight="semiBold" style={[styles.moreText, sized.moreText]} numberOfLines={1}>
             SEE MORE
           </Text>
-          <ChevronRightIcon />
+          <ChevronRightIcon size={Math.round(16 * scale)} />
         </View>
       </View>
     </Pressable>
   );
 }
 
+/** The card's sizes at scale `f`. */
+function cardSizes(f: number) {
+  const n = (v: number) => Math.round(v * f * 10) / 10;
+  return StyleSheet.create({
+    content: { padding: n(16) },
+    title: { fontSize: n(16), lineHeight: n(22) },
+    moreText: { fontSize: n(12), lineHeight: n(16) },
+  });
+}
+
 const styles = StyleSheet.create({
   card: { flexGrow: 1, width: '100%', aspectRatio: 17 / 12, borderRadius: 16, overflow: 'hidden' },
-  content: { flex: 1, padding: 16, justifyContent: 'space-between' },
-  title: { fontSize: 16, lineHeight: 22, color: theme.colors.white },
+  content: { flex: 1, justifyContent: 'space-between' },
+  title: { color: theme.colors.white },
   more: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  moreText: { fontSize: 12, lineHeight: 16, color: theme.colors.white },
+  moreText: { color: theme.colors.white, flexShrink: 1 },
 });

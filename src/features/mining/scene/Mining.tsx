@@ -52,7 +52,11 @@ export interface MiningProps {
   /** The tier name of the player's pickaxe, drawn when no pickaxe skin names its own. */
   pickAxeLevelName: string;
   skinData: MySkinData;
+  /** The box's greatest height: a box lower than 16:9 draws the scene smaller. */
+  maxHeight?: number;
 }
+
+type SceneBoxSize = { width: number; height: number };
 
 const STONES = [Stone1Svg, Stone2Svg, Stone3Svg, Stone4Svg];
 
@@ -195,10 +199,49 @@ function Bubble({ process, poses }: { process: SharedValue<number>; poses: Scene
   );
 }
 
+/**
+ * Where the scene, laid out at its own width, stands in its box: scaled by the smaller of the box's width and
+ * height ratios and centred, so that a box of another width (a window resized since the scene was laid out) or
+ * one kept lower than 16:9 shows it whole. Until the box is measured the scene stands at its own size.
+ */
+export function fittedScene(scene: { W: number; HEIGHT: number }, box: SceneBoxSize | null) {
+  const scale = box ? Math.min(box.width / scene.W, box.height / scene.HEIGHT) : 1;
+  return {
+    position: 'absolute' as const,
+    width: scene.W,
+    height: scene.HEIGHT,
+    left: box ? (box.width - scene.W) / 2 : 0,
+    top: box ? (box.height - scene.HEIGHT) / 2 : 0,
+    transform: [{ scale }],
+  };
+}
+
+/** The mining scene, fitted into the full width of its holder at 16:9 (lower when `maxHeight` says). */
+export function Mining({ maxHeight, ...props }: MiningProps) {
+  const [box, setBox] = useState<SceneBoxSize | null>(null);
+  return (
+    <View
+      style={[styles.scene, maxHeight !== undefined && { maxHeight }]}
+      onLayout={(event) => setBox(event.nativeEvent.layout)}
+      testID="mining-scene"
+    >
+      <SceneDrawing {...props} box={box} />
+    </View>
+  );
+}
+
 const scenePoses = (isMining: boolean) => (isMining ? miningScene().poses.mining : miningScene().poses.idle);
 
-/** The mining scene; its holder gives it the scene width (`MAX_WIDTH` at most). */
-export function Mining({ isFocused, status, showCoin, onHideCoin, pickAxeLevelName, skinData }: MiningProps) {
+/** The scene's drawing at its own width (`MAX_WIDTH` at most), fitted into `box`. */
+function SceneDrawing({
+  isFocused,
+  status,
+  showCoin,
+  onHideCoin,
+  pickAxeLevelName,
+  skinData,
+  box,
+}: Omit<MiningProps, 'maxHeight'> & { box: SceneBoxSize | null }) {
   const scene = miningScene();
   const isMining = status === MineStatus.MINING;
   const poses = scenePoses(isMining);
@@ -216,7 +259,7 @@ export function Mining({ isFocused, status, showCoin, onHideCoin, pickAxeLevelNa
   const part = (type: BodyPartType) => bodyParts?.find((p) => p.type === type) ?? null;
 
   return (
-    <View style={styles.scene} testID="mining-scene">
+    <View style={fittedScene(scene, box)} pointerEvents="none" testID="mining-scene-drawing">
       <View style={boxStyle(scene.mineral)}>
         <MineralSkinPicture size={scene.mineral.size} imgUrl={equipped(SkinType.MINERAL)?.imgUrl} />
       </View>
