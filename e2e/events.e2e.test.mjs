@@ -116,6 +116,48 @@ test("the link popup's Play Now! opens the app's own link: the Shop tab", async 
   await context.close();
 });
 
+test('two quick taps on MINE open the start dialog and start nothing: its options take no press while it appears', async () => {
+  const { context, page } = await atHome('ada@quorlen.test');
+  await closeNotice(page);
+  const mine = visible(page.getByLabel('mine', { exact: true }));
+  await mine.waitFor({ timeout: 20000 });
+  const dialog = visible(page.getByTestId('StartMineModal'));
+  const option24 = visible(page.getByLabel('StartMineModal_24H', { exact: true }));
+  // a first, deliberate opening: the options are usable once the friends list is read; a tap on MINE where the
+  // dialog then draws its 24-hour option
+  await mine.click();
+  await eventually(() => option24.isEnabled(), 'the options are enabled', 15000);
+  const [m, o] = [await mine.boundingBox(), await option24.boundingBox()];
+  const [left, right] = [Math.max(m.x, o.x), Math.min(m.x + m.width, o.x + o.width)];
+  const [top, bottom] = [Math.max(m.y, o.y), Math.min(m.y + m.height, o.y + o.height)];
+  assert.ok(left < right && top < bottom, 'the 24-hour option lies under MINE');
+  const [x, y] = [(left + right) / 2, (top + bottom) / 2];
+  await visible(page.getByLabel('StartMineModal_close', { exact: true })).click();
+  await dialog.waitFor({ state: 'detached' });
+
+  const sessions = [];
+  page.on('request', (r) => {
+    if (/\/api\/(events\/mine|users\/poke)$/.test(r.url())) sessions.push(new URL(r.url()).pathname);
+  });
+  const before = await readDoc('users/ada0000001');
+  await eventually(() => mine.isEnabled(), 'MINE is pressable again');
+  await page.waitForTimeout(600); // MINE's press lock, which shows nothing, holds 500 ms after its dialog closed
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(200); // the second tap of the pair, 200 ms behind the first
+  await page.mouse.click(x, y);
+  await eventually(async () => sessions.length > 0 || (await dialog.isVisible()), 'the start dialog shows');
+  assert.deepEqual(sessions, [], 'no session was started, no friend poked');
+  await screenshot(page, 'events-10-mine-double-tap');
+  assert.equal((await readDoc('users/ada0000001')).shop24hminer, before.shop24hminer, 'no 24H Miner was spent');
+  assert.equal(await visible(page.getByTestId('tab-Shop')).count(), 0, 'still on Home');
+  // a deliberate press a moment later works
+  await visible(page.getByLabel('StartMineModal_close', { exact: true })).click();
+  await dialog.waitFor({ state: 'detached' });
+  assert.deepEqual(sessions, []);
+  assert.deepEqual(page.problems, []);
+  await context.close();
+});
+
 test('the banners turn with their counter, the season strip and the whitepaper card open their pages', async () => {
   const { context, page } = await atHome('bram@quorlen.test');
   await closeNotice(page);

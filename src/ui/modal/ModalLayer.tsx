@@ -4,7 +4,6 @@ import { useAppWindow, useModalLayer } from '../../platform/appWindow';
 import { Text, type TextProps } from '../text/Text';
 import { theme } from '../theme';
 import { modalStyles } from './modalStyles';
-import { openGuardProps } from './openGuard';
 
 export interface ModalLayerProps {
   visible: boolean;
@@ -37,6 +36,8 @@ function useSettled(visible: boolean): boolean {
   }, [visible]);
   return settled;
 }
+
+const claim = () => true;
 
 // The id of the open dialog's title, which names the dialog for assistive technology.
 const TitleIdContext = createContext<string | undefined>(undefined);
@@ -76,7 +77,7 @@ export function ModalLayer({
       onRequestClose={() => onBackButtonPress?.()}
       aria-labelledby={titleId}
     >
-      <View style={styles.layer} ref={layer} testID="modal-layer" {...openGuardProps(visible && !settled)}>
+      <View style={styles.layer} ref={layer}>
         <View style={[modalStyles.modal, { width }, style]} testID={testID} pointerEvents="box-none">
           <TitleIdContext.Provider value={titleId}>{children}</TitleIdContext.Provider>
         </View>
@@ -89,6 +90,16 @@ export function ModalLayer({
           aria-hidden
           testID="modal-backdrop"
         />
+        {/* while the dialog appears, a clear pane over all of it takes every touch and click */}
+        {settled ? null : (
+          <View
+            style={StyleSheet.absoluteFill}
+            onStartShouldSetResponder={claim}
+            onMoveShouldSetResponder={claim}
+            aria-hidden
+            testID="modal-open-guard"
+          />
+        )}
       </View>
     </Modal>
   );
