@@ -68,6 +68,17 @@ async function purchaseSuccess(page, amount, shot) {
   await page.getByTestId('BuyClockModal').waitFor({ state: 'detached' });
 }
 
+/** Buys the 100 pack with the store's next payment pending, and waits under the overlay that says so. */
+async function buyPending(page) {
+  await app.backend.control('store/outcomes', { outcomes: ['pending'] });
+  await openBuyClock(page);
+  await buy(page, 100);
+  const overlay = visible(page.getByTestId('loading-full-screen'));
+  await visible(overlay.getByText('Waiting for payment approval\nfor pending order.', { exact: true })).waitFor({
+    timeout: 10000,
+  });
+}
+
 /** Whether the store still holds the purchase of the finish request `n` (0-based) as unfinished. */
 async function stillHeld(page, n) {
   const { data } = await app.backend.control('docRead', { path: `_storePurchases/${page.finishTokens[n]}` });
@@ -130,13 +141,7 @@ test('a pending payment: the waiting overlay, left, approved by the store, credi
   const { context, page } = await openAs('ada@quorlen.test');
   try {
     const before = await clockOf(page);
-    await app.backend.control('store/outcomes', { outcomes: ['pending'] });
-    await openBuyClock(page);
-    await buy(page, 100);
-    const overlay = visible(page.getByTestId('loading-full-screen'));
-    await visible(overlay.getByText('Waiting for payment approval\nfor pending order.', { exact: true })).waitFor({
-      timeout: 10000,
-    });
+    await buyPending(page);
     await screenshot(page, 'buy-clock-pending');
     // the receipt was posted and the finish refused; nothing is credited while the payment is pending
     assert.deepEqual(page.steps, ['credited', 'finish']);
@@ -166,12 +171,7 @@ test('a declined payment is forgotten: the next opening shows the packs and a ne
   const { context, page } = await openAs('ada@quorlen.test');
   try {
     const before = await clockOf(page);
-    await app.backend.control('store/outcomes', { outcomes: ['pending'] });
-    await openBuyClock(page);
-    await buy(page, 100);
-    await visible(page.getByText('Waiting for payment approval\nfor pending order.', { exact: true })).waitFor({
-      timeout: 10000,
-    });
+    await buyPending(page);
     const { settled } = await app.backend.control('store/settle', { uid: ADA_IDENTITY, outcome: 'failed' });
     assert.equal(settled, 1);
     // the wait reads the store every 10 s and finds the payment gone

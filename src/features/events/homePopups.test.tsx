@@ -11,22 +11,16 @@ import {
   type EventWalkOptions,
 } from './homePopups';
 
-function TestReward(_props: { onResolve: () => void }) {
-  return null;
+/** A dialog of the kind `name` that draws nothing; the tests answer it through its entry. */
+function standIn(name: string): ModalComponent {
+  const Dialog = (_props: { onResolve: () => void }) => null;
+  Dialog.displayName = name;
+  return Dialog;
 }
-TestReward.displayName = 'RewardEventModal';
-function TestNavigate(_props: { onResolve: () => void }) {
-  return null;
-}
-TestNavigate.displayName = 'NavigateEventModal';
-function TestNotice(_props: { onResolve: () => void }) {
-  return null;
-}
-TestNotice.displayName = 'PopupNoticeModal';
-function TestReveal(_props: { onResolve: () => void }) {
-  return null;
-}
-TestReveal.displayName = 'SkinBoxModal';
+const TestReward = standIn('RewardEventModal');
+const TestNavigate = standIn('NavigateEventModal');
+const TestNotice = standIn('PopupNoticeModal');
+const TestReveal = standIn('SkinBoxModal');
 
 const reward = (id: string): EventPopup => ({ id, title: id, popupType: 'reward', type: 'point', contents: '5' });
 const navigate = (id: string, url: EventPopup['url'] = { android: 'https://a.test', ios: 'https://i.test' }) => ({
@@ -41,9 +35,9 @@ let toAssets: jest.Mock;
 let openURL: jest.Mock;
 
 beforeEach(() => {
-  homePopupDialogs.RewardEventModal = TestReward as ModalComponent;
-  homePopupDialogs.NavigateEventModal = TestNavigate as ModalComponent;
-  homePopupDialogs.PopupNoticeModal = TestNotice as ModalComponent;
+  homePopupDialogs.RewardEventModal = TestReward;
+  homePopupDialogs.NavigateEventModal = TestNavigate;
+  homePopupDialogs.PopupNoticeModal = TestNotice;
   opened = [];
   toAssets = jest.fn();
   openURL = jest.fn();
@@ -157,7 +151,7 @@ describe('one dialog at a time', () => {
     // "Receive" on a random skin: the reveal opens as the popup closes
     const [entry] = useModalStore.getState().openedModals;
     act(() => {
-      void openModal(TestReveal as ModalComponent, {});
+      void openModal(TestReveal, {});
       entry.onResolve(false);
     });
     await settle();
@@ -175,7 +169,7 @@ describe('one dialog at a time', () => {
   });
 
   test('the move to Assets waits until no dialog is open', async () => {
-    act(() => void openModal(TestNotice as ModalComponent, {}));
+    act(() => void openModal(TestNotice, {}));
     const walk = startWalk({ result: true, data: [reward('r1')] }, options());
     await settle();
     expect(names()).toEqual(['PopupNoticeModal']);
@@ -186,7 +180,7 @@ describe('one dialog at a time', () => {
     const [entry] = useModalStore.getState().openedModals;
     await act(async () => {
       (entry.props as { onNavigation: () => void }).onNavigation();
-      void openModal(TestReveal as ModalComponent, {});
+      void openModal(TestReveal, {});
       entry.onResolve(false);
     });
     await settle();
@@ -202,7 +196,7 @@ describe('one dialog at a time', () => {
     await settle();
     const [entry] = useModalStore.getState().openedModals;
     act(() => {
-      void openModal(TestReveal as ModalComponent, {});
+      void openModal(TestReveal, {});
       entry.onResolve(false);
     });
     await settle();
