@@ -1,8 +1,8 @@
 // Buying CLOCK through the store in a real browser against the local back end: the pack list, the confirmation,
 // the store's sheet and "Purchase Success" with the balance grown by exactly the pack, the receipt credited by
 // the game server before the store's finish goes out; a finish that fails, taken up at the next opening without
-// a second credit; and a pending payment waited for, left, approved through the store's test control and
-// credited once at the next opening.
+// a second credit; a pending payment waited for, left, approved through the store's test control and credited
+// once at the next opening; and one declined, after which the packs show again and the next purchase goes through.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { browserSuite, eventually, openPage, screenshot, signIn, visible } from './harness.mjs';
@@ -68,6 +68,17 @@ async function purchaseSuccess(page, amount, shot) {
   await page.getByTestId('BuyClockModal').waitFor({ state: 'detached' });
 }
 
+/** Buys the 100 pack with the store's next payment pending, and waits under the overlay that says so. */
+async function buyPending(page) {
+  await app.backend.control('store/outcomes', { outcomes: ['pending'] });
+  await openBuyClock(page);
+  await buy(page, 100);
+  const overlay = visible(page.getByTestId('loading-full-screen'));
+  await visible(overlay.getByText('Waiting for payment approval\nfor pending order.', { exact: true })).waitFor({
+    timeout: 10000,
+  });
+}
+
 /** Whether the store still holds the purchase of the finish request `n` (0-based) as unfinished. */
 async function stillHeld(page, n) {
   const { data } = await app.backend.control('docRead', { path: `_storePurchases/${page.finishTokens[n]}` });
@@ -130,13 +141,7 @@ test('a pending payment: the waiting overlay, left, approved by the store, credi
   const { context, page } = await openAs('ada@quorlen.test');
   try {
     const before = await clockOf(page);
-    await app.backend.control('store/outcomes', { outcomes: ['pending'] });
-    await openBuyClock(page);
-    await buy(page, 100);
-    const overlay = visible(page.getByTestId('loading-full-screen'));
-    await visible(overlay.getByText('Waiting for payment approval\nfor pending order.', { exact: true })).waitFor({
-      timeout: 10000,
-    });
+    await buyPending(page);
     await screenshot(page, 'buy-clock-pending');
     // the confirmation stays beneath; the overlay's texts stand on an opaque panel over its terms, at every size
     for (const viewport of [
@@ -186,6 +191,38 @@ test('a pending payment: the waiting overlay, left, approved by the store, credi
     assert.deepEqual(page.steps, ['credited', 'finish', 'credited', 'finish']);
     assert.equal(page.finishTokens[1], page.finishTokens[0]);
     assert.equal(await stillHeld(page, 1), false);
+    assert.deepEqual(
+      page.problems.filter((p) => !EXPECTED.test(p)),
+      [],
+      'no page errors, failed or off-machine requests',
+    );
+  } finally {
+    await context.close();
+  }
+});
+
+test('a declined payment is forgotten: the next opening shows the packs and a next purchase succeeds', async () => {
+  const { context, page } = await openAs('ada@quorlen.test');
+  try {
+    const before = await clockOf(page);
+    await buyPending(page);
+    const { settled } = await app.backend.control('store/settle', { uid: ADA_IDENTITY, outcome: 'failed' });
+    assert.equal(settled, 1);
+    // the wait reads the store every 10 s and finds the payment gone
+    const box = visible(page.getByTestId('system-alert'));
+    await visible(box.getByText('Payment failed.', { exact: true })).waitFor({ timeout: 20000 });
+    await label(page, 'OK').click();
+    await page.getByTestId('BuyClockModal').waitFor({ state: 'detached' });
+    const steps = page.steps.length;
+
+    await openBuyClock(page);
+    await visible(page.getByText('Purchase Options', { exact: true })).waitFor({ timeout: 10000 });
+    await screenshot(page, 'buy-clock-after-declined');
+    assert.deepEqual(page.steps.slice(steps), [], 'the declined purchase is not sent again');
+    await buy(page, 100);
+    await purchaseSuccess(page, '100', 'buy-clock-after-declined-success');
+    await eventually(async () => (await clockOf(page)) === before + 100, 'only the next purchase is credited');
+    assert.deepEqual(page.steps.slice(steps), ['credited', 'finish']);
     assert.deepEqual(
       page.problems.filter((p) => !EXPECTED.test(p)),
       [],

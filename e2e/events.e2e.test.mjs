@@ -1,6 +1,7 @@
 // The Home tab's popups and promotions in the browser: today's notice with its link, put away for good; eve's
-// event popups one after another (the random skin revealed, the link popup put away for 3 days, the plain
-// reward received last, which moves Home on to Assets); the banners turning with their counter and one opening the Shop tab; the season
+// event popups one at a time (the random skin revealed before the next opens, the link popup put away for 3 days,
+// the plain reward received last, which moves Home on to Assets once no dialog is left); two quick taps on MINE
+// that start nothing; the banners turning with their counter and one opening the Shop tab; the season
 // strip and the whitepaper card opening their pages on the back end's origin.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -52,19 +53,56 @@ test("today's notice: its link, then gone after Don't show again and a reload", 
   await context.close();
 });
 
-test("eve's popups: the random skin revealed, the link put away for 3 days, the plain reward received", async () => {
-  // the popups open over today's notice, which is closed once they are done
+test("eve's popups one at a time: the random skin revealed, the link put away for 3 days, the reward received", async () => {
   const { context, page } = await atHome('eve@quorlen.test');
-  await visible(page.getByText('Spring Skin Festival', { exact: true })).waitFor({ timeout: 20000 });
+  // the most dialogs ever open together on the page, counted from its next load on
+  await page.addInitScript(() => {
+    window.dialogsAtOnce = 0;
+    new MutationObserver(() => {
+      const open = document.querySelectorAll('[data-testid="modal-backdrop"]').length;
+      window.dialogsAtOnce = Math.max(window.dialogsAtOnce, open);
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.reload();
+  const atOnce = () => page.evaluate(() => window.dialogsAtOnce);
+  const openDialogs = () => page.getByTestId('modal-backdrop').count();
+  // today's notice opens alone too, before, between or after the popups: closed when it shows
+  let noticeSeen = false;
+  /** Waits for the dialog showing `text`, closing the notice first if that comes before it. */
+  const expect = async (text) => {
+    const wanted = visible(page.getByText(text, { exact: true }));
+    const notice = visible(page.getByLabel('rewards_2x', { exact: true }));
+    await wanted.or(notice).first().waitFor({ timeout: 20000 });
+    if (!noticeSeen && (await notice.count()) > 0) {
+      noticeSeen = true;
+      await closeNotice(page);
+      await wanted.waitFor({ timeout: 20000 });
+    }
+    assert.equal(await openDialogs(), 1, `${text} is the only dialog`);
+    return wanted;
+  };
+
+  const festival = await expect('Spring Skin Festival');
   await page.getByTestId('falling-confetti').first().waitFor({ state: 'attached' });
-  await fadedIn(visible(page.getByText('Spring Skin Festival', { exact: true })));
+  await fadedIn(festival);
   await screenshot(page, 'events-02-reward-popup');
   await visible(page.getByLabel('receiveEventReward', { exact: true })).click();
 
-  // the next popups open over the skin's reveal, which waits beneath them
-  await visible(page.getByText('Zub Run', { exact: true })).waitFor({ timeout: 20000 });
+  // the skin's reveal opens as the popup closes, and the next popup waits for it
+  const chest = visible(page.getByLabel('skinBox_chest', { exact: true }));
+  await chest.waitFor({ timeout: 20000 });
+  assert.equal(await visible(page.getByText('Zub Run', { exact: true })).count(), 0);
+  await chest.click();
+  const closeReveal = visible(page.getByLabel('DailyBoxModal_claimed_close', { exact: true }));
+  await closeReveal.waitFor({ timeout: 20000 });
+  await visible(page.getByText('Tap to close', { exact: true })).waitFor({ timeout: 20000 });
+  await screenshot(page, 'events-03-skin-revealed');
+  assert.equal(await openDialogs(), 1, 'the reveal is the only dialog');
+  await closeReveal.click();
+
+  const link = await expect('Zub Run');
   await visible(page.getByLabel("Don't show again for 3 days", { exact: true })).click();
-  await fadedIn(visible(page.getByText('Zub Run', { exact: true })));
+  await fadedIn(link);
   await screenshot(page, 'events-04-link-popup');
   await button(page, 'Close').click();
   await eventually(
@@ -72,26 +110,16 @@ test("eve's popups: the random skin revealed, the link put away for 3 days, the 
     'the link is put away',
   );
 
-  await visible(page.getByText('Welcome Back Event', { exact: true })).waitFor({ timeout: 20000 });
+  await expect('Welcome Back Event');
   await visible(page.getByLabel('receiveEventReward', { exact: true })).click();
   await eventually(async () => (await readDoc(`users/${EVE}`))?.totalVornPoint >= 500, 'the points are credited');
-  await eventually(
-    async () => (await visible(page.getByText('Welcome Back Event', { exact: true })).count()) === 0,
-    'the reward popup closes',
-  );
-  // it was the last of the list: Home has moved on to Assets, under the reveal and the notice
+  // it was the last of the list: Home moves on to Assets once no dialog is left (the notice, if it comes last)
   const points = visible(page.getByTestId('account-balance:VORN Point'));
+  if (!noticeSeen) await closeNotice(page);
   await points.waitFor({ timeout: 20000 });
-  const chest = visible(page.getByLabel('skinBox_chest', { exact: true }));
-  await chest.waitFor({ timeout: 20000 });
-  await chest.click();
-  const closeReveal = visible(page.getByLabel('DailyBoxModal_claimed_close', { exact: true }));
-  await closeReveal.waitFor({ timeout: 20000 });
-  await screenshot(page, 'events-03-skin-revealed');
-  await closeReveal.click();
-
-  await closeNotice(page);
   await visible(points.getByText(/^500/)).waitFor({ timeout: 20000 });
+  assert.equal(await openDialogs(), 0, 'no dialog is left over Assets');
+  assert.equal(await atOnce(), 1, 'never two dialogs at once');
   await screenshot(page, 'events-08-assets');
   // at the next opening nothing is left to show
   await page.goto(app.backend.base);
@@ -106,12 +134,59 @@ test("eve's popups: the random skin revealed, the link put away for 3 days, the 
 test("the link popup's Play Now! opens the app's own link: the Shop tab", async () => {
   await app.backend.control('doc', { path: '_eventPopups/eve-link', data: { hiddenUntil: null }, merge: true });
   const { context, page } = await atHome('eve@quorlen.test');
-  await visible(page.getByText('Zub Run', { exact: true })).waitFor({ timeout: 20000 });
+  // today's notice and the popup open one after the other, in the order they came
+  const zub = visible(page.getByText('Zub Run', { exact: true }));
+  const notice = visible(page.getByLabel('rewards_2x', { exact: true }));
+  await zub.or(notice).first().waitFor({ timeout: 20000 });
+  if ((await notice.count()) > 0) await closeNotice(page);
+  await zub.waitFor({ timeout: 20000 });
   await button(page, 'Play Now!').click();
   await visible(page.getByTestId('tab-Shop')).waitFor({ timeout: 20000 });
   await screenshot(page, 'events-05-play-now-shop');
   const popup = await readDoc('_eventPopups/eve-link');
   assert.ok(popup.receivedAt && popup.hiddenUntil > Date.now());
+  assert.deepEqual(page.problems, []);
+  await context.close();
+});
+
+test('two quick taps on MINE open the start dialog and start nothing: its options take no press while it appears', async () => {
+  const { context, page } = await atHome('ada@quorlen.test');
+  await closeNotice(page);
+  const mine = visible(page.getByLabel('mine', { exact: true }));
+  await mine.waitFor({ timeout: 20000 });
+  const dialog = visible(page.getByTestId('StartMineModal'));
+  const option24 = visible(page.getByLabel('StartMineModal_24H', { exact: true }));
+  // a first, deliberate opening: the options are usable once the friends list is read; a tap on MINE where the
+  // dialog then draws its 24-hour option
+  await mine.click();
+  await eventually(() => option24.isEnabled(), 'the options are enabled', 15000);
+  const [m, o] = [await mine.boundingBox(), await option24.boundingBox()];
+  const [left, right] = [Math.max(m.x, o.x), Math.min(m.x + m.width, o.x + o.width)];
+  const [top, bottom] = [Math.max(m.y, o.y), Math.min(m.y + m.height, o.y + o.height)];
+  assert.ok(left < right && top < bottom, 'the 24-hour option lies under MINE');
+  const [x, y] = [(left + right) / 2, (top + bottom) / 2];
+  await visible(page.getByLabel('StartMineModal_close', { exact: true })).click();
+  await dialog.waitFor({ state: 'detached' });
+
+  const sessions = [];
+  page.on('request', (r) => {
+    if (/\/api\/(events\/mine|users\/poke)$/.test(r.url())) sessions.push(new URL(r.url()).pathname);
+  });
+  const before = await readDoc('users/ada0000001');
+  await eventually(() => mine.isEnabled(), 'MINE is pressable again');
+  await page.waitForTimeout(600); // MINE's press lock, which shows nothing, holds 500 ms after its dialog closed
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(200); // the second tap of the pair, 200 ms behind the first
+  await page.mouse.click(x, y);
+  await eventually(async () => sessions.length > 0 || (await dialog.isVisible()), 'the start dialog shows');
+  assert.deepEqual(sessions, [], 'no session was started, no friend poked');
+  await screenshot(page, 'events-10-mine-double-tap');
+  assert.equal((await readDoc('users/ada0000001')).shop24hminer, before.shop24hminer, 'no 24H Miner was spent');
+  assert.equal(await visible(page.getByTestId('tab-Shop')).count(), 0, 'still on Home');
+  // a deliberate press a moment later works
+  await visible(page.getByLabel('StartMineModal_close', { exact: true })).click();
+  await dialog.waitFor({ state: 'detached' });
+  assert.deepEqual(sessions, []);
   assert.deepEqual(page.problems, []);
   await context.close();
 });

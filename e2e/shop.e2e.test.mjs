@@ -1,6 +1,7 @@
 // The Shop's catalogue in a real browser against the local back end: the seeded categories with normal and
 // limited cards and their pictures, an item bought to "Purchase Completed" with its count and the CLOCK
-// balance following, the not-enough view for a player without CLOCK, and a drawn skin revealed in the gift box.
+// balance following, a CLOCK box left with Escape before paying, the not-enough view for a player without CLOCK,
+// and a drawn skin revealed in the gift box.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
@@ -107,6 +108,20 @@ test('ada opens a CLOCK box and a free box paid by an ad, then claims the free b
     await app.backend.control('doc', { path: 'users/ada0000001', data: { totalClock: 50 }, merge: true });
     await page.reload();
     await eventually(async () => (await textOf(page, 'balance-clock')) === 'CLOCK 50', 'ada holds 50 CLOCK');
+    // opened by mistake: Escape leaves the closed gift box with nothing bought
+    const bought = [];
+    page.on('request', (r) => {
+      if (/\/api\/shopitems\//.test(r.url())) bought.push(r.url());
+    });
+    await label(page, 'shopItem_CLOCK Box_1').click();
+    await label(page, 'dailyBonus_chest').waitFor({ timeout: 15000 });
+    await screenshot(page, 'shop-clock-box-ready');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('DailyBoxModal').waitFor({ state: 'detached' });
+    await page.reload();
+    await eventually(async () => (await textOf(page, 'balance-clock')) === 'CLOCK 50', 'the balance is unchanged');
+    assert.deepEqual(bought, [], 'nothing was bought');
+
     await label(page, 'shopItem_CLOCK Box_1').click();
     const clockBox = await openShopBox(page, 'shop-clock-box-revealed');
     const back = clockBox.clock ?? 0;

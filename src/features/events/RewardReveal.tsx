@@ -21,14 +21,19 @@ export interface RevealLayerProps {
   visible: boolean;
   /** The full-screen loading overlay (a request or an ad under way). */
   loading?: boolean;
+  /** The back key (Escape on the web), where the dialog allows leaving; none by default. */
+  onBackButtonPress?: () => void;
   testID?: string;
   children?: React.ReactNode;
 }
 
-/** The dialog's full-screen layer: it comes and goes at once, and neither the back key nor the backdrop closes it. */
-export function RevealLayer({ visible, loading = false, testID, children }: RevealLayerProps) {
+/**
+ * The dialog's full-screen layer: it comes and goes at once; the backdrop never closes it, nor the back key
+ * unless the dialog says what it does.
+ */
+export function RevealLayer({ visible, loading = false, onBackButtonPress, testID, children }: RevealLayerProps) {
   return (
-    <ModalLayer visible={visible} animationType="none" testID={testID}>
+    <ModalLayer visible={visible} animationType="none" onBackButtonPress={onBackButtonPress} testID={testID}>
       {children}
       {loading ? <LoadingFullScreen /> : null}
     </ModalLayer>

@@ -6,18 +6,21 @@ import {
   createEventWalker,
   homePopupDialogs,
   openEventInARow,
+  openPopupNotice,
   type EventPopup,
   type EventWalkOptions,
 } from './homePopups';
 
-function TestReward(_props: { onResolve: () => void }) {
-  return null;
+/** A dialog of the kind `name` that draws nothing; the tests answer it through its entry. */
+function standIn(name: string): ModalComponent {
+  const Dialog = (_props: { onResolve: () => void }) => null;
+  Dialog.displayName = name;
+  return Dialog;
 }
-TestReward.displayName = 'RewardEventModal';
-function TestNavigate(_props: { onResolve: () => void }) {
-  return null;
-}
-TestNavigate.displayName = 'NavigateEventModal';
+const TestReward = standIn('RewardEventModal');
+const TestNavigate = standIn('NavigateEventModal');
+const TestNotice = standIn('PopupNoticeModal');
+const TestReveal = standIn('SkinBoxModal');
 
 const reward = (id: string): EventPopup => ({ id, title: id, popupType: 'reward', type: 'point', contents: '5' });
 const navigate = (id: string, url: EventPopup['url'] = { android: 'https://a.test', ios: 'https://i.test' }) => ({
@@ -32,8 +35,9 @@ let toAssets: jest.Mock;
 let openURL: jest.Mock;
 
 beforeEach(() => {
-  homePopupDialogs.RewardEventModal = TestReward as ModalComponent;
-  homePopupDialogs.NavigateEventModal = TestNavigate as ModalComponent;
+  homePopupDialogs.RewardEventModal = TestReward;
+  homePopupDialogs.NavigateEventModal = TestNavigate;
+  homePopupDialogs.PopupNoticeModal = TestNotice;
   opened = [];
   toAssets = jest.fn();
   openURL = jest.fn();
@@ -42,6 +46,7 @@ beforeEach(() => {
 afterEach(() => {
   delete homePopupDialogs.RewardEventModal;
   delete homePopupDialogs.NavigateEventModal;
+  delete homePopupDialogs.PopupNoticeModal;
   useModalStore.getState().clearModal();
 });
 
@@ -51,6 +56,8 @@ const options = (platform: 'android' | 'ios' = 'android'): EventWalkOptions => (
   openURL,
   open: (Dialog, props) => {
     opened.push(`${Dialog.displayName} ${(props.data as { id: string }).id}`);
+    // never two dialogs at once
+    expect(useModalStore.getState().openedModals).toEqual([]);
     return openModal(Dialog, props);
   },
 });
@@ -129,4 +136,74 @@ test('a list that comes during a walk waits for it, then is walked once from its
   finish();
   await first;
   expect(walked).toEqual(['a', 'c']);
+});
+
+describe('one dialog at a time', () => {
+  const names = () => useModalStore.getState().openedModals.map((entry) => entry.Component.displayName);
+  const settle = () => act(async () => undefined);
+  const notice = { id: 'today', title: 'Notice', contents: '' };
+
+  test('the next popup waits for the reveal that a reward opened, and the notice for the popup before it', async () => {
+    const walk = startWalk({ result: true, data: [reward('r1'), navigate('n1')] }, options());
+    await settle();
+    act(() => openPopupNotice(notice, options().open));
+    expect(names()).toEqual(['RewardEventModal']);
+    // "Receive" on a random skin: the reveal opens as the popup closes
+    const [entry] = useModalStore.getState().openedModals;
+    act(() => {
+      void openModal(TestReveal, {});
+      entry.onResolve(false);
+    });
+    await settle();
+    expect(names()).toEqual(['SkinBoxModal']);
+    await act(async () => useModalStore.getState().openedModals[0].onResolve(false));
+    await settle();
+    // turns are served in the order asked: the notice came before the link popup
+    expect(names()).toEqual(['PopupNoticeModal']);
+    await answerTop();
+    await settle();
+    expect(names()).toEqual(['NavigateEventModal']);
+    await answerTop();
+    await walk;
+    expect(opened).toEqual(['RewardEventModal r1', 'PopupNoticeModal today', 'NavigateEventModal n1']);
+  });
+
+  test('the move to Assets waits until no dialog is open', async () => {
+    act(() => void openModal(TestNotice, {}));
+    const walk = startWalk({ result: true, data: [reward('r1')] }, options());
+    await settle();
+    expect(names()).toEqual(['PopupNoticeModal']);
+    await answerTop();
+    await settle();
+    expect(names()).toEqual(['RewardEventModal']);
+    // a dialog opened beside the last reward as it is received holds the move back
+    const [entry] = useModalStore.getState().openedModals;
+    await act(async () => {
+      (entry.props as { onNavigation: () => void }).onNavigation();
+      void openModal(TestReveal, {});
+      entry.onResolve(false);
+    });
+    await settle();
+    expect(toAssets).not.toHaveBeenCalled();
+    await answerTop();
+    await walk;
+    expect(toAssets).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual([]);
+  });
+
+  test('a forced sign-out drops the popups still waiting', async () => {
+    const walk = startWalk({ result: true, data: [reward('r1'), reward('r2')] }, options());
+    await settle();
+    const [entry] = useModalStore.getState().openedModals;
+    act(() => {
+      void openModal(TestReveal, {});
+      entry.onResolve(false);
+    });
+    await settle();
+    act(() => useModalStore.getState().clearModal());
+    await settle();
+    expect(names()).toEqual([]);
+    expect(opened).toEqual(['RewardEventModal r1']);
+    void walk;
+  });
 });

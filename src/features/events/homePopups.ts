@@ -1,7 +1,7 @@
 // The Home tab's popups: the event popup list's entries, the dialogs that show them (each registered here by
 // the events module that builds it) and the walk over one list.
 import type { PopupNotice } from '../../core/appInfo/api';
-import type { ModalComponent } from '../../ui/modal/useModalStore';
+import { whenNoModal, type ModalComponent } from '../../ui/modal/useModalStore';
 import type { EventPopup, EventPopupReply } from './eventPopups/api';
 import { NavigateEventModal } from './eventPopups/NavigateEventModal';
 import { PopupNoticeModal } from './eventPopups/PopupNoticeModal';
@@ -19,21 +19,28 @@ export const homePopupDialogs: {
 /** Opens a dialog and waits for it (the modal manager's `openModal`). */
 export type OpenDialog = (Component: ModalComponent, props: Record<string, unknown>) => Promise<unknown>;
 
-/** Today's notice, opened without waiting for it, when its dialog exists. */
+// Home shows one dialog at a time: each of its popups opens once no dialog is open, after those asked for before.
+const openAlone = (open: OpenDialog, Dialog: ModalComponent, props: Record<string, unknown>) =>
+  whenNoModal(() => open(Dialog, props));
+
+/** Today's notice, opened without waiting for it (once no dialog is open), when its dialog exists. */
 export function openPopupNotice(notice: PopupNotice | null, open: OpenDialog): void {
   const Dialog = homePopupDialogs.PopupNoticeModal;
-  if (notice && Dialog) void open(Dialog, { data: notice });
+  if (notice && Dialog) void openAlone(open, Dialog, { data: notice });
 }
 
 export interface EventWalkOptions {
   platform: 'android' | 'ios';
   open: OpenDialog;
-  /** After the last popup's reward has been received. */
+  /** After the last popup's reward has been received, once no dialog is open. */
   toAssets: () => void;
   openURL: (url: string) => unknown;
 }
 
-/** Walks one popup list in the server's order, each dialog after the previous one has closed. */
+/**
+ * Walks one popup list in the server's order, each dialog once the previous one and what it opened (a skin's
+ * reveal) have closed.
+ */
 export async function openEventInARow(
   reply: EventPopupReply | null | undefined,
   { platform, open, toAssets, openURL }: EventWalkOptions,
@@ -44,7 +51,8 @@ export async function openEventInARow(
     const popup = list[i];
     const last = i === list.length - 1;
     if (popup.popupType === 'reward' && homePopupDialogs.RewardEventModal) {
-      await open(homePopupDialogs.RewardEventModal, {
+      let received = false;
+      await openAlone(open, homePopupDialogs.RewardEventModal, {
         data: {
           id: popup.id,
           eventName: popup.title,
@@ -53,13 +61,15 @@ export async function openEventInARow(
           image: popup.imageUrl ?? '',
         },
         onNavigation: () => {
-          if (last) toAssets();
+          received = last;
         },
       });
+      // the move waits for the dialog to close, and for any other that is open then
+      if (received) await whenNoModal(toAssets);
     } else if (popup.popupType === 'navigate' && homePopupDialogs.NavigateEventModal) {
       const link = popup.url?.[platform];
       if (!link) continue;
-      await open(homePopupDialogs.NavigateEventModal, {
+      await openAlone(open, homePopupDialogs.NavigateEventModal, {
         data: {
           id: popup.id,
           desc: popup.contents ?? '',

@@ -2,6 +2,7 @@
 jest.unmock('react-native-reanimated');
 
 import React from 'react';
+import { Modal } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AdmobStatus, initialAppInitState, useAppInitStore } from '../../core/appInitStore';
 import { useAuthStore } from '../../core/auth/authStore';
@@ -205,6 +206,59 @@ describe('a box paid from the balance', () => {
     await advance(0);
     expect(shown).toHaveBeenCalledWith('CLOCK Box Error', '[AE1501] Not enough CLOCK.');
     expect(onResolve).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a way out before paying', () => {
+  const backKey = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  const backdrop = () => fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
+
+  it('the back key leaves a CLOCK box before its gift box is tapped, with nothing bought', async () => {
+    const onResolve = open(clockBox);
+    await advance(BALANCE_CHECK_DELAY_MS);
+    expect(screen.getByLabelText('dailyBonus_chest')).toBeTruthy();
+    backdrop();
+    expect(onResolve).not.toHaveBeenCalled();
+    backKey();
+    expect(onResolve).toHaveBeenCalledTimes(1);
+    await advance(REVEAL_MS);
+    expect(purchases()).toEqual([]);
+  });
+
+  it.each([
+    ['while the purchase runs', 0],
+    ['during the reveal', REVEAL_MS / 2],
+  ])('a CLOCK box once tapped stays %s, and closes on "Tap to close"', async (_, after) => {
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    transport.restore();
+    transport = scriptTransport(async () => {
+      await held;
+      return reply;
+    });
+    const onResolve = open(clockBox);
+    await advance(BALANCE_CHECK_DELAY_MS);
+    fireEvent.press(screen.getByLabelText('dailyBonus_chest'));
+    if (after > 0) await act(async () => answer());
+    await advance(after);
+    backKey();
+    backdrop();
+    expect(onResolve).not.toHaveBeenCalled();
+    await act(async () => answer());
+    await advance(REVEAL_MS);
+    fireEvent.press(await screen.findByText('Tap to close'));
+    expect(onResolve).toHaveBeenCalledTimes(1);
+    expect(purchases()).toEqual([['/shopitems/clock-box', {}]]);
+  });
+
+  it('an AD box whose ad was watched keeps its gift box on the back key', async () => {
+    const onResolve = open(freeBox);
+    await advance(AD_LOAD_DELAY_MS);
+    await act(async () => ads.finishAd());
+    await act(async () => ads.closeAd());
+    expect(screen.getByLabelText('dailyBonus_chest')).toBeTruthy();
+    backKey();
+    expect(onResolve).not.toHaveBeenCalled();
   });
 });
 

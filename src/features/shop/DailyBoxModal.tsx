@@ -118,7 +118,8 @@ function Prize({ returnItem }: { returnItem: ShopReturnItem | null }) {
 /**
  * Opens one shop box: paid by a watched ad or from the balance (the not-enough view when it falls short), then
  * the closed gift box, whose tap buys it and reveals what it held. With `reward` it hands over the box's
- * maximum reward at once instead. Neither the back key nor the backdrop closes it.
+ * maximum reward at once instead. The backdrop never closes it; the back key only leaves a box paid from the
+ * balance before its gift box is tapped.
  */
 export function DailyBoxModal({ product, reward, onResolve }: DailyBoxModalProps) {
   const [visible, setVisible] = useState(true);
@@ -209,9 +210,20 @@ export function DailyBoxModal({ product, reward, onResolve }: DailyBoxModalProps
   };
 
   const loading = busy || shownStatus === DailyBoxStatus.REQUEST || shownStatus === DailyBoxStatus.AD_LOADED;
+  // A box paid from the balance costs nothing until its gift box is tapped: until then the back key leaves it.
+  // Once bought, the reveal runs to its end.
+  const mayLeave = balancePaid && shownStatus === DailyBoxStatus.CLAIM_READY && !busy;
+  const back = useCallback(() => {
+    if (!buying.current) close();
+  }, [close]);
 
   return (
-    <RevealLayer visible={visible} loading={loading} testID="DailyBoxModal">
+    <RevealLayer
+      visible={visible}
+      loading={loading}
+      onBackButtonPress={mayLeave ? back : undefined}
+      testID="DailyBoxModal"
+    >
       {shownStatus === DailyBoxStatus.AD_FAILED ? (
         <AdNotice text={AD_FAILED_NOTICE} onClose={close} name="DailyBoxModal_close" />
       ) : null}

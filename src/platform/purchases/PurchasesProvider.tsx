@@ -1,4 +1,13 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { purchases } from './service';
 import { PurchaseError, PurchaseErrorCode, type Product, type Purchase } from './types';
 
@@ -8,7 +17,10 @@ export interface PurchasesContextValue {
   connectionError: PurchaseError | null;
   products: Product[];
   availablePurchases: Purchase[];
-  /** The latest purchase the store delivered and that has not been finished. */
+  /**
+   * The latest purchase the store delivered and still holds: finished, or no longer held (declined or cancelled),
+   * it is forgotten.
+   */
   currentPurchase: Purchase | null;
   currentPurchaseError: PurchaseError | null;
   setCurrentPurchaseError(error: PurchaseError | null): void;
@@ -32,12 +44,20 @@ export function PurchasesProvider({ children }: { children: ReactNode }) {
   const [connectionError, setConnectionError] = useState<PurchaseError | null>(null);
   const [products, setProducts] = useState<Product[]>([]);
   const [availablePurchases, setAvailablePurchases] = useState<Purchase[]>([]);
-  const [currentPurchase, setCurrentPurchase] = useState<Purchase | null>(null);
+  const [currentPurchase, setCurrentPurchaseState] = useState<Purchase | null>(null);
   const [currentPurchaseError, setCurrentPurchaseError] = useState<PurchaseError | null>(null);
+  // the current purchase as it stands now, for the reads that end after it may have changed
+  const current = useRef<Purchase | null>(null);
+  const setCurrentPurchase = useCallback((purchase: Purchase | null) => {
+    current.current = purchase;
+    setCurrentPurchaseState(purchase);
+  }, []);
 
   useEffect(() => {
     let live = true;
-    const offUpdated = purchases.addPurchaseUpdatedListener((p) => live && setCurrentPurchase(p));
+    const offUpdated = purchases.addPurchaseUpdatedListener((p) => {
+      if (live) setCurrentPurchase(p);
+    });
     const offError = purchases.addPurchaseErrorListener((e) => live && setCurrentPurchaseError(e));
     purchases.initConnection().then(
       () => live && setConnected(true),
@@ -49,20 +69,28 @@ export function PurchasesProvider({ children }: { children: ReactNode }) {
       offError();
       void purchases.endConnection().catch(() => {});
     };
-  }, []);
+  }, [setCurrentPurchase]);
 
   const getProducts = useCallback(async (ids: string[]) => setProducts(await purchases.getProducts(ids)), []);
-  const getAvailablePurchases = useCallback(
-    async () => setAvailablePurchases(await purchases.getAvailablePurchases()),
-    [],
-  );
+  const getAvailablePurchases = useCallback(async () => {
+    const before = current.current;
+    const held = await purchases.getAvailablePurchases();
+    setAvailablePurchases(held);
+    // A current purchase that the store no longer holds was declined, cancelled or finished: it is not delivered
+    // again. One that arrived during the read is left to the next read.
+    if (before && current.current === before && !held.some((p) => p.purchaseToken === before.purchaseToken))
+      setCurrentPurchase(null);
+  }, [setCurrentPurchase]);
   const requestPurchase = useCallback((id: string) => purchases.requestPurchase(id), []);
-  const finishTransaction = useCallback(async (purchase: Purchase, isConsumable: boolean) => {
-    await purchases.finishTransaction(purchase, isConsumable);
-    // A finished purchase is no longer offered, neither as the current one nor as available.
-    setCurrentPurchase((p) => (p?.purchaseToken === purchase.purchaseToken ? null : p));
-    setAvailablePurchases((list) => list.filter((p) => p.purchaseToken !== purchase.purchaseToken));
-  }, []);
+  const finishTransaction = useCallback(
+    async (purchase: Purchase, isConsumable: boolean) => {
+      await purchases.finishTransaction(purchase, isConsumable);
+      // A finished purchase is no longer offered, neither as the current one nor as available.
+      if (current.current?.purchaseToken === purchase.purchaseToken) setCurrentPurchase(null);
+      setAvailablePurchases((list) => list.filter((p) => p.purchaseToken !== purchase.purchaseToken));
+    },
+    [setCurrentPurchase],
+  );
   const flushFailedPurchasesCachedAsPending = useCallback(() => purchases.flushFailedPurchasesCachedAsPending(), []);
 
   const value = useMemo<PurchasesContextValue>(

@@ -298,4 +298,45 @@ describe('the purchase context and sheet', () => {
     await act(() => seen!.finishTransaction(bought, true));
     expect(seen?.currentPurchase).toBeNull();
   });
+  it('forgets a current purchase once the store no longer holds it, and keeps one it still holds', async () => {
+    const store = createFakePurchases({ products: [PRODUCT], outcome: 'pending' });
+    setPurchasesService(store);
+    render(
+      <PurchasesProvider>
+        <Probe />
+      </PurchasesProvider>,
+    );
+    await act(async () => {});
+    await act(() => seen!.requestPurchase('clock_100'));
+    act(() => store.answer(true));
+    expect(seen?.currentPurchase?.purchaseState).toBe('pending');
+    // still pending: held, and still the current purchase
+    await act(() => seen!.getAvailablePurchases());
+    expect(seen?.currentPurchase?.purchaseToken).toBe('fake-token-1');
+    // a read that began before the next purchase arrived says nothing about it
+    let release!: () => void;
+    const read = store.getAvailablePurchases.bind(store);
+    store.getAvailablePurchases = async () => {
+      const held = await read();
+      await new Promise<void>((resolve) => (release = resolve));
+      return held.filter((p) => p.purchaseToken !== 'fake-token-2');
+    };
+    let pendingRead: Promise<void> = Promise.resolve();
+    act(() => {
+      pendingRead = seen!.getAvailablePurchases();
+    });
+    await act(() => seen!.requestPurchase('clock_100'));
+    act(() => store.answer(true));
+    await act(async () => {
+      release();
+      await pendingRead;
+    });
+    expect(seen?.currentPurchase?.purchaseToken).toBe('fake-token-2');
+    store.getAvailablePurchases = read;
+    // declined: the store drops it, and the next read forgets it
+    store.settle('fake-token-2', 'failed');
+    await act(() => seen!.getAvailablePurchases());
+    expect(seen?.currentPurchase).toBeNull();
+    expect(seen?.availablePurchases.map((p) => p.purchaseToken)).toEqual(['fake-token-1']);
+  });
 });

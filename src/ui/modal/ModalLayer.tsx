@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useId, useRef } from 'react';
+import React, { createContext, useContext, useEffect, useId, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppWindow, useModalLayer } from '../../platform/appWindow';
 import { Text, type TextProps } from '../text/Text';
@@ -18,6 +18,27 @@ export interface ModalLayerProps {
   testID?: string;
 }
 
+/**
+ * How long a dialog takes no press once it shows: the length of its fade (250 ms on the web, a little more on
+ * phones), or as long where it comes at once. The press that opened it, or a second one right behind it, would
+ * otherwise act on whatever the dialog draws under the finger.
+ */
+export const OPEN_GUARD_MS = 300;
+
+/** False from the moment `visible` turns on until OPEN_GUARD_MS later. */
+function useSettled(visible: boolean): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    setSettled(false);
+    if (!visible) return undefined;
+    const timer = setTimeout(() => setSettled(true), OPEN_GUARD_MS);
+    return () => clearTimeout(timer);
+  }, [visible]);
+  return settled;
+}
+
+const claim = () => true;
+
 // The id of the open dialog's title, which names the dialog for assistive technology.
 const TitleIdContext = createContext<string | undefined>(undefined);
 
@@ -30,7 +51,7 @@ export function ModalTitle(props: TextProps) {
 /**
  * Full-screen layer above every screen with a dimmed backdrop; each dialog decides what closes it. The card
  * stands in the app's window (the page's column on the web) while the backdrop dims everything; while the
- * layer shows, what lies behind it is out of reach of assistive technology.
+ * layer shows, what lies behind it is out of reach of assistive technology. While it appears it takes no press.
  */
 export function ModalLayer({
   visible,
@@ -45,6 +66,8 @@ export function ModalLayer({
   const { width } = useAppWindow();
   const layer = useRef<View>(null);
   useModalLayer(layer, visible);
+  // every dialog opens through this layer, so every one of them ignores presses while it appears
+  const settled = useSettled(visible);
   return (
     <Modal
       transparent
@@ -67,6 +90,16 @@ export function ModalLayer({
           aria-hidden
           testID="modal-backdrop"
         />
+        {/* while the dialog appears, a clear pane over all of it takes every touch and click */}
+        {settled ? null : (
+          <View
+            style={StyleSheet.absoluteFill}
+            onStartShouldSetResponder={claim}
+            onMoveShouldSetResponder={claim}
+            aria-hidden
+            testID="modal-open-guard"
+          />
+        )}
       </View>
     </Modal>
   );

@@ -95,11 +95,42 @@ export const useModalStore = create<ModalStore>()((set, get) => ({
 
   clearModal: () => {
     // Forced sign-out only: the screens waiting on these dialogs are torn down next, so their
-    // openers get no result.
+    // openers get no result, nor do those still waiting for their turn.
+    turns.length = 0;
     get().openedModals.forEach((entry) => pending.delete(entry.id));
     set({ openedModals: [] });
   },
 }));
+
+// Turns waiting for a moment when no dialog is open, oldest first.
+const turns: Array<() => void> = [];
+
+function serveTurns(): void {
+  while (turns.length > 0 && useModalStore.getState().openedModals.length === 0) turns.shift()?.();
+}
+// Served once the change that emptied the list has run its course: a dialog that closes and opens the next one
+// straight after keeps the turn waiting.
+useModalStore.subscribe((state) => {
+  if (state.openedModals.length === 0 && turns.length > 0) queueMicrotask(serveTurns);
+});
+
+/**
+ * Runs `turn` at a moment when no dialog is open, after the turns asked for before it: a dialog that a turn
+ * opens (and any opened beside it) holds the next turn back until it has closed. Resolves with what `turn`
+ * gives, a dialog's result when it opens one. `clearModal` drops the turns still waiting, without a result.
+ */
+export function whenNoModal<T>(turn: () => T): Promise<Awaited<T>> {
+  return new Promise<Awaited<T>>((resolve, reject) => {
+    turns.push(() => {
+      try {
+        resolve(turn() as Awaited<T>);
+      } catch (error) {
+        reject(error);
+      }
+    });
+    serveTurns();
+  });
+}
 
 export const openModal: ModalStore['openModal'] = (...args) => useModalStore.getState().openModal(...args);
 export const closeModal: ModalStore['closeModal'] = (Component) => useModalStore.getState().closeModal(Component);

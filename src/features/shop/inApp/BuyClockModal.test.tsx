@@ -27,6 +27,8 @@ import { createFakePurchases, type FakePurchases, type FakeStoreOutcome } from '
 import { gatedDocReads } from '../../../test/gatedDocReads';
 import { scriptTransport } from '../../../test/scriptTransport';
 import { renderWithProviders } from '../../../test/render';
+import { OpenedModals } from '../../../ui/modal/OpenedModals';
+import { clearModal, openModal } from '../../../ui/modal/useModalStore';
 import { BuyClockModal, OVERLAY_EXIT_AFTER_MS, PENDING_POLL_MS, PROFILE_REFETCH_WAIT_MS } from './BuyClockModal';
 
 const os = Platform.OS;
@@ -450,6 +452,38 @@ describe('a pending payment', () => {
     await advance(PENDING_POLL_MS * 3);
     expect(read).toHaveBeenCalledTimes(reads + 3);
     expect(events.log.events).toEqual([]);
+  });
+
+  it('declined, it is forgotten: the next opening shows the packs and sends nothing again', async () => {
+    setUp({ outcome: 'pending' });
+    // the store's connection lives around the app, across openings
+    renderWithProviders(
+      <PurchasesProvider>
+        <OpenedModals />
+      </PurchasesProvider>,
+    );
+    let first: Promise<unknown> = Promise.resolve();
+    act(() => {
+      first = openModal(BuyClockModal);
+    });
+    await advance();
+    await confirm(100);
+    await act(async () => store.answer(true));
+    await advance();
+    expect(screen.getByText('Waiting for payment approval\nfor pending order.')).toBeTruthy();
+    store.settle('fake-token-1', 'failed');
+    await advance(PENDING_POLL_MS);
+    await expect(first).resolves.toBe(false);
+    expect(alerts.alerts.map((a) => a.title)).toEqual(['Purchase Error - 3']);
+
+    act(() => void openModal(BuyClockModal));
+    await advance();
+    await advance(PENDING_POLL_MS);
+    expect(screen.getByText('Purchase Options')).toBeTruthy();
+    expect(transport.calls('POST', '/inappitems/c100')).toHaveLength(1);
+    expect(alerts.alerts.map((a) => a.title)).toEqual(['Purchase Error - 3']);
+    expect(store.requested).toEqual(['clock_100']);
+    act(() => clearModal());
   });
 
   it('held at opening selects its pack, waits, and is credited once the store approves it', async () => {
