@@ -368,6 +368,8 @@ for (const viewport of [
         .filter({ has: page.getByTestId('assetHistory-second-icon') })
         .first();
       await pair.waitFor({ timeout: 20000 });
+      // rows added by earlier walks of this file may push it below a short window's fold
+      await pair.scrollIntoViewIfNeeded();
       const front = await boxOf(pair.getByTestId('assetHistory-front-icon'));
       const behind = await boxOf(pair.getByTestId('assetHistory-second-icon'));
       const x = (Math.max(front.x, behind.x) + Math.min(front.x + front.width, behind.x + behind.width)) / 2;

@@ -1,8 +1,9 @@
 // axe-core in the page under test: each check's violations, and a table of them for the test's output.
+import fs from 'node:fs';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
-const AXE = require.resolve('axe-core/axe.min.js');
+const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 // The Parts fix the app's colours and its accessibility names (tests and analytics rely on those names), so
 // these two rules report what the app is meant to be.
@@ -11,7 +12,8 @@ const BLOCKING = new Set(['critical', 'serious']);
 
 /** Runs axe-core on the page as it is now: [{ id, impact, nodes, targets }] for every violation. */
 export async function axeViolations(page) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  // evaluated rather than added as a script element, which the page's script policy (rightly) refuses
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
   const { violations } = await page.evaluate(() => window.axe.run(document, { resultTypes: ['violations'] }));
   return violations.map((v) => ({
     id: v.id,
