@@ -465,3 +465,90 @@ test('after a resize from 420 to 1440 wide, Home draws its banners, their counte
     await context.close();
   }
 });
+
+/**
+ * Runs in the page: for each tab of the Equipment screen, what a tap at its centre meets; for each built page of
+ * its tab view, whether it lies inside the app's column and the window, its tiles inside it.
+ */
+function equipmentLayout(names) {
+  const nameOf = (el) =>
+    el ? el.getAttribute('aria-label') || el.getAttribute('data-testid') || el.tagName : 'nothing';
+  const tabs = names.map((name) => {
+    const el = document.querySelector(`[aria-label="${name}"]`);
+    if (!el) return { name, hit: 'no such tab' };
+    // the row scrolls sideways: the tab brought into it first, as a player's swipe would
+    el.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint((r.left + r.right) / 2, (r.top + r.bottom) / 2);
+    return { name, hit: hit && el.contains(hit) ? name : nameOf(hit) };
+  });
+  const column = document.getElementById('root').getBoundingClientRect();
+  const pages = [...document.querySelectorAll('[data-testid^="tab-page-"]')]
+    .filter((el) => names.includes(el.getAttribute('data-testid').slice('tab-page-'.length)))
+    .map((el) => {
+      const r = el.getBoundingClientRect();
+      const inside =
+        r.left >= Math.max(0, column.left) - 0.5 &&
+        r.top >= -0.5 &&
+        r.right <= Math.min(innerWidth, column.right) + 0.5 &&
+        r.bottom <= innerHeight + 0.5;
+      const rows = [...el.querySelectorAll('[aria-label^="myskin_"],[data-testid^="equip-item-"]')].every((tile) => {
+        const t = tile.getBoundingClientRect();
+        return t.left >= r.left - 0.5 && t.right <= r.right + 0.5;
+      });
+      return { page: el.getAttribute('data-testid'), inside, tilesInside: rows };
+    });
+  return { tabs, pages };
+}
+
+test('resized while open, the Equipment screen lays its tabs and pages out in the new window', async () => {
+  const { context, page } = await openAt({ width: 390, height: 844 });
+  const names = ['pickaxe', 'mineral', 'cart', 'pet', 'head', 'body'];
+  try {
+    await signIn(page, 'ada@quorlen.test');
+    await visible(page.getByLabel('mine', { exact: true })).waitFor({ timeout: 20000 });
+    await tabButton(page, 'Profile').click();
+    await visible(page.getByTestId('tab-Profile').getByLabel('profileInventory_Skin', { exact: true })).click();
+    await visible(page.getByTestId('equipment-slot-status')).waitFor({ timeout: 20000 });
+    await page.getByTestId('equipment-slot-skeleton').first().waitFor({ state: 'detached', timeout: 20000 });
+    // every page built, so that each one is resized while open
+    for (const name of names) {
+      await visible(page.getByLabel(name, { exact: true })).click();
+      await visible(page.getByTestId(`tab-page-${name}`)).waitFor();
+    }
+    const sized = (width) => ({
+      tabs: names.map((name) => ({ name, hit: name })),
+      pages: names.map((name) => ({ page: `tab-page-${name}`, inside: true, tilesInside: true })),
+      width,
+    });
+    for (const viewport of [
+      { width: 360, height: 640 },
+      { width: 420, height: 860 },
+      { width: 1440, height: 900 },
+      { width: 360, height: 640 },
+    ]) {
+      await page.setViewportSize(viewport);
+      const at = `after a resize to ${viewport.width}x${viewport.height}`;
+      await settlesTo(
+        async () => ({ ...(await page.evaluate(equipmentLayout, names)), width: viewport.width }),
+        sized(viewport.width),
+        `${at}: each tab takes a tap at its centre, each page lies inside the window`,
+      );
+      // a tap on each tab brings its page (a tab pressed a moment ago takes the next tap only after its press
+      // lock); the controls of the page on top fit
+      for (const name of [...names].reverse()) {
+        const shows = () => page.getByTestId(`tab-page-${name}`).evaluate((el) => getComputedStyle(el).opacity === '1');
+        await eventually(
+          async () => (await shows()) || (await page.getByLabel(name, { exact: true }).click(), shows()),
+          `${at}: a tap on ${name} shows its page`,
+          3000,
+        );
+      }
+      await assertControlsFit(page, `Equipment ${at}`);
+      await screenshot(page, `window-resized-${viewport.width}x${viewport.height}-equipment`);
+    }
+    assert.deepEqual(page.problems, []);
+  } finally {
+    await context.close();
+  }
+});
