@@ -1,7 +1,8 @@
 // The app at phone and desktop window sizes: it draws in a phone-sized column, and the screens that size
 // themselves by the window (the PIN keypad, the completion picture, Home's scene, cards and banners, the Shop's
 // free box) keep everything inside it; every control on the main screens takes a tap at its centre; a list
-// opened under a raised header meets it.
+// opened under a raised header meets it; Home, the Equipment screen and the Shop, resized while open, lay
+// themselves out in the new window.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { isDeepStrictEqual } from 'node:util';
