@@ -1,7 +1,8 @@
 // The app at phone and desktop window sizes: it draws in a phone-sized column, and the screens that size
 // themselves by the window (the PIN keypad, the completion picture, Home's scene, cards and banners, the Shop's
 // free box) keep everything inside it; every control on the main screens takes a tap at its centre; a list
-// opened under a raised header meets it.
+// opened under a raised header meets it; Home, the Equipment screen and the Shop, resized while open, lay
+// themselves out in the new window.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { isDeepStrictEqual } from 'node:util';
@@ -460,6 +461,150 @@ test('after a resize from 420 to 1440 wide, Home draws its banners, their counte
     );
     await settlesTo(() => sceneOverflow(page), [], 'every picture of the scene lies inside its box', 3000);
     await screenshot(page, 'window-420-to-1440-home');
+    assert.deepEqual(page.problems, []);
+  } finally {
+    await context.close();
+  }
+});
+
+/**
+ * Runs in the page: for each tab of the Equipment screen, what a tap at its centre meets; for each built page of
+ * its tab view, whether it lies inside the app's column and the window.
+ */
+function equipmentLayout(names) {
+  const nameOf = (el) =>
+    el ? el.getAttribute('aria-label') || el.getAttribute('data-testid') || el.tagName : 'nothing';
+  const tabs = names.map((name) => {
+    const el = document.querySelector(`[aria-label="${name}"]`);
+    if (!el) return { name, hit: 'no such tab' };
+    // the row scrolls sideways: the tab brought into it first, as a player's swipe would
+    el.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint((r.left + r.right) / 2, (r.top + r.bottom) / 2);
+    return { name, hit: hit && el.contains(hit) ? name : nameOf(hit) };
+  });
+  const column = document.getElementById('root').getBoundingClientRect();
+  const pages = names.map((name) => {
+    const el = document.querySelector(`[data-testid="tab-page-${name}"]`);
+    if (!el) return { page: name, inside: 'not built' };
+    const r = el.getBoundingClientRect();
+    const inside =
+      r.left >= Math.max(0, column.left) - 0.5 &&
+      r.top >= -0.5 &&
+      r.right <= Math.min(innerWidth, column.right) + 0.5 &&
+      r.bottom <= innerHeight + 0.5;
+    return { page: name, inside };
+  });
+  return { tabs, pages };
+}
+
+/**
+ * Runs in the page: the grids of cards whose rows do not fill their width, for each `{ grid, cards, inset }`
+ * (a selector of the grids, one of the cards inside a grid, the grid's side padding): a card standing out of
+ * the grid, or a row but the last that does not reach the grid's right edge (a card sized for another window
+ * width wraps alone, or leaves a gap). Grids not drawn are left out.
+ */
+function unfilledRows(specs) {
+  const faults = [];
+  for (const { grid, cards, inset } of specs) {
+    for (const el of document.querySelectorAll(grid)) {
+      const box = el.getBoundingClientRect();
+      if (box.width < 1) continue;
+      const left = box.left + inset;
+      const right = box.right - inset;
+      const rows = new Map();
+      for (const card of el.querySelectorAll(cards)) {
+        const r = card.getBoundingClientRect();
+        if (r.width < 1) continue;
+        if (r.left < left - 0.5 || r.right > right + 0.5)
+          faults.push(`a card ${Math.round(r.left)}..${Math.round(r.right)} stands out of ${left}..${right}`);
+        const top = Math.round(r.top);
+        rows.set(top, Math.max(rows.get(top) ?? -Infinity, r.right));
+      }
+      const ends = [...rows.entries()].sort((a, b) => a[0] - b[0]).slice(0, -1);
+      for (const [top, end] of ends)
+        if (end < right - 3) faults.push(`the row at ${top} ends at ${Math.round(end)}, short of ${right}`);
+    }
+  }
+  return faults;
+}
+
+const EQUIPMENT_GRIDS = [
+  { grid: '[data-testid^="tab-page-"]', cards: '[aria-label^="myskin_"],[data-testid^="equip-item-"]', inset: 20 },
+];
+const SHOP_GRIDS = [
+  { grid: '[data-testid^="shopCategory_"] > :nth-child(2)', cards: ':scope > *', inset: 0 },
+  { grid: '[data-testid^="skinTheme_"] > :nth-child(2)', cards: ':scope > *', inset: 0 },
+];
+
+test('resized while open, the Equipment screen and the Shop lay their tabs, pages and cards out anew', async () => {
+  const { context, page } = await openAt({ width: 390, height: 844 });
+  const names = ['pickaxe', 'mineral', 'cart', 'pet', 'head', 'body'];
+  try {
+    await signIn(page, 'ada@quorlen.test');
+    await visible(page.getByLabel('mine', { exact: true })).waitFor({ timeout: 20000 });
+    // the Shop's two lists built at the first size
+    await tabButton(page, 'Shop').click();
+    await visible(page.getByTestId('freeBox-open')).waitFor({ timeout: 20000 });
+    await visible(page.getByLabel('tab_Skin', { exact: true })).click();
+    await visible(page.getByTestId('skinBox')).waitFor({ timeout: 20000 });
+    await visible(page.locator('[data-testid^="skinItem_"]')).first().waitFor({ timeout: 20000 });
+
+    await tabButton(page, 'Profile').click();
+    await visible(page.getByTestId('tab-Profile').getByLabel('profileInventory_Skin', { exact: true })).click();
+    await visible(page.getByTestId('equipment-slot-status')).waitFor({ timeout: 20000 });
+    await page.getByTestId('equipment-slot-skeleton').first().waitFor({ state: 'detached', timeout: 20000 });
+    // every page built, so that each one is resized while open
+    for (const name of names) {
+      await visible(page.getByLabel(name, { exact: true })).click();
+      await visible(page.getByTestId(`tab-page-${name}`)).waitFor();
+    }
+    const laidOut = {
+      tabs: names.map((name) => ({ name, hit: name })),
+      pages: names.map((name) => ({ page: name, inside: true })),
+      rows: [],
+    };
+    const sizes = [
+      { width: 360, height: 640 },
+      { width: 420, height: 860 },
+      { width: 1440, height: 900 },
+      { width: 360, height: 640 },
+    ];
+    for (const viewport of sizes) {
+      await page.setViewportSize(viewport);
+      const at = `after a resize to ${viewport.width}x${viewport.height}`;
+      await settlesTo(
+        async () => ({
+          ...(await page.evaluate(equipmentLayout, names)),
+          rows: await page.evaluate(unfilledRows, EQUIPMENT_GRIDS),
+        }),
+        laidOut,
+        `${at}: each tab takes a tap at its centre, each page lies inside the window, its rows fill it`,
+      );
+      // a tap on each tab brings its page (a tab pressed a moment ago takes the next tap only after its press
+      // lock); the controls of the page on top fit
+      for (const name of [...names].reverse()) {
+        const shows = () => page.getByTestId(`tab-page-${name}`).evaluate((el) => getComputedStyle(el).opacity === '1');
+        await eventually(
+          async () => (await shows()) || (await page.getByLabel(name, { exact: true }).click(), shows()),
+          `${at}: a tap on ${name} shows its page`,
+          3000,
+        );
+      }
+      await assertControlsFit(page, `Equipment ${at}`);
+      await screenshot(page, `window-resized-${viewport.width}x${viewport.height}-equipment`);
+    }
+
+    // the Shop, built at the first size, shown at the last
+    await page.goBack();
+    await tabButton(page, 'Shop').click();
+    await visible(page.getByTestId('skinBox')).waitFor({ timeout: 20000 });
+    await settlesTo(() => page.evaluate(unfilledRows, SHOP_GRIDS), [], 'the Shop cards fill their rows', 3000);
+    await assertControlsFit(page, 'the Shop Skin tab after the resizes');
+    await visible(page.getByLabel('tab_Item', { exact: true })).click();
+    await visible(page.getByTestId('freeBox-open')).waitFor({ timeout: 20000 });
+    await assertControlsFit(page, 'the Shop Item tab after the resizes');
+    await screenshot(page, 'window-resized-360x640-shop');
     assert.deepEqual(page.problems, []);
   } finally {
     await context.close();

@@ -8,7 +8,7 @@ import { Button } from '../../ui/button/Button';
 import { Skeleton } from '../../ui/skeleton/Skeleton';
 import { Text } from '../../ui/text/Text';
 import { theme } from '../../ui/theme';
-import { ITEM_PICTURE_SIZE, ITEM_SIZE } from './equipmentSizes';
+import type { ItemSizes } from './equipmentSizes';
 import { skinColors } from './skinColors';
 
 /** The name that marks a free slot of the grid. */
@@ -20,18 +20,22 @@ export interface EquipItemProps {
   data: UserSkin;
   equiped: UserSkin | null;
   onPress: SkinPressHandler;
+  /** The tile's sizes, those of the window the grid is drawn in. */
+  sizes: ItemSizes;
 }
 
 /** One grid tile: a skeleton while loading, a free slot, or an owned skin that opens the equip dialog. */
-function EquipItemTile({ data, onPress }: EquipItemProps) {
+function EquipItemTile({ data, onPress, sizes }: EquipItemProps) {
   const { skin } = data;
+  const frame = { width: sizes.item, height: sizes.item };
+  const picture = { width: sizes.picture, height: sizes.picture };
   if (skin.name === '') {
-    return <Skeleton width={ITEM_SIZE} height={ITEM_SIZE} borderRadius={12} testID="equip-item-skeleton" />;
+    return <Skeleton width={sizes.item} height={sizes.item} borderRadius={12} testID="equip-item-skeleton" />;
   }
   const colors = skinColors(skin.grade);
   if (skin.name === BLANK_SKIN_NAME) {
     return (
-      <View style={[styles.frame, { borderColor: colors['0.5'] }]} testID="equip-item-blank">
+      <View style={[styles.frame, frame, { borderColor: colors['0.5'] }]} testID="equip-item-blank">
         <View style={[styles.inner, { backgroundColor: colors['0.15'] }]} />
       </View>
     );
@@ -42,12 +46,13 @@ function EquipItemTile({ data, onPress }: EquipItemProps) {
       name={`myskin_${data.id}`}
       style={[
         styles.frame,
+        frame,
         equipped ? { borderWidth: 3, borderColor: colors.EQUIPPED } : { borderColor: colors['0.5'] },
       ]}
       onPress={() => onPress(skin.type, data)}
     >
       <View style={[styles.inner, { backgroundColor: equipped ? colors['0.5'] : colors['0.15'] }]}>
-        <View style={[styles.picture, getSkinImageTranslate(skin.type, ITEM_PICTURE_SIZE)]}>
+        <View style={[picture, getSkinImageTranslate(skin.type, sizes.picture)]}>
           <Skin data={skin} size="100%" isFullView />
         </View>
         <View style={[styles.grade, { backgroundColor: colors.DEFAULT }]}>
@@ -60,13 +65,11 @@ function EquipItemTile({ data, onPress }: EquipItemProps) {
   );
 }
 
-// a tile redraws only when its entry, the type's equipped entry or the press handler changes
+// a tile redraws only when its entry, the type's equipped entry, the press handler or its size changes
 export const EquipItem = memo(EquipItemTile);
 
 const styles = StyleSheet.create({
   frame: {
-    width: ITEM_SIZE,
-    height: ITEM_SIZE,
     borderWidth: 1,
     borderRadius: 12,
     padding: 4,
@@ -80,7 +83,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  picture: { width: ITEM_PICTURE_SIZE, height: ITEM_PICTURE_SIZE },
   grade: {
     position: 'absolute',
     right: 0,

@@ -1,13 +1,13 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SkinType } from '../../core/skin';
 import { theme } from '../../ui/theme';
 import { useModalStore } from '../../ui/modal/useModalStore';
 import { renderWithProviders } from '../../test/render';
 import { MY_SKIN_DATA_PLACEHOLDER, type UserSkin } from '../skins/api';
 import { EquipList, FULL_SLOTS_WARNING } from './EquipList';
-import { ITEM_PICTURE_SIZE, ITEM_SIZE, itemSizeFor } from './equipmentSizes';
+import { itemSizeFor, itemSizesFor } from './equipmentSizes';
 import { EMPTY_GRID, rebuildGrid } from './gridEntries';
 import { userSkin } from '../../test/skinFixtures';
 
@@ -64,11 +64,35 @@ describe('EquipList', () => {
   it('sizes tiles for the window: 108 with a picture of 86 on a 390 window', () => {
     expect(itemSizeFor(390)).toBe(108);
     expect(Math.floor(itemSizeFor(390) * 0.8)).toBe(86);
+    const sizes = itemSizesFor(Dimensions.get('window').width);
     renderGrid(pets(1), 1);
     const tile = skinTiles()[0];
-    expect(StyleSheet.flatten(tile.props.style)).toMatchObject({ width: ITEM_SIZE, height: ITEM_SIZE });
-    const picture = tile.findAll((n) => StyleSheet.flatten(n.props.style)?.width === ITEM_PICTURE_SIZE);
+    expect(StyleSheet.flatten(tile.props.style)).toMatchObject({ width: sizes.item, height: sizes.item });
+    const picture = tile.findAll((n) => StyleSheet.flatten(n.props.style)?.width === sizes.picture);
     expect(picture.length).toBeGreaterThan(0);
+  });
+
+  it('sizes tiles, blanks and the add tile again when the window changes size', () => {
+    const before = Dimensions.get('window');
+    const sized = (width: number) =>
+      act(() => Dimensions.set({ window: { ...before, width }, screen: { ...before, width } }));
+    try {
+      sized(390);
+      renderGrid(pets(1), 2);
+      sized(360);
+      const { item, picture } = itemSizesFor(360);
+      expect(item).toBe(98);
+      expect(StyleSheet.flatten(skinTiles()[0].props.style)).toMatchObject({ width: item, height: item });
+      expect(
+        skinTiles()[0].findAll((n) => StyleSheet.flatten(n.props.style)?.width === picture).length,
+      ).toBeGreaterThan(0);
+      expect(StyleSheet.flatten(screen.getByTestId('equip-item-blank').props.style)).toMatchObject({ width: item });
+      expect(StyleSheet.flatten(screen.getByLabelText('Add_SkinSlot_1_Lines').props.style)).toMatchObject({
+        height: item,
+      });
+    } finally {
+      act(() => Dimensions.set({ window: before, screen: before }));
+    }
   });
 
   it('marks the equipped skin with a border of 3 in its grade’s equipped colour and the half tint', () => {

@@ -11,7 +11,7 @@ import type { CollapsibleListProps } from '../../ui/tabView/CollapsibleTabView';
 import { Text } from '../../ui/text/Text';
 import { theme } from '../../ui/theme';
 import { EquipItem, type SkinPressHandler } from './EquipItem';
-import { ITEM_SIZE } from './equipmentSizes';
+import { useItemSizes } from './equipmentSizes';
 import { EMPTY_GRID, isGridFull, rebuildGrid, type GridState } from './gridEntries';
 import { PurchaseSkinSlotModal } from './PurchaseSkinSlotModal';
 
@@ -86,9 +86,10 @@ export function AddSkinSlotView({ height, width, amount, category, name }: AddSk
 }
 
 export function EquipAddFooter({ isFull, category }: { isFull: boolean; category: SkinType }) {
+  const { item } = useItemSizes();
   return (
     <View style={styles.footer}>
-      <AddSkinSlotView height={ITEM_SIZE} width="100%" amount={SLOT_PURCHASE_AMOUNT} category={category} />
+      <AddSkinSlotView height={item} width="100%" amount={SLOT_PURCHASE_AMOUNT} category={category} />
       {isFull ? (
         <View style={styles.warning}>
           <WarningIcon size={16} />
@@ -141,6 +142,8 @@ export function EquipList({
     setSource({ data, limit: inventory?.limit, count: inventory?.count });
     setGrid(rebuildGrid(grid, data, inventory));
   }
+  const sizes = useItemSizes();
+  const row = sizes.item + 12;
 
   return (
     <View style={styles.page}>
@@ -150,8 +153,10 @@ export function EquipList({
         keyExtractor={(entry) => entry.id}
         numColumns={3}
         columnWrapperStyle={styles.row}
-        renderItem={({ item }) => <EquipItem data={item} equiped={equiped} onPress={onPress} />}
-        getItemLayout={(_, index) => ({ length: ITEM_SIZE + 12, offset: (ITEM_SIZE + 12) * index, index })}
+        renderItem={({ item }) => <EquipItem data={item} equiped={equiped} onPress={onPress} sizes={sizes} />}
+        getItemLayout={(_, index) => ({ length: row, offset: row * index, index })}
+        // the rows are drawn again at a new tile size
+        extraData={sizes.item}
         ListHeaderComponent={<View style={styles.topBlock} />}
         ListEmptyComponent={<EmptyView />}
         ListFooterComponent={<EquipAddFooter isFull={isGridFull(grid)} category={category} />}

@@ -20,7 +20,7 @@ import { Text } from '../../ui/text/Text';
 import { theme } from '../../ui/theme';
 import { skinSlotPrice } from '../../../shared/skins';
 import { dialogStyles } from './dialogStyles';
-import { ITEM_SIZE } from './equipmentSizes';
+import { useItemSizes } from './equipmentSizes';
 
 export const PurchaseSkinSlotStatus = {
   LOADING: 'loading',
@@ -62,6 +62,7 @@ export function PurchaseSkinSlotModal({ category, amount, onResolve }: PurchaseS
   const [visible, setVisible] = useState(true);
   const tested = useRef(false);
   const loaded = profile !== undefined;
+  const { item: itemSize } = useItemSizes();
 
   // one test, on the balance as it stood when the profile came: a later change moves nothing
   useEffect(() => {
@@ -127,7 +128,7 @@ export function PurchaseSkinSlotModal({ category, amount, onResolve }: PurchaseS
           Purchase Completed
         </ModalTitle>
         <View style={styles.completedRow}>
-          <SlotTile size={Math.floor(ITEM_SIZE / 2)} />
+          <SlotTile size={Math.floor(itemSize / 2)} />
           <Text weight="semiBold">Slot</Text>
           <Text weight="semiBold" style={dialogStyles.gray}>
             x3
@@ -148,7 +149,7 @@ export function PurchaseSkinSlotModal({ category, amount, onResolve }: PurchaseS
           BUY
         </ModalTitle>
         <View style={styles.offer}>
-          <SlotTile size={ITEM_SIZE} />
+          <SlotTile size={itemSize} />
           <View style={styles.product}>
             <Text weight="semiBold">Slot</Text>
             <Text weight="semiBold" style={dialogStyles.gray}>

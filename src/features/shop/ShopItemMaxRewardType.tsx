@@ -16,7 +16,7 @@ import { LightEffect } from '../events/LightEffect';
 import type { ShopCategoryDesc, ShopItem } from './api';
 import { shopItemName } from './ShopListItem';
 import {
-  SHOP_ITEM_WIDTHS,
+  useShopItemWidth,
   shopItemCommonStyles as common,
   shopItemMaxRewardStyles as gaugeStyles,
 } from './shopItemStyles';
@@ -92,7 +92,7 @@ export function ShopItemMaxRewardType({ data, desc, onPress, onPressDesc }: Shop
   const cells = useMemo(() => Array.from({ length: max }, (_, i) => i + 1), [max]);
   const bob = useBobbing(focused && state === FreeBoxState.OPEN);
   const open = state === FreeBoxState.OPEN;
-  const cardWidth = data.colSpan ? SHOP_ITEM_WIDTHS.wide : SHOP_ITEM_WIDTHS.item;
+  const cardWidth = useShopItemWidth(data.colSpan);
   const f = titleRowScale(cardWidth, open, arrived ? 2 : 0);
   const sized = useMemo(() => titleRowSizes(f), [f]);
 
@@ -109,13 +109,7 @@ export function ShopItemMaxRewardType({ data, desc, onPress, onPressDesc }: Shop
 
   return (
     <View
-      style={[
-        gaugeStyles.card,
-        styles.card,
-        data.colSpan && styles.wide,
-        arrived && gaugeStyles.arrived,
-        received && gaugeStyles.received,
-      ]}
+      style={[gaugeStyles.card, { width: cardWidth }, arrived && gaugeStyles.arrived, received && gaugeStyles.received]}
       testID={`freeBox-${state}`}
     >
       <View style={[styles.upper, sized.upper]}>
@@ -226,8 +220,6 @@ function titleRowSizes(f: number) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: SHOP_ITEM_WIDTHS.item },
-  wide: { width: SHOP_ITEM_WIDTHS.wide },
   upper: { paddingHorizontal: SIDE },
   // as high as the full-size picture whatever the scale: the bubble hangs from the gauge below it, inside the card
   titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },

@@ -1,5 +1,6 @@
 import React from 'react';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useAuthStore } from '../../core/auth/authStore';
 import { profileKeys, toProfileData } from '../../core/profile/api';
 import { activateRef } from '../../core/refs';
@@ -127,6 +128,32 @@ describe('ShopListItem', () => {
     [360, 153, 320],
   ])('cards on a %i-wide window are %i wide, or %i with colSpan', (width, item, wide) => {
     expect(shopItemWidths(width)).toEqual({ item, wide });
+  });
+
+  it('draws its cards again at the widths of a window that changed size', () => {
+    const before = Dimensions.get('window');
+    const sized = (width: number) =>
+      act(() => Dimensions.set({ window: { ...before, width }, screen: { ...before, width } }));
+    const widthOf = (label: string) => StyleSheet.flatten(screen.getByLabelText(label).props.style).width;
+    try {
+      sized(390);
+      renderWithProviders(
+        <>
+          <ShopListItem data={poke} onPress={() => () => 0} />
+          <ShopListItem data={{ ...poke, amount: 50, colSpan: true }} onPress={() => () => 0} />
+          <ShopListItem data={{ ...poke, amount: 7, max: 5, userKey: 'shopPoke' }} onPress={() => () => 0} />
+        </>,
+      );
+      expect([widthOf('shopItem_Poke_5'), widthOf('shopItem_Poke_50'), widthOf('shopItem_Poke_7')]).toEqual([
+        168, 350, 168,
+      ]);
+      sized(360);
+      expect([widthOf('shopItem_Poke_5'), widthOf('shopItem_Poke_50'), widthOf('shopItem_Poke_7')]).toEqual([
+        153, 320, 153,
+      ]);
+    } finally {
+      act(() => Dimensions.set({ window: before, screen: before }));
+    }
   });
 });
 

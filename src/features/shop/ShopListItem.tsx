@@ -11,7 +11,7 @@ import { Loading } from '../../ui/loading/Loading';
 import { Text } from '../../ui/text/Text';
 import { theme } from '../../ui/theme';
 import type { ShopItem, ShopItemCategory } from './api';
-import { shopItemCommonStyles as common, shopItemMaxStyles as soldOutStyles } from './shopItemStyles';
+import { shopItemCommonStyles as common, shopItemMaxStyles as soldOutStyles, useShopItemWidth } from './shopItemStyles';
 import { ShopPicture } from './ShopPicture';
 import { getAvailableQuantity } from './shopQuantity';
 
@@ -39,13 +39,9 @@ function CurrencyIcon({ item }: { item: ShopItem }) {
 /** An unlimited item: never disabled. */
 export function ShopItemNormalType({ data, onPress }: ShopItemCardProps) {
   const handlePress = onPress(data);
+  const width = useShopItemWidth(data.colSpan);
   return (
-    <Button
-      name={shopItemName(data)}
-      activeOpacity={0.8}
-      style={[common.card, data.colSpan && common.wide]}
-      onPress={handlePress}
-    >
+    <Button name={shopItemName(data)} activeOpacity={0.8} style={[common.card, { width }]} onPress={handlePress}>
       <View style={common.product}>
         <ShopPicture uri={data.imgUrl} style={common.picture} />
         <Text weight="semiBold" style={common.name}>
@@ -73,12 +69,13 @@ export function ShopItemMaxType({ data, onPress }: ShopItemCardProps) {
   const quantity = getAvailableQuantity(data, profile);
   const soldOut = quantity === 0;
   const handlePress = onPress(data);
+  const width = useShopItemWidth(data.colSpan);
   return (
     <Button
       name={shopItemName(data)}
       activeOpacity={0.8}
       disabled={quantity < 1}
-      style={[common.card, data.colSpan && common.wide, soldOut && soldOutStyles.card]}
+      style={[common.card, { width }, soldOut && soldOutStyles.card]}
       onPress={handlePress}
     >
       <View style={common.product}>

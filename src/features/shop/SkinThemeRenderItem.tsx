@@ -1,11 +1,11 @@
 // The Shop's Skin tab: the skin box with its random draw above the list, the skin themes page by page with
 // their skin cards, and the list's footer.
-import React, { useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AlertError, ErrorType } from '../../core/errors';
 import { SkinType } from '../../core/skin';
 import { firstLetterUpperCase } from '../../core/utils/text';
-import { appWindow } from '../../platform/appWindow';
+import { useAppWindow } from '../../platform/appWindow';
 import { Button } from '../../ui/button/Button';
 import { ClockIcon } from '../../ui/icons/AppIcons';
 import { QuestionCircleIcon } from '../../ui/icons/QuestionCircleIcon';
@@ -33,9 +33,17 @@ export function skinOffsetSize(windowWidth: number): number {
   return Math.floor((windowWidth - 24 - 40) / 6);
 }
 
-const WINDOW_WIDTH = appWindow().width;
-const CARD_WIDTH = skinCardWidth(WINDOW_WIDTH);
-const OFFSET_SIZE = skinOffsetSize(WINDOW_WIDTH);
+/** A card's box, its picture's and the loading one's (half the card), for a window `windowWidth` wide. */
+function skinCardSizes(windowWidth: number) {
+  const width = skinCardWidth(windowWidth);
+  const height = width + 12;
+  return {
+    card: { width, height },
+    picture: { height: height / 2 },
+    loading: { width: width / 2, height: height / 2 },
+    offset: skinOffsetSize(windowWidth),
+  };
+}
 
 export const SKIN_SLOTS_FULL_TOOLTIP = {
   title: 'Some skin slots categories are full',
@@ -148,27 +156,29 @@ export function SkinItem({ skin, themeName }: { skin: ShopSkin; themeName: strin
   const { svgData, isLoading } = useSvgData(skin.imgUrl);
   const status = getSkinStatus(skin.grade);
   const halfView = skin.type === SkinType.HEAD || skin.type === SkinType.BODY;
+  const { width: windowWidth } = useAppWindow();
+  const sizes = useMemo(() => skinCardSizes(windowWidth), [windowWidth]);
 
   const open = () =>
     openModal(PurchaseSkinModal, { product: skin, themeName, svgData: svgData ?? '' }).catch(() => undefined);
 
   return (
-    <View style={[styles.card, { backgroundColor: status.backgroundColor }]} testID={`skinItem_${skin.id}`}>
+    <View style={[styles.card, sizes.card, { backgroundColor: status.backgroundColor }]} testID={`skinItem_${skin.id}`}>
       <View style={[styles.badge, { backgroundColor: status.mainColor }]}>
         <Text weight="bold" style={styles.white} testID="skinItem-grade">
           {status.shortened}
         </Text>
       </View>
       {isLoading ? (
-        <View style={styles.pictureLoading}>
+        <View style={[styles.pictureLoading, sizes.loading]}>
           <Loading />
         </View>
       ) : (
-        <View style={styles.picture} testID="skinItem-picture">
+        <View style={[styles.picture, sizes.picture]} testID="skinItem-picture">
           {halfView ? (
             <Skin data={skin} size="50%" isFullView />
           ) : (
-            <Skin data={skin} size="100%" style={getSkinImageTranslate(skin.type, OFFSET_SIZE)} />
+            <Skin data={skin} size="100%" style={getSkinImageTranslate(skin.type, sizes.offset)} />
           )}
         </View>
       )}
@@ -252,8 +262,6 @@ const styles = StyleSheet.create({
   themeTitle: { fontSize: 20, lineHeight: 28, marginTop: 24, marginBottom: 12 },
   cards: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   card: {
-    width: CARD_WIDTH,
-    height: CARD_WIDTH + 12,
     borderRadius: 12,
     overflow: 'hidden',
     flexDirection: 'column',
@@ -272,14 +280,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pictureLoading: {
-    width: CARD_WIDTH / 2,
-    height: (CARD_WIDTH + 12) / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
   picture: {
     width: '100%',
-    height: (CARD_WIDTH + 12) / 2,
     marginBottom: 8,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,6 +1,6 @@
-// The looks of the Shop's item cards. The card widths are taken once from the window when this module loads.
+// The looks of the Shop's item cards. Their widths follow the window the app draws in.
 import { StyleSheet } from 'react-native';
-import { appWindow } from '../../platform/appWindow';
+import { useAppWindow } from '../../platform/appWindow';
 import { theme } from '../../ui/theme';
 
 /** Two cards in a row between 20-pixel margins with a 12-pixel gap, and a card that takes a whole row. */
@@ -9,11 +9,14 @@ export function shopItemWidths(windowWidth: number): { item: number; wide: numbe
   return { item, wide: windowWidth - 40 };
 }
 
-export const SHOP_ITEM_WIDTHS = shopItemWidths(appWindow().width);
+/** The width of a card, of one that takes a whole row when `wide`, for the window as it is now. */
+export function useShopItemWidth(wide: boolean | undefined): number {
+  const widths = shopItemWidths(useAppWindow().width);
+  return wide ? widths.wide : widths.item;
+}
 
 export const shopItemCommonStyles = StyleSheet.create({
   card: {
-    width: SHOP_ITEM_WIDTHS.item,
     backgroundColor: theme.colors.white,
     borderRadius: 12,
     borderWidth: 1,
@@ -23,7 +26,6 @@ export const shopItemCommonStyles = StyleSheet.create({
     alignItems: 'stretch',
     justifyContent: 'flex-start',
   },
-  wide: { width: SHOP_ITEM_WIDTHS.wide },
   product: { alignItems: 'center', paddingTop: 16, paddingBottom: 12, paddingHorizontal: 12 },
   picture: { width: 60, height: 60 },
   name: { fontSize: 16, lineHeight: 24, marginTop: 8, textAlign: 'center' },
