@@ -5,7 +5,17 @@
 // with section=wallet opens the Wallet side.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { browserSuite, eventually, launchLink, openApp, openShopBox, screenshot, signIn, visible } from './harness.mjs';
+import {
+  browserSuite,
+  eventually,
+  launchLink,
+  openApp,
+  openShopBox,
+  screenshot,
+  signIn,
+  visible,
+  WINDOW_SIZES,
+} from './harness.mjs';
 
 const app = browserSuite();
 
@@ -351,11 +361,7 @@ test("ada's History after a CLOCK box and a skin discard shows both moves, which
   }
 });
 
-for (const viewport of [
-  { width: 360, height: 640 },
-  { width: 420, height: 860 },
-  { width: 1440, height: 900 },
-]) {
+for (const viewport of WINDOW_SIZES) {
   test(`at ${viewport.width}x${viewport.height}: VORN Point in front of CLOCK in a row, the Wallet side inset as Spending`, async () => {
     const { context, page } = await adaAtHome();
     try {

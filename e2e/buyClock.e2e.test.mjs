@@ -5,7 +5,7 @@
 // once at the next opening; and one declined, after which the packs show again and the next purchase goes through.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { browserSuite, eventually, openPage, screenshot, signIn, visible } from './harness.mjs';
+import { browserSuite, eventually, openPage, screenshot, signIn, visible, WINDOW_SIZES } from './harness.mjs';
 
 const app = browserSuite({}, { testPage: 'shop' });
 
@@ -144,11 +144,7 @@ test('a pending payment: the waiting overlay, left, approved by the store, credi
     await buyPending(page);
     await screenshot(page, 'buy-clock-pending');
     // the confirmation stays beneath; the overlay's texts stand on an opaque panel over its terms, at every size
-    for (const viewport of [
-      { width: 360, height: 640 },
-      { width: 420, height: 860 },
-      { width: 1440, height: 900 },
-    ]) {
+    for (const viewport of WINDOW_SIZES) {
       await page.setViewportSize(viewport);
       const seen = await page.evaluate(() => {
         const shown = (el) => el.getBoundingClientRect().width > 0;

@@ -5,7 +5,7 @@
 // controls first. The walk enters from Home by the hanger button.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { browserSuite, eventually, fadedIn, openPage, screenshot, signIn, visible } from './harness.mjs';
+import { browserSuite, eventually, fadedIn, openPage, screenshot, signIn, visible, WINDOW_SIZES } from './harness.mjs';
 
 const app = browserSuite();
 
@@ -194,11 +194,7 @@ test('ada on the Equipment screen: un-equip, equip, change, discard, full slots 
   }
 });
 
-for (const viewport of [
-  { width: 360, height: 640 },
-  { width: 420, height: 860 },
-  { width: 1440, height: 900 },
-]) {
+for (const viewport of WINDOW_SIZES) {
   test(`at ${viewport.width}x${viewport.height} the equip card draws a cart and a mineral 111 wide, each shifted its way`, async () => {
     const { context, page } = await openAs('ada@quorlen.test', viewport);
     try {

@@ -12,6 +12,13 @@ export const OUT_DIR = path.resolve('e2e/out');
 
 const PHONE_VIEWPORT = { width: 420, height: 860 };
 
+/** The windows players use: a small phone, a large phone and a desktop window. */
+export const WINDOW_SIZES = [
+  { width: 360, height: 640 },
+  { width: 420, height: 860 },
+  { width: 1440, height: 900 },
+];
+
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {

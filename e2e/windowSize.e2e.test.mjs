@@ -17,6 +17,7 @@ import {
   signUpFromNickname,
   typePin,
   visible,
+  WINDOW_SIZES,
 } from './harness.mjs';
 
 const app = browserSuite();
@@ -119,13 +120,6 @@ test('at 320x568 the legal text on Login clears the crystals, and "DELETE ACCOUN
     await context.close();
   }
 });
-
-// The main screens at a small phone's, a large phone's and a desktop window's size.
-const WALK_SIZES = [
-  { width: 360, height: 640 },
-  { width: 420, height: 860 },
-  { width: 1440, height: 900 },
-];
 
 /**
  * Runs in the page: the controls drawn on screen that a tap at their centre misses (it lands on something laid
@@ -252,7 +246,7 @@ function sceneOverflow(page) {
 
 const tabButton = (page, name) => visible(page.getByTestId(`tab-button-${name}`));
 
-for (const viewport of WALK_SIZES) {
+for (const viewport of WINDOW_SIZES) {
   const size = `${viewport.width}x${viewport.height}`;
   test(`at ${size} Home, Shop, Friends, Equipment, Profile and Assets draw every control whole and tappable`, async () => {
     const { context, page } = await openAt(viewport);
