@@ -100,9 +100,9 @@ export class IdentityService {
   /** Finds or creates the account of this e-mail at this provider. */
   ensureAccount(providerId: ProviderId, email: string, extra: Partial<Account> = {}): Account {
     const found = this.store
-      .list(ACCOUNTS)
+      .query({ collection: ACCOUNTS, where: [{ field: 'email', op: '==', value: email }] })
       .map((d) => d.data as unknown as Account)
-      .find((a) => a.email === email && a.providerId === providerId);
+      .find((a) => a.providerId === providerId);
     if (found) return found;
     const account: Account = {
       uid: extra.uid ?? randomId(15),

@@ -205,9 +205,8 @@ export async function storeRoutes(app: FastifyInstance, ctx: AppContext): Promis
     const caller = await serviceCaller(ctx, req, reply);
     if (!caller) return reply;
     const mine = ctx.store
-      .list(PURCHASES)
+      .query({ collection: PURCHASES, where: [{ field: 'uid', op: '==', value: caller.uid }] })
       .map(({ id, data }) => [id, data as unknown as StoredPurchase] as const)
-      .filter(([, p]) => p.uid === caller.uid)
       .sort(([, a], [, b]) => a.purchaseTime - b.purchaseTime);
     return { purchases: mine.map(([id, p]) => toPurchase(id, p)) };
   });
@@ -256,8 +255,7 @@ export async function storeControlRoutes(app: FastifyInstance, ctx: AppContext):
       if (typeof purchaseToken === 'string' && TOKEN.test(purchaseToken)) tokens = [purchaseToken];
       else if (typeof uid === 'string' && uid !== '')
         tokens = ctx.store
-          .list(PURCHASES)
-          .filter(({ data }) => (data as unknown as StoredPurchase).uid === uid)
+          .query({ collection: PURCHASES, where: [{ field: 'uid', op: '==', value: uid }] })
           .map(({ id }) => id);
       else return reply.code(400).send({ error: 'purchaseToken or uid required' });
       return { settled: tokens.filter((token) => settlePendingPurchase(ctx, token, outcome)).length };

@@ -1,13 +1,25 @@
 // Equality indexes of the document store: the fields that queries and access rules filter by with `==` or `in`,
 // so that such a query reads the documents of one value, not its whole collection. Every owner field is one:
 // a player's own records are found without reading anyone else's.
-import { EVENT_POPUPS, MAIL, REFERRALS, REFRESH_TOKENS, USER_SKINS, USERS, ownerFields } from '../collections';
+import {
+  ACCOUNTS,
+  EVENT_POPUPS,
+  MAIL,
+  STORE_PURCHASES,
+  REFERRALS,
+  REFRESH_TOKENS,
+  USER_SKINS,
+  USERS,
+  ownerFields,
+} from '../collections';
 import { equalityKey, getField, type WireData, type WireValue } from '../../shared/query';
 
 export type IndexedField = readonly [collection: string, field: string];
 
 /** The fields the back end's own queries look documents up by, besides the owner fields. */
 const QUERIED_FIELDS: readonly IndexedField[] = [
+  [ACCOUNTS, 'email'],
+  [STORE_PURCHASES, 'uid'],
   [USERS, 'nickname'],
   [USERS, 'telegramId'],
   [REFERRALS, 'userId'],
