@@ -30,6 +30,8 @@ const LOAD_TIMEOUT_MS = 30000;
 const IDLE_MS = 10000;
 // A screen is left this long after it shows before its idle time is measured (transitions, first fetches).
 const SETTLE_MS = 1500;
+// The sign-up completion's confetti falls this long after the screen shows; the screen is idle after that.
+const CONFETTI_FALL_MS = 8500;
 // The walk's sign-up and sign-in: a new account, and a seeded player who goes straight to Home.
 const WALK_SIGN_UP = { email: 'bench.newbie@quorlen.test', pin: '135790', nickname: 'bench01' };
 const WALK_PLAYER = 'bram@quorlen.test';
@@ -465,9 +467,9 @@ async function closeHomePopups(page, visible) {
 async function walkOnce(browser, base, harness, opts, signUp, say) {
   const idle = Object.fromEntries(Object.keys(IDLE_SCREENS).map((name) => [name, null]));
   const { visible } = harness;
-  const rest = async (page, name, landmark) => {
+  const rest = async (page, name, landmark, settle = SETTLE_MS) => {
     await visible(landmark).first().waitFor({ timeout: opts.timeout });
-    await page.waitForTimeout(SETTLE_MS);
+    await page.waitForTimeout(settle);
     idle[name] = await mainThreadBusy(page, opts.idle);
   };
   const session = async (steps) => {
@@ -487,7 +489,8 @@ async function walkOnce(browser, base, harness, opts, signUp, say) {
   await session(async (page) => {
     await rest(page, 'Login', page.getByTestId('route-Login'));
     await harness.signUp(page, signUp);
-    await rest(page, 'SignUpComplete', page.getByText('Congratulations!', { exact: true }));
+    // idle once its confetti has fallen (two falls of about four seconds from the screen's first paint)
+    await rest(page, 'SignUpComplete', page.getByText('Congratulations!', { exact: true }), CONFETTI_FALL_MS);
     await visible(page.getByLabel('go_home', { exact: true })).click();
     await rest(page, 'SignUpGuide', page.getByTestId('guide_carousel'));
   });
@@ -507,7 +510,9 @@ async function walkOnce(browser, base, harness, opts, signUp, say) {
     await visible(page.getByTestId('tab-button-Mine')).click();
     await visible(page.getByTestId('tab-Home')).waitFor({ timeout: opts.timeout });
     await closeHomePopups(page, visible);
-    await visible(page.getByLabel('referral_boost_home', { exact: true })).filter({ hasNotText: /\S/ }).click();
+    await visible(page.getByLabel('referral_boost_home', { exact: true }))
+      .filter({ hasNotText: /\S/ })
+      .click();
     await rest(page, 'Equipment', page.getByLabel('equipment_slot_pickaxe', { exact: true }));
   });
   return idle;
@@ -669,7 +674,8 @@ function print(results, extra, opts, notes, chromiumVersion) {
   if (idle) {
     console.log(
       `main thread: Chromium's task time over ${opts.idle} ms after each screen showed and settled ` +
-        `${SETTLE_MS} ms, median of ${IDLE_RUNS} walks (bare: its first screen, once)`,
+        `${SETTLE_MS} ms (the sign-up completion: ${CONFETTI_FALL_MS} ms, its confetti's fall), median of ${IDLE_RUNS} ` +
+        `walks (bare: its first screen, once)`,
     );
     const runs = Object.entries(idle.all)
       .filter(([, xs]) => xs.length)

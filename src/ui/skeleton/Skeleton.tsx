@@ -33,15 +33,10 @@ export function Skeleton({ width, height, borderRadius = 0, style, testID }: Ske
   const gradientId = `${useSvgIdScope()}skeletonHighlight`;
 
   // the band starts wholly left of the box and ends wholly right of it
-  const bandStyle = useLoopingStyle(
-    0,
-    1,
-    SKELETON_SWEEP_MS,
-    (sweep) => {
-      'worklet';
-      return { transform: [{ translateX: (sweep * 2 - 1) * boxWidth }] };
-    },
-  );
+  const bandStyle = useLoopingStyle(0, 1, SKELETON_SWEEP_MS, (sweep) => {
+    'worklet';
+    return { transform: [{ translateX: (sweep * 2 - 1) * boxWidth }] };
+  });
 
   const onLayout = (e: LayoutChangeEvent) => setBoxWidth(e.nativeEvent.layout.width);
 

@@ -64,8 +64,7 @@ export interface LoopLook {
 /** The view's style at loop value `t`: its transforms in the order offsets, turn, scale. */
 export function lookAt(look: LoopLook, t: number) {
   'worklet';
-  const transform: ({ translateX: number } | { translateY: number } | { rotate: string } | { scale: number })[] =
-    [];
+  const transform: ({ translateX: number } | { translateY: number } | { rotate: string } | { scale: number })[] = [];
   if (look.x) transform.push({ translateX: poseAt(look.x, t) });
   if (look.y) transform.push({ translateY: poseAt(look.y, t) });
   if (look.turn) transform.push({ rotate: `${poseAt(look.turn, t)}deg` });
@@ -84,7 +83,10 @@ export const SCENE_CSS_EASING = 'cubic-bezier(0.42, 0, 1, 1)';
 export function sceneKeyframes<S>(keys: readonly number[], pose: (t: number) => S, first = '0%') {
   const last = keys[keys.length - 1];
   return Object.fromEntries(
-    keys.map((k, i) => [i === 0 ? first : `${(k / last) * 100}%`, { ...pose(k), animationTimingFunction: SCENE_CSS_EASING }]),
+    keys.map((k, i) => [
+      i === 0 ? first : `${(k / last) * 100}%`,
+      { ...pose(k), animationTimingFunction: SCENE_CSS_EASING },
+    ]),
   ) as Record<string, S & { animationTimingFunction: string }>;
 }
 
