@@ -27,3 +27,6 @@ export interface LoopingStyleOptions {
   /** Holds the loop where it is (a covered screen), to go on from there. */
   held?: boolean;
 }
+
+/** A fade's curve: slow at both ends. */
+export const FADE_EASING = Easing.inOut(Easing.ease);
