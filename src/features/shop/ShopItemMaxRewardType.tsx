@@ -1,10 +1,12 @@
 // The free daily box's card: its gauge counts the boxes opened today towards the maximum reward, which the card
 // then offers until it has been taken.
-import React, { useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Reanimated from 'react-native-reanimated';
 import { useIsFocused } from '@react-navigation/native';
 import { useProfileData } from '../../core/profile/api';
 import { formatAmount } from '../../core/utils/number';
+import { useKeyframeLoop, type LoopPoint } from '../../ui/animation/useLoopingStyle';
 import { Button } from '../../ui/button/Button';
 import { CURRENCY_DATA } from '../../ui/icons/currencyData';
 import { EventPointBoxIcon } from '../../ui/icons/EventPointBoxIcon';
@@ -35,22 +37,21 @@ export function freeBoxState(available: number, reward: number): FreeBoxState {
 
 const BOB_MS = 1200;
 
-/** The bubble's offset: down to +1 and up to −1, over and over while `running`, back at 0 otherwise. */
-function useBobbing(running: boolean): Animated.Value {
-  const offset = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    if (!running) return undefined;
-    const native = Platform.OS !== 'web';
-    const step = (toValue: number) =>
-      Animated.timing(offset, { toValue, duration: BOB_MS, easing: Easing.ease, useNativeDriver: native });
-    const loop = Animated.loop(Animated.sequence([step(1), step(-1)]));
-    loop.start();
-    return () => {
-      loop.stop();
-      offset.setValue(0);
-    };
-  }, [running, offset]);
-  return offset;
+// The bubble's offset: down to +1 and up to −1, and again from 0.
+const BOB: readonly LoopPoint[] = [
+  { at: 0, value: 0 },
+  { at: BOB_MS, value: 1 },
+  { at: 2 * BOB_MS, value: -1 },
+];
+const bobbing = (offset: number) => {
+  'worklet';
+  return { transform: [{ translateY: offset }] };
+};
+
+/** The bubble, bobbing while `running`, at rest otherwise. */
+function BobbingBubble({ running, children }: { running: boolean; children: React.ReactNode }) {
+  const bob = useKeyframeLoop(BOB, bobbing, { easing: 'ease', running });
+  return <Reanimated.View style={[styles.bubble, bob]}>{children}</Reanimated.View>;
 }
 
 export interface ShopItemMaxRewardTypeProps {
@@ -71,7 +72,6 @@ export function ShopItemMaxRewardType({ data, desc, onPress, onPressDesc }: Shop
   const arrived = state === FreeBoxState.ARRIVED;
   const received = state === FreeBoxState.RECEIVED;
   const cells = useMemo(() => Array.from({ length: max }, (_, i) => i + 1), [max]);
-  const bob = useBobbing(focused && state === FreeBoxState.OPEN);
 
   const picture = arrived ? data.maxReward?.imgUrl : received && data.soldoutImgUrl ? data.soldoutImgUrl : data.imgUrl;
   const title = arrived && data.maxReward?.name ? `GET ${data.maxReward.name}` : data.name;
@@ -126,7 +126,7 @@ export function ShopItemMaxRewardType({ data, desc, onPress, onPressDesc }: Shop
             ))}
           </View>
           {state === FreeBoxState.OPEN ? (
-            <Animated.View style={[styles.bubble, { transform: [{ translateY: bob }] }]}>
+            <BobbingBubble running={focused}>
               <Button name="123" style={styles.bubbleButton} onPress={() => explainInventoryItem('24H Miner')}>
                 <View style={styles.bubbleInner}>
                   <Text weight="semiBold" style={styles.bubbleText}>
@@ -138,7 +138,7 @@ export function ShopItemMaxRewardType({ data, desc, onPress, onPressDesc }: Shop
                   <View style={styles.tail} />
                 </View>
               </Button>
-            </Animated.View>
+            </BobbingBubble>
           ) : null}
           <View style={styles.countRow}>
             <Text weight="medium" style={styles.countLabel}>

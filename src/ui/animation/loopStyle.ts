@@ -30,3 +30,9 @@ export interface LoopingStyleOptions {
 
 /** A fade's curve: slow at both ends. */
 export const FADE_EASING = Easing.inOut(Easing.ease);
+
+/** A loop's value at a time of its pass, in ms. */
+export interface LoopPoint {
+  at: number;
+  value: number;
+}

@@ -113,7 +113,10 @@ export function Carousel<T>({
 
   return (
     <View style={[{ width, height }, styles.frame, style]} testID={testID} {...pan.panHandlers}>
-      <Animated.View ref={strip} style={[styles.row, { width: width * pages.length, height, transform: [{ translateX }] }]}>
+      <Animated.View
+        ref={strip}
+        style={[styles.row, { width: width * pages.length, height, transform: [{ translateX }] }]}
+      >
         {pages.map((index, slot) => {
           const copy = looping && (slot === 0 || slot === pages.length - 1);
           return (
