@@ -454,7 +454,7 @@ const IDLE_RUNS = 3;
 
 /** Closes the dialogs Home opens by itself (notices, offers), so that the walk can go on from it. */
 async function closeHomePopups(page, visible) {
-  const close = visible(page.getByRole('dialog').getByRole('button', { name: /^(close|Close)$/ }));
+  const close = visible(page.getByRole('dialog').getByText(/^(close|Close)$/));
   for (let i = 0; i < 5 && (await close.count()) > 0; i++) await close.first().click();
 }
 
