@@ -1,7 +1,8 @@
 // npm run bench: first-screen JavaScript (gzip) and time to first screen of the web app, beside a bare
 // react-native-web page built with the same Vite config; then, from the local back end, the time to the Login
 // screen (with the browser's notification permission granted beforehand, and not) and the main thread's busy
-// time over idle seconds on Login, the sign-up completion, the guide and Home; and both pages on a slow network
+// time over idle seconds on Login, the sign-up completion, the guide, Home, the Friends and Shop tabs and the
+// Equipment screen (the median of three walks); and both pages on a slow network
 // (the browser's network emulation), each served by the local back end as a player gets it. A measurement, not a
 // test: it always exits 0 and prints why a figure is missing. Never run in CI.
 //
@@ -29,6 +30,8 @@ const LOAD_TIMEOUT_MS = 30000;
 const IDLE_MS = 10000;
 // A screen is left this long after it shows before its idle time is measured (transitions, first fetches).
 const SETTLE_MS = 1500;
+// The sign-up completion's confetti falls this long after the screen shows; the screen is idle after that.
+const CONFETTI_FALL_MS = 8500;
 // The walk's sign-up and sign-in: a new account, and a seeded player who goes straight to Home.
 const WALK_SIGN_UP = { email: 'bench.newbie@quorlen.test', pin: '135790', nickname: 'bench01' };
 const WALK_PLAYER = 'bram@quorlen.test';
@@ -436,18 +439,37 @@ async function bareIdle(browser, base, opts, notes) {
   }
 }
 
+// The screens the walk idles on, in the order it reaches them, with their labels in the table.
+const IDLE_SCREENS = {
+  Login: 'Login',
+  SignUpComplete: 'sign-up completion',
+  SignUpGuide: 'guide',
+  Home: 'Home',
+  Friends: 'Friends tab',
+  Shop: 'Shop tab',
+  Equipment: 'Equipment screen',
+};
+// Each idle figure is the median of this many walks (idle figures swing with the machine's other load).
+const IDLE_RUNS = 3;
+
+/** Closes the dialogs Home opens by itself (notices, offers), so that the walk can go on from it. */
+async function closeHomePopups(page, visible) {
+  const close = visible(page.getByRole('dialog').getByText(/^(close|Close)$/));
+  for (let i = 0; i < 5 && (await close.count()) > 0; i++) await close.first().click();
+}
+
 /**
- * The player's walk over the local back end, idling on each screen it reaches: Login; a new account's sign-up
- * to its completion screen and on to the guide; a seeded player's sign-in to Home. Resolves with the busy
- * milliseconds per screen (null where the walk did not get there).
+ * One walk of the player over the local back end, idling on each screen it reaches: Login; a new account's
+ * sign-up to its completion screen and on to the guide (`signUp` names the account); a seeded player's sign-in
+ * to Home, the Friends and Shop tabs and the Equipment screen. Resolves with the busy milliseconds per screen
+ * (null where the walk did not get there).
  */
-async function walk(browser, base, harness, opts, notes) {
-  const say = (msg) => notes.push(`walk: ${msg}`);
-  const idle = { Login: null, SignUpComplete: null, SignUpGuide: null, Home: null };
+async function walkOnce(browser, base, harness, opts, signUp, say) {
+  const idle = Object.fromEntries(Object.keys(IDLE_SCREENS).map((name) => [name, null]));
   const { visible } = harness;
-  const rest = async (page, name, landmark) => {
+  const rest = async (page, name, landmark, settle = SETTLE_MS) => {
     await visible(landmark).first().waitFor({ timeout: opts.timeout });
-    await page.waitForTimeout(SETTLE_MS);
+    await page.waitForTimeout(settle);
     idle[name] = await mainThreadBusy(page, opts.idle);
   };
   const session = async (steps) => {
@@ -466,16 +488,50 @@ async function walk(browser, base, harness, opts, notes) {
 
   await session(async (page) => {
     await rest(page, 'Login', page.getByTestId('route-Login'));
-    await harness.signUp(page, WALK_SIGN_UP);
-    await rest(page, 'SignUpComplete', page.getByText('Congratulations!', { exact: true }));
+    await harness.signUp(page, signUp);
+    // idle once its confetti has fallen (two falls of about four seconds from the screen's first paint)
+    await rest(page, 'SignUpComplete', page.getByText('Congratulations!', { exact: true }), CONFETTI_FALL_MS);
     await visible(page.getByLabel('go_home', { exact: true })).click();
     await rest(page, 'SignUpGuide', page.getByTestId('guide_carousel'));
   });
   await session(async (page) => {
     await harness.signIn(page, WALK_PLAYER);
     await rest(page, 'Home', page.getByTestId('tab-Home'));
+    await closeHomePopups(page, visible);
+    await visible(page.getByTestId('tab-button-Friends')).click();
+    // the referral tutorial opens over the tab the first time: the tab is measured under it, then without
+    const tutorial = visible(page.getByLabel('ReferralTutorialModal_close', { exact: true }));
+    await visible(page.getByTestId('tab-Friends')).waitFor({ timeout: opts.timeout });
+    await tutorial.waitFor({ timeout: 3000 }).catch(() => {});
+    if ((await tutorial.count()) > 0) await tutorial.click();
+    await rest(page, 'Friends', page.getByTestId('tab-Friends'));
+    await visible(page.getByTestId('tab-button-Shop')).click();
+    await rest(page, 'Shop', page.getByTestId('tab-Shop'));
+    await visible(page.getByTestId('tab-button-Mine')).click();
+    await visible(page.getByTestId('tab-Home')).waitFor({ timeout: opts.timeout });
+    await closeHomePopups(page, visible);
+    await visible(page.getByLabel('referral_boost_home', { exact: true }))
+      .filter({ hasNotText: /\S/ })
+      .click();
+    await rest(page, 'Equipment', page.getByLabel('equipment_slot_pickaxe', { exact: true }));
   });
   return idle;
+}
+
+/**
+ * `IDLE_RUNS` walks (each signs a new account up), and per screen the median of the figures it got:
+ * { median: { [screen]: ms | null }, all: { [screen]: ms[] } }.
+ */
+async function walk(browser, base, harness, opts, notes) {
+  const say = (msg) => notes.push(`walk: ${msg}`);
+  const all = Object.fromEntries(Object.keys(IDLE_SCREENS).map((name) => [name, []]));
+  for (let i = 0; i < IDLE_RUNS; i++) {
+    const signUp = { ...WALK_SIGN_UP, email: WALK_SIGN_UP.email.replace('@', `${i + 1}@`), nickname: `bench0${i + 1}` };
+    const idle = await walkOnce(browser, base, harness, opts, signUp, say);
+    for (const [name, ms] of Object.entries(idle)) if (ms != null) all[name].push(ms);
+  }
+  const med = Object.fromEntries(Object.entries(all).map(([name, xs]) => [name, xs.length ? median(xs) : null]));
+  return { median: med, all };
 }
 
 /**
@@ -573,9 +629,8 @@ function print(results, extra, opts, notes, chromiumVersion) {
   }
   if (idle) {
     const busy = (n) => (n == null ? 'n/a' : `${n.toFixed(0)} ms`);
-    const names = { Login: 'Login', SignUpComplete: 'sign-up completion', SignUpGuide: 'guide', Home: 'Home' };
-    for (const [name, label] of Object.entries(names)) {
-      rows.push([`main thread, ${opts.idle / 1000} s idle, ${label}`, busy(idle[name]), busy(floor), '']);
+    for (const [name, label] of Object.entries(IDLE_SCREENS)) {
+      rows.push([`main thread, ${opts.idle / 1000} s idle, ${label}`, busy(idle.median[name]), busy(floor), '']);
     }
   }
   console.log(
@@ -619,8 +674,13 @@ function print(results, extra, opts, notes, chromiumVersion) {
   if (idle) {
     console.log(
       `main thread: Chromium's task time over ${opts.idle} ms after each screen showed and settled ` +
-        `${SETTLE_MS} ms (bare: its first screen)`,
+        `${SETTLE_MS} ms (the sign-up completion: ${CONFETTI_FALL_MS} ms, its confetti's fall), median of ${IDLE_RUNS} ` +
+        `walks (bare: its first screen, once)`,
     );
+    const runs = Object.entries(idle.all)
+      .filter(([, xs]) => xs.length)
+      .map(([name, xs]) => `${IDLE_SCREENS[name]} ${xs.map((x) => x.toFixed(0)).join(', ')} ms`);
+    if (runs.length) console.log(`idle walks: ${runs.join('; ')}`);
   }
   if (notes.length) console.log(`\nnotes:\n${notes.map((n) => `  - ${n}`).join('\n')}`);
 }

@@ -84,7 +84,7 @@ test("ada's mining road on Home: start, run, rest behind a tab, end, and three c
       // idle: the head bobs, the bang stays erased, the coin waits in the cart and no bubble shows
       const [head, headLater] = await transformsApart(page, 'mining-head');
       assert.notEqual(head, headLater, 'the head idles');
-      assert.equal(await page.getByTestId('bang-strokes').getAttribute('opacity'), '0');
+      assert.equal(await page.getByTestId('bang-strokes').evaluate((el) => getComputedStyle(el).opacity), '0');
       assert.equal(await page.getByTestId('mining-coin').count(), 1);
       assert.equal(await page.getByTestId('mining-bubble').count(), 0);
     });

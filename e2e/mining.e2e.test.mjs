@@ -46,9 +46,9 @@ test("the miner swings in ada's skins while mining, with the bang and the stones
 
   // the bang's animated stroke properties reach the drawing: part drawn, visible
   await page.waitForFunction(() => {
-    const path = document.querySelector('[data-testid="bang-strokes"]');
-    const offset = Number(path.getAttribute('stroke-dashoffset'));
-    return offset > -100 && offset < 100 && Number(path.getAttribute('opacity')) > 0.5;
+    const drawn = getComputedStyle(document.querySelector('[data-testid="bang-strokes"]'));
+    const offset = parseFloat(drawn.strokeDashoffset);
+    return offset > -100 && offset < 100 && Number(drawn.opacity) > 0.5;
   });
   await page.waitForFunction(
     () => Number(getComputedStyle(document.querySelector('[data-testid="mining-stone-1-look"]')).opacity) > 0.5,
@@ -91,7 +91,7 @@ test('every other status idles, and the completed one shows the bubble', async (
     const [before, after] = await transformsApart(page, 'mining-head');
     assert.notEqual(before, after, `${name}: the head idles`);
     // the idle loop keeps the bang erased
-    assert.equal(await page.getByTestId('bang-strokes').getAttribute('opacity'), '0');
+    assert.equal(await page.getByTestId('bang-strokes').evaluate((el) => getComputedStyle(el).opacity), '0');
     await screenshot(page, `mining-status-${name.toLowerCase()}`, { clip: await sceneBox() });
   }
   assert.deepEqual(page.problems, []);

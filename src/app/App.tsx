@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { I18nManager, Platform, StyleSheet, View } from 'react-native';
 import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -83,6 +83,20 @@ function LoadingOverlay() {
   return loading ? <LoadingFullScreen /> : null;
 }
 
+/**
+ * Its children from the frame after the first paint: what draws nothing until it is used (the hosts of the
+ * dialogs, sheets and banners, which keep what is asked of them in their stores) leaves the first screen's
+ * render to the first screen.
+ */
+function AfterFirstPaint({ children }: { children: ReactNode }) {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setPainted(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return painted ? children : null;
+}
+
 // Read once, before the first render: the provider then draws the app in its first pass.
 const safeAreaMetrics = initialSafeAreaMetrics();
 
@@ -106,16 +120,20 @@ export default function App() {
               onStateChange={onStateChange}
             >
               <RootNavigation />
-              <OpenedModals />
-              <LoadingOverlay />
+              <AfterFirstPaint>
+                <OpenedModals />
+                <LoadingOverlay />
+              </AfterFirstPaint>
             </NavigationContainer>
           </View>
           {/* the platform's own surfaces: drawn in-app where the platform has none (the web) */}
-          <NotificationBannerHost />
-          <IdentityChooserHost />
-          <PurchaseSheetHost />
-          <AlertHost />
-          <RewardedAdHost />
+          <AfterFirstPaint>
+            <NotificationBannerHost />
+            <IdentityChooserHost />
+            <PurchaseSheetHost />
+            <AlertHost />
+            <RewardedAdHost />
+          </AfterFirstPaint>
         </SafeAreaProvider>
       </QueryClientProvider>
     </WalletWidgetHost>

@@ -7,7 +7,6 @@ import { useAuthStore, type AuthUser } from '../core/auth/authStore';
 import { queryClient } from '../core/queryClient';
 import { activateRef, lastFetchTimeRef, navigationRef } from '../core/refs';
 import { convertDateTimeToDate, formatUTC, type DatabaseTimestamp } from '../core/utils/time';
-import { refetchDailyCoins } from '../features/assets/api';
 import { useDailyCoinStore } from '../features/assets/dailyCoinStore';
 import { ads } from '../platform/ads';
 import { alert } from '../platform/alert';
@@ -202,7 +201,8 @@ export function useAppRoot(): void {
           timer = null;
           try {
             if (snapshot?.get('status') !== '3') return;
-            void refetchDailyCoins().catch(() => undefined);
+            // the assets' reads load with their screens, not with the first screen
+            void import('../features/assets/api').then((api) => api.refetchDailyCoins()).catch(() => undefined);
             useDailyCoinStore.getState().setNotCompletedId(null);
           } catch {
             // the next snapshot tries again

@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 import { useAuthStore } from '../../core/auth/authStore';
 import { NOTIFICATION_CHANNEL } from '../../core/notificationChannel';
-import { refetchImportantNotifications } from '../../features/notifications/api';
 import { analytics, type AnalyticsParams } from '../../platform/analytics';
 import { notifications, NotificationEventType } from '../../platform/notifications';
 import { push, type PushMessage } from '../../platform/push';
@@ -60,7 +59,8 @@ export function startPushHandling(): () => void {
         ? { ios: { sound: 'default', badgeCount: 0 } }
         : { android: { channelId: NOTIFICATION_CHANNEL.id, sound: 'default', badgeCount: 0 } }),
     });
-    await refetchImportantNotifications();
+    // the notifications' reads load with their screens, not with the first screen
+    await (await import('../../features/notifications/api')).refetchImportantNotifications();
   };
 
   // Each message waits on its own timer, which runs out even when this main stack closes meanwhile:

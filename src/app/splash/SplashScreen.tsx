@@ -40,8 +40,12 @@ export function SplashScreen() {
   const initStatus = useAppInitStore((s) => s.initStatus);
   const authInit = useAuthStore((s) => s.authInit);
   const [progress, setProgress] = useState(0);
-  // a signed-in player goes on to the tabs; everybody else does after Login
-  usePreloadAfterPaint(mainRoute('BottomTab')?.screen);
+  const signedIn = useAuthStore((s) => !!s.user);
+  // a signed-out player goes on to Login, whose code comes first; the tabs' (larger) code waits until the
+  // player is known to be signed in or start-up is over, so that it does not hold up start-up's reads on a
+  // slow link
+  usePreloadAfterPaint(mainRoute('Login')?.screen);
+  usePreloadAfterPaint(signedIn || initStatus === AppInitStatus.COMPLETED ? mainRoute('BottomTab')?.screen : undefined);
 
   useEffect(() => {
     if (initStatus === AppInitStatus.INIT) void runStartup(setProgress);

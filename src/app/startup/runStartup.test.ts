@@ -43,6 +43,32 @@ test('the boot picture fades out after the splash wait, and start-up does not wa
   expect(useAppInitStore.getState().initStatus).toBe(AppInitStatus.COMPLETED);
 });
 
+test('the version information and the update check are read beside the splash wait, not after it', async () => {
+  const database = createFakeDatabase();
+  database.setDoc('appInfos/latest', { playStoreVersion: '0.0.1' });
+  setDatabaseService(database);
+  const reads: string[] = [];
+  const updates = createFakeUpdates({ publicKey: null });
+  const checkForUpdate = updates.checkForUpdate.bind(updates);
+  updates.checkForUpdate = () => {
+    reads.push('update check');
+    return checkForUpdate();
+  };
+  setUpdatesService(updates);
+  const done = runStartup(() => undefined);
+  await act(async () => jest.advanceTimersByTime(SPLASH_WAIT_MS - 1));
+  expect(reads).toEqual(['update check']);
+  expect(database.reads).toContain('get appInfos/latest');
+  // what they found is acted on only after the wait
+  expect(useAppInitStore.getState().initStatus).toBe(AppInitStatus.INIT);
+  await act(async () => {
+    await jest.runAllTimersAsync();
+    await done;
+  });
+  expect(useAppInitStore.getState().initStatus).toBe(AppInitStatus.COMPLETED);
+  expect(reads.filter((r) => r === 'update check')).toHaveLength(1);
+});
+
 describe('the page boot picture', () => {
   function page(withPicture: boolean) {
     const style: Record<string, string> = {};

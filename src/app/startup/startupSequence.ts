@@ -10,6 +10,7 @@ import { launchLinkSettled } from '../linking/linking';
 import { BOTTOM_TAB_PATHS } from '../linking/parseURL';
 import { isRegisteredRoute } from '../navigation/routeNames';
 import { requestPermissions } from './permissions';
+import { VersionCheck } from '../../core/appInfo/versionCheck';
 import { runVersionCheck } from './updateCheck';
 
 /** The splash stays this long before start-up goes on. */
@@ -24,8 +25,11 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * the update service has verified it (the download rejects a package that fails). A mandatory package
  * restarts the app at once; returns true then, and start-up stops.
  */
-export async function runUpdateStep(onProgress: (percent: number) => void): Promise<boolean> {
-  const remote = await updates.checkForUpdate();
+export async function runUpdateStep(
+  onProgress: (percent: number) => void,
+  check: Promise<Awaited<ReturnType<typeof updates.checkForUpdate>>> = updates.checkForUpdate(),
+): Promise<boolean> {
+  const remote = await check;
   if (!remote) return false;
   const local = await updates.download(remote, ({ receivedBytes, totalBytes }) => {
     if (totalBytes !== 0) onProgress(Math.round((receivedBytes / totalBytes) * 100));
@@ -43,18 +47,24 @@ let progressListener: ((percent: number) => void) | null = null;
 
 /**
  * Start-up, once per run: the wait, the version and maintenance check (a forced update never returns from
- * it, maintenance closes the app), the over-the-air update, the permissions, then COMPLETED. A second call
- * joins the run under way and takes over its progress reports.
+ * it, maintenance closes the app), the over-the-air update, the permissions, then COMPLETED. The version
+ * information and the update check are read beside the wait, each a round trip of its own that need not wait
+ * for another; what they find is acted on after the wait, in the same order. A second call joins the run
+ * under way and takes over its progress reports.
  */
 export function runStartup(onProgress: (percent: number) => void): Promise<void> {
   progressListener = onProgress;
   running ??= (async () => {
     try {
+      const version = VersionCheck();
+      const update = updates.checkForUpdate();
+      // a failed check is met (and passed over) by the update step, after the wait
+      update.catch(() => undefined);
       await wait(SPLASH_WAIT_MS);
       void bootSplash.hide({ fade: true, duration: BOOT_SPLASH_FADE_MS });
-      if (await runVersionCheck()) return;
+      if (await runVersionCheck({ check: version })) return;
       try {
-        if (await runUpdateStep((percent) => progressListener?.(percent))) return;
+        if (await runUpdateStep((percent) => progressListener?.(percent), update)) return;
       } catch {
         // a failed check, download, verification or install leaves the player on the current package
       }

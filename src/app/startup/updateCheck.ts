@@ -1,7 +1,7 @@
 import { device } from '../../platform/device';
 import { MaintenanceModal } from '../../ui/modal/MaintenanceModal';
 import { modalName, useModalStore, type ModalComponent } from '../../ui/modal/useModalStore';
-import { VersionCheck } from '../../core/appInfo/versionCheck';
+import { VersionCheck, type VersionCheckResult } from '../../core/appInfo/versionCheck';
 import { NeedUpdateModal } from './NeedUpdateModal';
 
 function isOpen(Component: ModalComponent): boolean {
@@ -15,9 +15,16 @@ function isOpen(Component: ModalComponent): boolean {
  * On a resume a dialog already on screen is not opened a second time. Resolves with true when the
  * app is closing (start-up stops there).
  */
-export async function runVersionCheck({ resume = false }: { resume?: boolean } = {}): Promise<boolean> {
+export async function runVersionCheck({
+  resume = false,
+  check,
+}: {
+  resume?: boolean;
+  /** The check's reading, when it has been started already. */
+  check?: Promise<VersionCheckResult>;
+} = {}): Promise<boolean> {
   try {
-    const result = await VersionCheck();
+    const result = await (check ?? VersionCheck());
     const { openModal } = useModalStore.getState();
     if (result.isRequestUpate) {
       // the dialog already on screen stands for this check too: what follows it waits on that one

@@ -1,4 +1,3 @@
-import { isValid } from 'date-fns';
 import { utcDayKey } from '../../../shared/friends';
 import { serverTimestampDiff } from '../refs';
 
@@ -48,7 +47,8 @@ export function convertDateTimeToDate(ts: DatabaseTimestamp | null | undefined):
  */
 export function formatUTC(value: TimeInput, fmt = 'yyyy-MM-dd HH:mm'): string {
   const date = value instanceof Date ? value : new Date(value);
-  if (!isValid(date)) return '';
+  // (the first screen's code has no date library: this one test is all it needs of one)
+  if (Number.isNaN(date.getTime())) return '';
   return fmt
     .replace('yyyy', pad(date.getUTCFullYear(), 4))
     .replace('MM', pad(date.getUTCMonth() + 1))

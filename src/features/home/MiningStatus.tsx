@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
+import { useFadeIn } from '../../ui/animation/useFadeIn';
 import type { ProfileData } from '../../core/profile/api';
 import { Button } from '../../ui/button/Button';
 import { ClockIcon } from '../../ui/icons/AppIcons';
@@ -21,13 +22,10 @@ const FADE_MS = 1000;
 /** The pickaxe boost badge: the boost, then a hint of the upgrade (or MAX at the end of the ladder), in turn. */
 export function MiningStatus({ data }: { data?: ProfileData | null }) {
   const [view, setView] = useState<MiningStatusView>(MiningStatusView.STATUS);
-  const opacity = useSharedValue(0);
   const profileRef = useRef(data);
   profileRef.current = data;
 
   useEffect(() => {
-    opacity.value = 0;
-    opacity.value = withTiming(1, { duration: FADE_MS, easing: Easing.inOut(Easing.ease) });
     if (view !== MiningStatusView.STATUS) {
       const timer = setTimeout(() => setView(MiningStatusView.STATUS), HINT_MS);
       return () => clearTimeout(timer);
@@ -36,9 +34,8 @@ export function MiningStatus({ data }: { data?: ProfileData | null }) {
     const atEnd = !!profileRef.current?.pickAxe.isEnd;
     const timer = setTimeout(() => setView(atEnd ? MiningStatusView.MAX : MiningStatusView.HINT), STATUS_MS);
     return () => clearTimeout(timer);
-  }, [view, opacity]);
-
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  }, [view]);
+  const fade = useFadeIn(FADE_MS, view);
   const open = () => openModal(PickAxeUpgradeModal);
 
   if (!data) {

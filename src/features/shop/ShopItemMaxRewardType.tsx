@@ -1,10 +1,12 @@
 // The free daily box's card: its gauge counts the boxes opened today towards the maximum reward, which the card
 // then offers until it has been taken.
-import React, { useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Reanimated from 'react-native-reanimated';
 import { useIsFocused } from '@react-navigation/native';
 import { useProfileData } from '../../core/profile/api';
 import { formatAmount } from '../../core/utils/number';
+import { useKeyframeLoop, type LoopPoint } from '../../ui/animation/useLoopingStyle';
 import { Button } from '../../ui/button/Button';
 import { CURRENCY_DATA } from '../../ui/icons/currencyData';
 import { EventPointBoxIcon } from '../../ui/icons/EventPointBoxIcon';
@@ -54,22 +56,25 @@ export function titleRowScale(cardWidth: number, withBubble: boolean, border = 0
   return Math.max(SMALLEST_ROW_SCALE, Math.min(1, room / TITLE_ROW_FULL));
 }
 
-/** The bubble's offset: down to +1 and up to −1, over and over while `running`, back at 0 otherwise. */
-function useBobbing(running: boolean): Animated.Value {
-  const offset = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    if (!running) return undefined;
-    const native = Platform.OS !== 'web';
-    const step = (toValue: number) =>
-      Animated.timing(offset, { toValue, duration: BOB_MS, easing: Easing.ease, useNativeDriver: native });
-    const loop = Animated.loop(Animated.sequence([step(1), step(-1)]));
-    loop.start();
-    return () => {
-      loop.stop();
-      offset.setValue(0);
-    };
-  }, [running, offset]);
-  return offset;
+// The bubble's offset: down to +1 and up to −1, and again from 0.
+const BOB: readonly LoopPoint[] = [
+  { at: 0, value: 0 },
+  { at: BOB_MS, value: 1 },
+  { at: 2 * BOB_MS, value: -1 },
+];
+const bobbing = (offset: number) => {
+  'worklet';
+  return { transform: [{ translateY: offset }] };
+};
+
+/** The bubble, bobbing while `running`, at rest otherwise. */
+function BobbingBubble({ running, children }: { running: boolean; children: React.ReactNode }) {
+  const bob = useKeyframeLoop(BOB, bobbing, { easing: 'ease', running });
+  return (
+    <Reanimated.View style={[styles.bubble, bob]} pointerEvents="none" testID="freeBox-bubble">
+      {children}
+    </Reanimated.View>
+  );
 }
 
 export interface ShopItemMaxRewardTypeProps {
@@ -90,7 +95,6 @@ export function ShopItemMaxRewardType({ data, desc, onPress, onPressDesc }: Shop
   const arrived = state === FreeBoxState.ARRIVED;
   const received = state === FreeBoxState.RECEIVED;
   const cells = useMemo(() => Array.from({ length: max }, (_, i) => i + 1), [max]);
-  const bob = useBobbing(focused && state === FreeBoxState.OPEN);
   const open = state === FreeBoxState.OPEN;
   const cardWidth = useShopItemWidth(data.colSpan);
   const f = titleRowScale(cardWidth, open, arrived ? 2 : 0);
@@ -149,11 +153,7 @@ export function ShopItemMaxRewardType({ data, desc, onPress, onPressDesc }: Shop
           </View>
           {open ? (
             // a picture only: it takes no taps, which go to what lies under it
-            <Animated.View
-              style={[styles.bubble, { transform: [{ translateY: bob }] }]}
-              pointerEvents="none"
-              testID="freeBox-bubble"
-            >
+            <BobbingBubble running={focused}>
               <View style={styles.bubbleInner}>
                 <Text weight="semiBold" style={styles.bubbleText}>
                   Reward!
@@ -163,7 +163,7 @@ export function ShopItemMaxRewardType({ data, desc, onPress, onPressDesc }: Shop
                 </View>
                 <View style={styles.tail} />
               </View>
-            </Animated.View>
+            </BobbingBubble>
           ) : null}
           <View style={styles.countRow}>
             <Text weight="medium" style={styles.countLabel}>

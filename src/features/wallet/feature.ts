@@ -2,7 +2,6 @@ import type { Feature } from '../../core/feature';
 import { route } from '../../core/navigation/route';
 import { noSwipeBack, none, title } from '../../ui/header/routeOptions';
 import * as screens from './screens';
-import { useWalletStore } from './walletStore';
 
 export const walletFeature = {
   // No control, link or push message opens these; only the send screen opens the result screen.
@@ -14,5 +13,6 @@ export const walletFeature = {
     }),
     AssetWalletScope: route<{ url?: string }>({ screen: screens.AssetWalletScopeScreen, options: title('SCOPE') }),
   },
-  onSignOut: { wallet: () => useWalletStore.getState().logout() },
+  // the store (and the wallet client under it) loads with the wallet's screens, not with the app's first screen
+  onSignOut: { wallet: async () => (await import('./walletStore')).useWalletStore.getState().logout() },
 } satisfies Feature;

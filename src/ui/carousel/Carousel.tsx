@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { glide } from './glide';
 
 export interface CarouselProps<T> {
   data: readonly T[];
@@ -49,6 +50,8 @@ export function Carousel<T>({
   // the page position in pages, copies included: page i of the list stands at i + lead
   const position = useRef(new Animated.Value(lead)).current;
   const current = useRef(0);
+  const strip = useRef<View>(null);
+  const stopGlide = useRef(() => {});
   const latest = useRef({ count, looping, lead, width, scrollAnimationDuration, onSnapToItem });
   latest.current = { count, looping, lead, width, scrollAnimationDuration, onSnapToItem };
 
@@ -61,18 +64,16 @@ export function Carousel<T>({
       current.current = landed;
       setPage(landed);
       latest.current.onSnapToItem?.(landed);
-      Animated.timing(position, {
-        toValue: to + offset,
-        duration,
-        easing: Easing.out(Easing.cubic),
-        useNativeDriver: false,
-      }).start(({ finished }) => {
+      stopGlide.current();
+      stopGlide.current = glide(strip.current, position, to + offset, duration, (finished) => {
+        stopGlide.current = () => {};
         // on a copy: stand on the page it copies
         if (finished && to !== landed) position.setValue(landed + offset);
       });
     },
     [position],
   );
+  useEffect(() => () => stopGlide.current(), []);
 
   // a list of another length starts over from a valid page
   useEffect(() => {
@@ -94,6 +95,7 @@ export function Carousel<T>({
         onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > swipeThreshold && Math.abs(g.dx) > Math.abs(g.dy),
         onPanResponderMove: (_e, g) => {
           const { width: w, lead: offset } = latest.current;
+          stopGlide.current();
           position.setValue(current.current + offset - g.dx / w);
         },
         onPanResponderRelease: (_e, g) => {
@@ -111,7 +113,10 @@ export function Carousel<T>({
 
   return (
     <View style={[{ width, height }, styles.frame, style]} testID={testID} {...pan.panHandlers}>
-      <Animated.View style={[styles.row, { width: width * pages.length, height, transform: [{ translateX }] }]}>
+      <Animated.View
+        ref={strip}
+        style={[styles.row, { width: width * pages.length, height, transform: [{ translateX }] }]}
+      >
         {pages.map((index, slot) => {
           const copy = looping && (slot === 0 || slot === pages.length - 1);
           return (

@@ -7,9 +7,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { useLoopingValue } from '../animation/useLoopingValue';
+import { useLoopingStyle } from '../animation/useLoopingStyle';
 import { useSvgIdScope } from '../svg/useSvgIdScope';
 import { theme } from '../theme';
 
@@ -30,13 +30,13 @@ export interface SkeletonProps {
  */
 export function Skeleton({ width, height, borderRadius = 0, style, testID }: SkeletonProps) {
   const [boxWidth, setBoxWidth] = useState(0);
-  const sweep = useLoopingValue(0, 1, SKELETON_SWEEP_MS);
   const gradientId = `${useSvgIdScope()}skeletonHighlight`;
 
   // the band starts wholly left of the box and ends wholly right of it
-  const bandStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: (sweep.value * 2 - 1) * boxWidth }],
-  }));
+  const bandStyle = useLoopingStyle(0, 1, SKELETON_SWEEP_MS, (sweep) => {
+    'worklet';
+    return { transform: [{ translateX: (sweep * 2 - 1) * boxWidth }] };
+  });
 
   const onLayout = (e: LayoutChangeEvent) => setBoxWidth(e.nativeEvent.layout.width);
 

@@ -37,7 +37,8 @@ import {
   type ScenePoses,
   type StonePose,
 } from './miningScene';
-import { poseAt, useSceneLoop } from './sceneLoop';
+import { poseAt } from './sceneLoop';
+import { useSceneClock, useSceneStyle, useStrokeLook, type SceneClock } from './sceneLoopStyle';
 
 export { MAX_WIDTH } from './miningScene';
 
@@ -81,17 +82,15 @@ function useAppActive(): boolean {
 interface PartProps {
   box: Box;
   pose: PartPose;
-  process: SharedValue<number>;
+  clock: SceneClock;
   testID?: string;
   children?: React.ReactNode;
 }
 
 /** A box that moves by its pose's offset and turns about its centre by its pose's turn. */
-function MovingPart({ box, pose, process, testID, children }: PartProps) {
-  const move = useAnimatedStyle(() => ({
-    transform: [{ translateX: poseAt(pose.x, process.value) }, { translateY: poseAt(pose.y, process.value) }],
-  }));
-  const turn = useAnimatedStyle(() => ({ transform: [{ rotate: `${poseAt(pose.turn, process.value)}deg` }] }));
+function MovingPart({ box, pose, clock, testID, children }: PartProps) {
+  const move = useSceneStyle(clock, { x: pose.x, y: pose.y });
+  const turn = useSceneStyle(clock, { turn: pose.turn });
   return (
     <Animated.View style={[boxStyle(box), move]} testID={testID}>
       <Animated.View style={[StyleSheet.absoluteFill, turn]}>{children}</Animated.View>
@@ -99,14 +98,9 @@ function MovingPart({ box, pose, process, testID, children }: PartProps) {
   );
 }
 
-function Stone({ box, pose, process, xml, testID }: Omit<PartProps, 'pose'> & { pose: StonePose; xml: string }) {
-  const move = useAnimatedStyle(() => ({
-    transform: [{ translateX: poseAt(pose.x, process.value) }, { translateY: poseAt(pose.y, process.value) }],
-  }));
-  const look = useAnimatedStyle(() => ({
-    opacity: poseAt(pose.opacity, process.value),
-    transform: [{ rotate: `${poseAt(pose.turn, process.value)}deg` }, { scale: poseAt(pose.scale, process.value) }],
-  }));
+function Stone({ box, pose, clock, xml, testID }: Omit<PartProps, 'pose'> & { pose: StonePose; xml: string }) {
+  const move = useSceneStyle(clock, { x: pose.x, y: pose.y });
+  const look = useSceneStyle(clock, { turn: pose.turn, scale: pose.scale, opacity: pose.opacity });
   return (
     <Animated.View style={[boxStyle(box), move]} testID={testID}>
       <Animated.View style={[StyleSheet.absoluteFill, look]} testID={testID && `${testID}-look`}>
@@ -169,22 +163,19 @@ function Coin({ coinProcess, cart }: { coinProcess: SharedValue<number>; cart: B
   );
 }
 
-function Bang({ process, poses }: { process: SharedValue<number>; poses: ScenePoses }) {
+function Bang({ clock, poses }: { clock: SceneClock; poses: ScenePoses }) {
   const { bang } = miningScene();
-  const strokes = useAnimatedProps(() => ({
-    opacity: poseAt(poses.bangOpacity, process.value),
-    strokeDashoffset: poseAt(poses.bangDashOffset, process.value),
-  }));
+  const strokes = useStrokeLook(clock, poses.bangOpacity, poses.bangDashOffset);
   return (
-    <View style={boxStyle(bang)} pointerEvents="none" testID="mining-bang">
-      <BangSVG size={bang.size} animationProps={strokes} />
+    <View ref={strokes.boxRef} style={boxStyle(bang)} pointerEvents="none" testID="mining-bang">
+      <BangSVG size={bang.size} animationProps={strokes.animatedProps} />
     </View>
   );
 }
 
-function Bubble({ process, poses }: { process: SharedValue<number>; poses: ScenePoses }) {
+function Bubble({ clock, poses }: { clock: SceneClock; poses: ScenePoses }) {
   const { bubble } = miningScene();
-  const bob = useAnimatedStyle(() => ({ transform: [{ translateY: poseAt(poses.bubble.y, process.value) }] }));
+  const bob = useSceneStyle(clock, { y: poses.bubble.y });
   return (
     <Animated.View
       style={[{ position: 'absolute', left: bubble.left, top: bubble.top }, bob]}
@@ -245,12 +236,11 @@ function SceneDrawing({
   const scene = miningScene();
   const isMining = status === MineStatus.MINING;
   const poses = scenePoses(isMining);
-  const process = useSharedValue(0);
   const coinProcess = useSharedValue(0);
   const appActive = useAppActive();
 
   const loop = isFocused && appActive ? (isMining ? PROCESS_MINING : PROCESS_DEFAULT) : null;
-  useSceneLoop(process, loop, `${status}/${isFocused}/${appActive}`);
+  const clock = useSceneClock(loop, `${status}/${isFocused}/${appActive}`);
   useCoinFlight(coinProcess, showCoin, onHideCoin);
 
   const equipped = (type: SkinType) => skinData[type]?.equip?.skin;
@@ -263,20 +253,20 @@ function SceneDrawing({
       <View style={boxStyle(scene.mineral)}>
         <MineralSkinPicture size={scene.mineral.size} imgUrl={equipped(SkinType.MINERAL)?.imgUrl} />
       </View>
-      <MovingPart box={scene.pet} pose={poses.pet} process={process} testID="mining-pet">
+      <MovingPart box={scene.pet} pose={poses.pet} clock={clock} testID="mining-pet">
         <PetSkinPicture size={scene.pet.size} imgUrl={equipped(SkinType.PET)?.imgUrl} />
       </MovingPart>
       <View style={boxStyle(scene.cart)}>
         <CartSkinPicture size={scene.cart.size} imgUrl={equipped(SkinType.CART)?.imgUrl} />
       </View>
       {isMining ? null : <Coin coinProcess={coinProcess} cart={scene.cart} />}
-      <MovingPart box={scene.body} pose={poses.body} process={process} testID="mining-body">
+      <MovingPart box={scene.body} pose={poses.body} clock={clock} testID="mining-body">
         <AnimatedBodyParts partData={part(BodyPartType.BODY)} size={scene.body.size} partType={BodyPartType.BODY} />
       </MovingPart>
-      <MovingPart box={scene.head} pose={poses.head} process={process} testID="mining-head">
+      <MovingPart box={scene.head} pose={poses.head} clock={clock} testID="mining-head">
         <HeadSkinPicture size={scene.head.size} imgUrl={equipped(SkinType.HEAD)?.imgUrl} />
       </MovingPart>
-      <MovingPart box={scene.rightLeg} pose={poses.rightLeg} process={process} testID="mining-right-leg">
+      <MovingPart box={scene.rightLeg} pose={poses.rightLeg} clock={clock} testID="mining-right-leg">
         <AnimatedBodyParts
           partData={part(BodyPartType.RIGHT_LEG)}
           size={scene.rightLeg.size}
@@ -290,7 +280,7 @@ function SceneDrawing({
           partType={BodyPartType.LEFT_LEG}
         />
       </View>
-      <MovingPart box={scene.pickaxe} pose={poses.pickaxe} process={process} testID="mining-pickaxe">
+      <MovingPart box={scene.pickaxe} pose={poses.pickaxe} clock={clock} testID="mining-pickaxe">
         <PickaxePicture
           size={scene.pickaxe.size}
           name={pickaxeSkin?.source || pickAxeLevelName}
@@ -303,7 +293,7 @@ function SceneDrawing({
             partType={BodyPartType.RIGHT_HAND}
           />
         </View>
-        <MovingPart box={scene.leftHand} pose={poses.leftHand} process={process} testID="mining-left-hand">
+        <MovingPart box={scene.leftHand} pose={poses.leftHand} clock={clock} testID="mining-left-hand">
           <AnimatedBodyParts
             partData={part(BodyPartType.LEFT_HAND)}
             size={scene.leftHand.size}
@@ -316,13 +306,13 @@ function SceneDrawing({
           key={i}
           box={box}
           pose={poses.stones[i]}
-          process={process}
+          clock={clock}
           xml={STONES[i]}
           testID={`mining-stone-${i + 1}`}
         />
       ))}
-      <Bang process={process} poses={poses} />
-      {status === MineStatus.MINE_COMPLETED ? <Bubble process={process} poses={poses} /> : null}
+      <Bang clock={clock} poses={poses} />
+      {status === MineStatus.MINE_COMPLETED ? <Bubble clock={clock} poses={poses} /> : null}
     </View>
   );
 }

@@ -1,11 +1,11 @@
 // A hammer striking an anvil, with a yellow burst at each blow, once every 666 ms while it is shown.
 import React from 'react';
 import { View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { SvgPicture } from '../../skins/skinPictures';
 import type { Box } from './miningScene';
 import { AnvilSvg, HammerSvg, ImpactBurstSvg } from './pictures/upgradeSvgs';
-import { poseAt, useSceneLoop } from './sceneLoop';
+import { useSceneClock, useSceneStyle } from './sceneLoopStyle';
 import { UPGRADE_KEYS, upgradeScene } from './upgradeScene';
 
 export { UPGRADING_MAX_WIDTH } from './upgradeScene';
@@ -20,16 +20,9 @@ const place = (box: Box) => ({
 
 export function PickaxeUpgrading() {
   const scene = upgradeScene();
-  const process = useSharedValue(0);
-  useSceneLoop(process, UPGRADE_KEYS);
-
-  const hammer = useAnimatedStyle(() => ({
-    transform: [{ rotate: `${poseAt(scene.hammerTranslate, process.value)}deg` }],
-  }));
-  const burst = useAnimatedStyle(() => ({
-    opacity: poseAt(scene.burstOpacity, process.value),
-    transform: [{ scale: poseAt(scene.burstScale, process.value) }],
-  }));
+  const clock = useSceneClock(UPGRADE_KEYS);
+  const hammer = useSceneStyle(clock, { turn: scene.hammerTranslate });
+  const burst = useSceneStyle(clock, { scale: scene.burstScale, opacity: scene.burstOpacity });
 
   return (
     <View style={{ width: scene.W, aspectRatio: 1 }} testID="pickaxe-upgrading">

@@ -51,3 +51,45 @@ export function poseAt(track: Track, t: number): number {
   'worklet';
   return interpolate(t, track.keys as number[], track.values as number[], Extrapolation.CLAMP);
 }
+
+/** What a loop moves of one view: its offsets in px, its turn in degrees, its scale and opacity. */
+export interface LoopLook {
+  x?: Track;
+  y?: Track;
+  turn?: Track;
+  scale?: Track;
+  opacity?: Track;
+}
+
+/** The view's style at loop value `t`: its transforms in the order offsets, turn, scale. */
+export function lookAt(look: LoopLook, t: number) {
+  'worklet';
+  const transform: ({ translateX: number } | { translateY: number } | { rotate: string } | { scale: number })[] = [];
+  if (look.x) transform.push({ translateX: poseAt(look.x, t) });
+  if (look.y) transform.push({ translateY: poseAt(look.y, t) });
+  if (look.turn) transform.push({ rotate: `${poseAt(look.turn, t)}deg` });
+  if (look.scale) transform.push({ scale: poseAt(look.scale, t) });
+  return look.opacity ? { opacity: poseAt(look.opacity, t), transform } : { transform };
+}
+
+/** The timing curve of each step, as the browser's animations name it. */
+export const SCENE_CSS_EASING = 'cubic-bezier(0.42, 0, 1, 1)';
+
+/**
+ * One pass of the loop of `keys` as keyframes: `pose(k)` at each key time k (as a share of the pass), each
+ * step eased as the loop value's. Exact for any pose that is linear in the loop value between key times (every
+ * track whose keys are among `keys`): the loop value runs eased from key to key, and such a pose with it.
+ */
+export function sceneKeyframes<S>(keys: readonly number[], pose: (t: number) => S, first = '0%') {
+  const last = keys[keys.length - 1];
+  return Object.fromEntries(
+    keys.map((k, i) => [
+      i === 0 ? first : `${(k / last) * 100}%`,
+      { ...pose(k), animationTimingFunction: SCENE_CSS_EASING },
+    ]),
+  ) as Record<string, S & { animationTimingFunction: string }>;
+}
+
+/** Whether every track of `look` holds one value over the loop (nothing to animate). */
+export const standsStill = (tracks: readonly (Track | undefined)[]) =>
+  tracks.every((track) => !track || track.values.every((v) => v === track.values[0]));
