@@ -97,42 +97,94 @@ function screenChunks(): Plugin {
 // by side and compiles each on a thread of its own, where one large file waits for a single thread. The files
 // hold only what the page's entry imports statically, so no code of a screen that loads later comes with them,
 // and there are few enough of them to be fetched in one round on a slow link.
+// The app's services and navigation tree (src/app/RootServices.tsx, which the web root loads once it has drawn
+// its first frame) come the same way in files of their own, which the page preloads beside the first screen's
+// files: fetched and compiled at once, run only after the first frame.
+const SERVICES = /\/src\/app\/RootServices\.tsx$/;
 function firstScreenFiles(): {
   plugin: Plugin;
   groups: { name: string; test: (id: string) => boolean; priority: number }[];
 } {
   const firstScreen = new Set<string>();
+  const services = new Set<string>();
+  const reach = (info: (id: string) => Rollup.ModuleInfo | null, from: string[], into: Set<string>) => {
+    into.clear();
+    const next = [...from];
+    while (next.length) {
+      const id = next.pop()!;
+      if (into.has(id)) continue;
+      into.add(id);
+      next.push(...(info(id)?.importedIds ?? []));
+    }
+  };
+  let base = '/';
   const plugin: Plugin = {
     name: 'first-screen-files',
     apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
     buildEnd() {
-      firstScreen.clear();
       const ids = [...this.getModuleIds()];
-      const next = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
-      while (next.length) {
-        const id = next.pop()!;
-        if (firstScreen.has(id)) continue;
-        firstScreen.add(id);
-        next.push(...(this.getModuleInfo(id)?.importedIds ?? []));
-      }
+      const info = (id: string) => this.getModuleInfo(id);
+      reach(
+        info,
+        ids.filter((id) => info(id)?.isEntry),
+        firstScreen,
+      );
+      reach(
+        info,
+        ids.filter((id) => SERVICES.test(id)),
+        services,
+      );
+      for (const id of firstScreen) services.delete(id);
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        const chunks = Object.values(bundle).filter((out): out is Rollup.OutputChunk => out.type === 'chunk');
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const withImports = (fileName: string, into = new Set<string>()) => {
+          if (into.has(fileName)) return into;
+          into.add(fileName);
+          for (const next of byFile.get(fileName)?.imports ?? []) withImports(next, into);
+          return into;
+        };
+        const loaded = new Set<string>();
+        for (const chunk of chunks) if (chunk.isEntry) withImports(chunk.fileName, loaded);
+        const start = chunks.find((chunk) => chunk.moduleIds.some((id) => SERVICES.test(id)));
+        if (!start) return html;
+        const files = [...withImports(start.fileName)].filter((f) => !loaded.has(f));
+        return {
+          html,
+          tags: files.map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: base + f },
+            injectTo: 'head' as const,
+          })),
+        };
+      },
     },
   };
-  const part = (name: string, pattern: RegExp, priority: number) => ({
+  const part = (name: string, set: Set<string>, pattern: RegExp, priority: number) => ({
     name,
     priority,
-    test: (id: string) => firstScreen.has(id) && pattern.test(id),
+    test: (id: string) => set.has(id) && pattern.test(id),
   });
   const RNW =
     /\/node_modules\/(react-native-web|inline-style-prefixer|css-in-js-utils|styleq|hyphenate-style-name|@react-native\/normalize-colors|fbjs)\//;
   return {
     plugin,
     groups: [
-      part('react-dom', /\/node_modules\/(react-dom|react|scheduler)\//, 3),
-      part('react-native-web', RNW, 2),
+      part('react-dom', firstScreen, /\/node_modules\/(react-dom|react|scheduler)\//, 3),
+      part('react-native-web', firstScreen, RNW, 2),
       // every other package the first screen needs
-      part('packages', /\/node_modules\//, 1),
+      part('packages', firstScreen, /\/node_modules\//, 1),
       // and the app's own modules of it, those the later screens share included
-      part('app', /./, 0),
+      part('app', firstScreen, /./, 0),
+      part('services-packages', services, /\/node_modules\//, 1),
+      part('services', services, /./, 0),
     ],
   };
 }

@@ -1,12 +1,2 @@
-import React from 'react';
-import { PurchasesProvider } from '../platform/purchases';
-import App from './App';
-
-/** `App` inside the store connection that the shop's purchase flow relies on. */
-export function Root() {
-  return (
-    <PurchasesProvider>
-      <App />
-    </PurchasesProvider>
-  );
-}
+/** The root component: on a phone the app's services and navigation tree, drawn at once. */
+export { RootServices as Root } from './RootServices';

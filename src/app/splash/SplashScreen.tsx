@@ -3,13 +3,12 @@ import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppInitStatus, useAppInitStore } from '../../core/appInitStore';
 import { useAuthStore } from '../../core/auth/authStore';
-import { LoadingFullScreen } from '../../ui/frames/LoadingFullScreen';
 import { Text } from '../../ui/text/Text';
 import { theme } from '../../ui/theme';
 import { usePreloadAfterPaint } from '../../ui/lazy/usePreloadAfterPaint';
 import { mainRoute } from '../navigation/mainRoutes';
 import { routeAfterStartup, runStartup } from '../startup/startupSequence';
-import { ZubFaceForSplash } from './art/ZubFaceForSplash';
+import { SplashPicture } from './SplashPicture';
 
 /** The update's progress: the percentage and a white bar that springs to it. */
 function UpdateProgress({ progress }: { progress: number }) {
@@ -55,16 +54,10 @@ export function SplashScreen() {
     if (initStatus === AppInitStatus.COMPLETED && authInit) void routeAfterStartup();
   }, [initStatus, authInit]);
 
-  return (
-    <View style={styles.root} testID="first-screen">
-      <ZubFaceForSplash size={136} />
-      <LoadingFullScreen>{progress !== 0 ? <UpdateProgress progress={progress} /> : null}</LoadingFullScreen>
-    </View>
-  );
+  return <SplashPicture>{progress !== 0 ? <UpdateProgress progress={progress} /> : null}</SplashPicture>;
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.white },
   progressBox: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 0 },
   progressText: { color: theme.colors.white, fontSize: 16, textAlign: 'center', marginBottom: 8 },
   bar: { height: 20, borderRadius: 10, backgroundColor: theme.colors.white },
