@@ -46,6 +46,21 @@ function bootSplash(): Plugin {
   };
 }
 
+// The built chunks; a chunk's file with the files it imports, transitively; and the files the page's entry loads.
+function bundleFiles(bundle: Rollup.OutputBundle) {
+  const chunks = Object.values(bundle).filter((out): out is Rollup.OutputChunk => out.type === 'chunk');
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const withImports = (fileName: string, into = new Set<string>()) => {
+    if (into.has(fileName)) return into;
+    into.add(fileName);
+    for (const next of byFile.get(fileName)?.imports ?? []) withImports(next, into);
+    return into;
+  };
+  const loaded = new Set<string>();
+  for (const chunk of chunks) if (chunk.isEntry) withImports(chunk.fileName, loaded);
+  return { chunks, withImports, loaded };
+}
+
 // Each feature's screens module (src/features/<feature>/screens.ts, loaded through screens.web.ts) is a chunk
 // of its own. The page lists each chunk's files under its feature's name, for the app to fetch the next
 // screen's chunk ahead of its use (src/ui/lazy/preloadChunk.web.ts); the files the first screen loads anyway
@@ -61,16 +76,7 @@ function screenChunks(): Plugin {
       order: 'post',
       handler(html, { bundle }) {
         if (!bundle) return html;
-        const chunks = Object.values(bundle).filter((out): out is Rollup.OutputChunk => out.type === 'chunk');
-        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-        const withImports = (fileName: string, into = new Set<string>()) => {
-          if (into.has(fileName)) return into;
-          into.add(fileName);
-          for (const next of byFile.get(fileName)?.imports ?? []) withImports(next, into);
-          return into;
-        };
-        const loaded = new Set<string>();
-        for (const chunk of chunks) if (chunk.isEntry) withImports(chunk.fileName, loaded);
+        const { chunks, withImports, loaded } = bundleFiles(bundle);
         const files: Record<string, string[]> = {};
         for (const chunk of chunks) {
           const feature = /\/src\/(?:features|app)\/([^/]+)\/screens\.ts$/.exec(chunk.facadeModuleId ?? '')?.[1];
@@ -143,16 +149,7 @@ function firstScreenFiles(): {
       order: 'post',
       handler(html, { bundle }) {
         if (!bundle) return html;
-        const chunks = Object.values(bundle).filter((out): out is Rollup.OutputChunk => out.type === 'chunk');
-        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-        const withImports = (fileName: string, into = new Set<string>()) => {
-          if (into.has(fileName)) return into;
-          into.add(fileName);
-          for (const next of byFile.get(fileName)?.imports ?? []) withImports(next, into);
-          return into;
-        };
-        const loaded = new Set<string>();
-        for (const chunk of chunks) if (chunk.isEntry) withImports(chunk.fileName, loaded);
+        const { chunks, withImports, loaded } = bundleFiles(bundle);
         const start = chunks.find((chunk) => chunk.moduleIds.some((id) => SERVICES.test(id)));
         if (!start) return html;
         const files = [...withImports(start.fileName)].filter((f) => !loaded.has(f));

@@ -44,6 +44,20 @@ test('draws nothing until the code has arrived, then the component with its prop
   expect(load).toHaveBeenCalledTimes(1);
 });
 
+test('draws its stand-in until the code has arrived, and only the loaded component after', async () => {
+  const { load, calls } = scriptedLoad();
+  const Lazy = onDemand(load, () => <Text>waiting</Text>);
+  render(<Lazy name="Ada" />);
+  expect(screen.getByText('waiting')).toBeTruthy();
+  await act(async () => calls[0].reject(new Error('offline')));
+  expect(screen.getByText('waiting')).toBeTruthy();
+
+  await act(async () => jest.advanceTimersByTime(ON_DEMAND_RETRY_MS));
+  await act(async () => calls[1].resolve());
+  expect(screen.getByText('Hello Ada')).toBeTruthy();
+  expect(screen.queryByText('waiting')).toBeNull();
+});
+
 test('a failed load is tried again while the component is wanted, and not after it is gone', async () => {
   const { load, calls } = scriptedLoad();
   const Lazy = onDemand(load);

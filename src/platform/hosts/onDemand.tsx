@@ -4,11 +4,14 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 export const ON_DEMAND_RETRY_MS = 3000;
 
 /**
- * A component whose code loads when it is first drawn: it draws nothing until the code has arrived, then the
- * loaded component with the same props. A failed load is tried again while the component stays mounted, so
- * that what it shows appears once the connection is back.
+ * A component whose code loads when it is first drawn: it draws `Fallback` (or nothing) until the code has
+ * arrived, then the loaded component with the same props. A failed load is tried again while the component
+ * stays mounted, so that what it shows appears once the connection is back.
  */
-export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function onDemand<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  Fallback?: ComponentType,
+): ComponentType<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const fetchOnce = () =>
@@ -41,7 +44,8 @@ export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>
       };
     }, []);
     const Loaded = loaded;
-    return Loaded ? <Loaded {...props} /> : null;
+    if (Loaded) return <Loaded {...props} />;
+    return Fallback ? <Fallback /> : null;
   }
   return OnDemand;
 }
