@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useAuthStore } from '../../core/auth/authStore';
 import { setDatabaseService } from '../../platform/database';
 import { gatedDocReads } from '../../test/gatedDocReads';
@@ -107,10 +107,10 @@ describe('the free box card', () => {
     player.database.setDoc('users/u-settings', { shopFreebox: 7 });
     setDatabaseService(gatedDocReads(player.database, () => new Promise(() => undefined)));
     act(() => void player.queryClient.refetchQueries());
-    await act(async () => undefined);
+    // the cache tells its observers of the fetch on a timer of its own, not within this act()
+    await waitFor(() => expect(bar().props.accessibilityState.disabled).toBe(true));
     expect(screen.getByText('10 / 10')).toBeTruthy();
     expect(screen.getAllByTestId('freeBox-cell-opened')).toHaveLength(10);
-    expect(bar().props.accessibilityState.disabled).toBe(true);
     expect(screen.getByTestId('freeBox-dim')).toBeTruthy();
   });
 });
