@@ -12,7 +12,7 @@ import { IdentityService } from './identity/identity';
 import { loadSigningKey } from './identity/keys';
 import { PushHub } from './push/push';
 import { registerRoutes, SERVICE_PREFIXES } from './routes/index';
-import { telegramLoginOrigin } from './routes/telegram';
+import { telegramLoginOriginOf } from './routes/telegram';
 import { parseJsonBodies } from './routes/jsonBody';
 import { addPageHeaders, compressJsonReplies } from './replyHeaders';
 import { applySeeds } from './seed/index';
@@ -80,7 +80,7 @@ async function buildServerOver(settings: Settings, store: DocumentStore): Promis
   addPageHeaders(app, {
     appPage: path.join(path.resolve(settings.webDir), 'index.html'),
     framingOrigins: settings.webOrigin ? [settings.webOrigin] : [],
-    frameOrigins: () => [telegramLoginOrigin(ctx)].filter((o): o is string => !!o && o.startsWith('http:')),
+    frameOrigins: () => [telegramLoginOriginOf(ctx)].filter((o): o is string => !!o && o.startsWith('http:')),
   });
   compressJsonReplies(app);
 

@@ -57,7 +57,7 @@ export interface ServerPageOptions {
 }
 
 /** The policy of a page the back end writes itself: no script, its own inline styles, nothing fetched but images. */
-export function serverPagePolicy(html: string, { frameAncestors, formAction = [] }: ServerPageOptions): string {
+function serverPagePolicy(html: string, { frameAncestors, formAction = [] }: ServerPageOptions): string {
   const styles = inlineHashes(html, 'style');
   return policy([
     ['default-src', "'none'"],
@@ -70,12 +70,25 @@ export function serverPagePolicy(html: string, { frameAncestors, formAction = []
 }
 
 /** Headers of every reply: no type guessing, and no address of ours handed on beyond our origin. */
-export function setCommonHeaders(reply: { header(name: string, value: string): unknown }): void {
+function setCommonHeaders(reply: FastifyReply): void {
   reply.header('x-content-type-options', 'nosniff');
   reply.header('referrer-policy', 'strict-origin');
 }
 
 const isHtml = (reply: FastifyReply) => /^text\/html\b/i.test(String(reply.getHeader('content-type') ?? ''));
+
+/**
+ * Adds the common headers to every reply of `app`, and to every page a route writes as text the policy of the
+ * back end's own pages, with the framing and form targets `options` gives at that reply.
+ */
+export function addServerPageHeaders(app: FastifyInstance, options: () => ServerPageOptions): void {
+  app.addHook('onSend', async (_req, reply, payload) => {
+    setCommonHeaders(reply);
+    if (typeof payload === 'string' && isHtml(reply))
+      reply.header('content-security-policy', serverPagePolicy(payload, options()));
+    return payload;
+  });
+}
 
 /**
  * The hashes of the inline scripts of `file` (the app's index.html), read again when the file changes; none while
@@ -117,14 +130,11 @@ export function addPageHeaders(
   app: FastifyInstance,
   { appPage, framingOrigins, frameOrigins }: PageHeaderOptions,
 ): void {
+  const frameAncestors = ["'self'", ...framingOrigins];
+  addServerPageHeaders(app, () => ({ frameAncestors }));
   const scriptHashes = scriptHashesOf(appPage);
   app.addHook('onSend', async (_req, reply, payload) => {
-    setCommonHeaders(reply);
-    if (!isHtml(reply)) return payload;
-    if (typeof payload === 'string') {
-      const frameAncestors = ["'self'", ...framingOrigins];
-      reply.header('content-security-policy', serverPagePolicy(payload, { frameAncestors }));
-    } else {
+    if (typeof payload !== 'string' && isHtml(reply)) {
       reply.header('content-security-policy', appPagePolicy(scriptHashes(), frameOrigins()));
       reply.header('x-frame-options', 'DENY');
     }

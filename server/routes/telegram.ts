@@ -11,8 +11,9 @@ import { USERS } from '../collections';
 import { ok, refuse } from '../envelope';
 import { botIdOf, checkLoginResult, loadBotToken, standInLoginResult, STAND_IN_USER } from '../telegramLogin';
 import { timestampFromMillis } from '../../shared/query';
+import { telegramLoginOrigin } from '../../shared/telegramLogin';
 import { playerOf } from './gameServer';
-import { serverPagePolicy, setCommonHeaders } from '../replyHeaders';
+import { addServerPageHeaders } from '../replyHeaders';
 import { bodyFields } from './jsonBody';
 
 export const TelegramError = {
@@ -57,15 +58,8 @@ function loginHostOf(ctx: AppContext, state: TelegramState): string {
 }
 
 /** The origin of the Telegram login page, which the app shows in a frame; null while there is none. */
-export function telegramLoginOrigin(ctx: AppContext): string | null {
-  const host = loginHostOf(ctx, stateOf(ctx)).trim().replace(/\/+$/, '');
-  if (!host) return null;
-  try {
-    // a bare host is served over https
-    return new URL(/^[a-z][a-z0-9+.-]*:\/\//i.test(host) ? host : `https://${host}`).origin;
-  } catch {
-    return null;
-  }
+export function telegramLoginOriginOf(ctx: AppContext): string | null {
+  return telegramLoginOrigin(loginHostOf(ctx, stateOf(ctx)));
 }
 
 /** POST /api/users/link/telegram {telegramData}: links the checked Telegram account to the caller. */
@@ -117,19 +111,9 @@ function page(title: string, body: string): string {
 async function startStandIn(ctx: AppContext, state: TelegramState): Promise<FastifyInstance> {
   const standIn = Fastify({ logger: false });
   // Only the app's site may show the page (in its web view), and its form leads only there.
-  standIn.addHook('onSend', async (_req, reply, payload) => {
-    setCommonHeaders(reply);
-    if (typeof payload === 'string' && /^text\/html\b/.test(String(reply.getHeader('content-type')))) {
-      const site = webOriginOf(ctx, state);
-      reply.header(
-        'content-security-policy',
-        serverPagePolicy(payload, {
-          frameAncestors: [site].filter(Boolean),
-          formAction: ["'self'", site].filter(Boolean),
-        }),
-      );
-    }
-    return payload;
+  addServerPageHeaders(standIn, () => {
+    const site = webOriginOf(ctx, state);
+    return { frameAncestors: [site].filter(Boolean), formAction: ["'self'", site].filter(Boolean) };
   });
   type LoginQuery = { bot_id?: string; origin?: string };
   const refusal = (query: LoginQuery): string | null => {

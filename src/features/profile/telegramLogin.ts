@@ -1,23 +1,8 @@
 // Telegram's login page and the result it hands back in the address of the page it sends the player on to.
+import { httpOrigin, telegramLoginOrigin } from '../../../shared/telegramLogin';
 
 const RESULT_MARK = '#tgAuthResult=';
 const RESULT_KEY = 'tgAuthResult=';
-
-function originOf(url: string): string | null {
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.origin : null;
-  } catch {
-    return null;
-  }
-}
-
-/** The login host as an origin: a bare host is served over https. */
-export function telegramLoginOrigin(loginHost: string): string | null {
-  const host = loginHost.trim().replace(/\/+$/, '');
-  if (host === '') return null;
-  return originOf(/^[a-z][a-z0-9+.-]*:\/\//i.test(host) ? host : `https://${host}`);
-}
 
 /**
  * The login page's address. Its values are settings, not input, and Telegram reads them as written, so they go in
@@ -44,8 +29,8 @@ export type TelegramAddressOutcome =
  */
 export function readTelegramAddress(url: string, webOrigin: string): TelegramAddressOutcome {
   if (!url.includes(RESULT_MARK)) return { kind: 'ignore' };
-  const expected = originOf(webOrigin);
-  if (!expected || originOf(url) !== expected) return { kind: 'ignore' };
+  const expected = httpOrigin(webOrigin);
+  if (!expected || httpOrigin(url) !== expected) return { kind: 'ignore' };
   const fragment = url.slice(url.indexOf('#') + 1).split('#')[0];
   const at = fragment.indexOf(RESULT_KEY);
   const telegramData = at >= 0 ? fragment.slice(at + RESULT_KEY.length) : '';
