@@ -1,5 +1,6 @@
 // Every collection of the document store, with the shapes of the documents the back end reads and writes.
 // Routes, access rules, seeds and the test controls take names from here, never from each other.
+import type { AssetEventType } from '../shared/assetHistory';
 import type { WireTimestamp } from '../shared/query';
 
 // Collections the app reads through the database API (access rules in db/rules.ts).
@@ -180,20 +181,8 @@ export const EVENT_STATUS = { OPEN: '1', ENDED: '2', SETTLED: '3' } as const;
 /** The open statuses a session is looked up by. */
 export const OPEN_EVENT_STATUSES: string[] = [EVENT_STATUS.OPEN, EVENT_STATUS.ENDED];
 
-/**
- * `type` of a settled `events` document (an entry of the player's asset history), and the name of the map
- * field that carries the entry's particulars.
- */
-export const HISTORY_TYPE = {
-  CLAIM: 'claim',
-  PICKAXE_UPGRADE: 'pickAxeUpgrade',
-  FRIEND_SLOTS: 'friendSlots',
-  FRIEND_REMOVE: 'friendRemove',
-  /** A daily bonus claim: its points in `bonusPoint`. */
-  BONUS: 'bonus',
-  EXCHANGE: 'exchange',
-  EXCHANGE_ACTIVATE: 'exchangeActivate',
-} as const;
+// A settled `events` document is an entry of the player's asset history: its `type` is an `AssetEventType`, and
+// the map field of that name carries the entry's particulars.
 
 /** EVENTS/{eventId}: a mining session while open; settled by its claim into a "claim" history entry. */
 export interface MiningSessionDoc {
@@ -288,7 +277,7 @@ export interface SettledEventDoc {
 /** EVENTS/{id}: one granted daily bonus claim. Times are database timestamps. */
 export interface BonusEventDoc {
   userId: string;
-  type: typeof HISTORY_TYPE.BONUS;
+  type: typeof AssetEventType.DAILY_BONUS;
   bonusPoint: number;
   /** Whether a watched ad paid for the claim. */
   adsWatch: boolean;
@@ -340,9 +329,6 @@ export interface ShopItemDoc {
   noDisplayAmount?: boolean;
 }
 
-/** `type` of the history entries the shop writes; each carries its particulars under the same name. */
-export const SHOP_HISTORY_TYPE = { BUY_SHOP_ITEM: 'buyShopItem', OPEN_BOX: 'openBox', SKIN: 'skin' } as const;
-
 // Event popups.
 
 /** Event popups scheduled for a player's Home tab; served by the game server only. */
@@ -373,9 +359,6 @@ export interface EventPopupDoc {
 
 /** IN_APP_CREDITS/{purchaseToken}: a store purchase whose CLOCK the game server has credited (once). */
 export const IN_APP_CREDITS = '_inAppCredits';
-
-/** `type` of the history entry of a credited CLOCK pack; its particulars carry the `amount`. */
-export const IN_APP_HISTORY_TYPE = 'buyInAppItem';
 
 /** DAILY_COINS/{id}: a request of test coins for the player's recorded wallet; "1" in progress, "3" received. */
 export interface DailyCoinDoc {

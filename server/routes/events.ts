@@ -10,7 +10,6 @@ import {
   EVENTS,
   EXCHANGE_STATUS,
   EXCHANGES,
-  HISTORY_TYPE,
   OPEN_EVENT_STATUSES,
   REFERRALS,
   USERS,
@@ -20,6 +19,7 @@ import {
 import { dailyBonusLeft, DAILY_BONUS_CLAIMS, drawBonusPoints } from '../dailyBonus';
 import { recountFriends } from '../friends';
 import { storedNumber } from '../users';
+import { AssetEventType } from '../../shared/assetHistory';
 import { utcDayKey } from '../../shared/friends';
 import { AD_CLAIM_MULTIPLIER, miningRatePerHour, q, type MineHours } from '../../shared/mining';
 import { millisFromTimestamp, timestampFromMillis, type WireData } from '../../shared/query';
@@ -133,7 +133,7 @@ export async function eventsRoutes(app: FastifyInstance, ctx: AppContext): Promi
       totalMiningTime: storedNumber(user.totalMiningTime) + hours,
     });
     store.update(`${EVENTS}/${eventId}`, {
-      type: HISTORY_TYPE.CLAIM,
+      type: AssetEventType.CLAIM_COMPLETED,
       ...settledFields(now),
       claimDate: timestampFromMillis(now),
       adsWatch: adsWatch === true,
@@ -191,7 +191,7 @@ function dailyBonusRoute(app: FastifyInstance, ctx: AppContext): void {
     const at = timestampFromMillis(now);
     const entry: BonusEventDoc = {
       userId,
-      type: HISTORY_TYPE.BONUS,
+      type: AssetEventType.DAILY_BONUS,
       bonusPoint: point,
       adsWatch,
       status: EVENT_STATUS.SETTLED,
@@ -227,7 +227,7 @@ function dailyBonusRoute(app: FastifyInstance, ctx: AppContext): void {
     const id = addHistoryEntry(
       store,
       userId,
-      HISTORY_TYPE.EXCHANGE,
+      AssetEventType.EXCHANGE,
       {
         vornPoint,
         exchangeId: exchangeId as string,

@@ -3,9 +3,10 @@
 // identity account that bought it is the caller. Only an enabled pack of the CLOCK category is credited: the
 // store sells other products too. A purchase is credited once, by its purchase token.
 import type { FastifyInstance } from 'fastify';
+import { AssetEventType } from '../../shared/assetHistory';
 import type { WireData } from '../../shared/query';
 import { addHistoryEntry } from '../assetHistory';
-import { IN_APP_CREDITS, IN_APP_HISTORY_TYPE, IN_APP_ITEMS, USERS } from '../collections';
+import { IN_APP_CREDITS, IN_APP_ITEMS, USERS } from '../collections';
 import type { AppContext } from '../context';
 import { ok, refuse } from '../envelope';
 import { storedNumber as num } from '../users';
@@ -19,7 +20,7 @@ const PLATFORMS = new Set(['google', 'apple']);
 /** "[AE801] Invalid request.": a forged, altered or foreign receipt, a wrong product, no such CLOCK pack. */
 export const IN_APP_INVALID = 'AE801';
 /** The catalogue category whose packs credit CLOCK. */
-export const CLOCK_CATEGORY = 'clock';
+const CLOCK_CATEGORY = 'clock';
 
 const isClockPack = (item: WireData | null): item is WireData =>
   !!item && item.category === CLOCK_CATEGORY && item.enabled === true;
@@ -51,7 +52,7 @@ export async function inAppItemsRoutes(app: FastifyInstance, ctx: AppContext): P
     const now = clock.now();
     store.update(`${USERS}/${player.userId}`, { totalClock: num(player.user.totalClock) + amount });
     store.set(creditPath, { userId: player.userId, itemId: id, amount, creditedAt: now });
-    addHistoryEntry(store, player.userId, IN_APP_HISTORY_TYPE, { amount }, now);
+    addHistoryEntry(store, player.userId, AssetEventType.BUY_INAPP_ITEM, { amount }, now);
     return ok();
   });
 }

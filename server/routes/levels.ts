@@ -6,9 +6,10 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import { ok, refuse } from '../envelope';
 import { addHistoryEntry } from '../assetHistory';
-import { HISTORY_TYPE, LEVELS, USERS } from '../collections';
+import { LEVELS, USERS } from '../collections';
 import type { UpgradeOutcome } from '../settings';
 import { storedNumber } from '../users';
+import { AssetEventType } from '../../shared/assetHistory';
 import type { StoredDoc } from '../../shared/query';
 import { playerOf } from './gameServer';
 import { acceptEmptyJsonBody } from './jsonBody';
@@ -63,7 +64,7 @@ export async function levelsRoutes(app: FastifyInstance, ctx: AppContext): Promi
     };
     store.update(`${USERS}/${userId}`, { totalClock: balance - price, ...pickaxe });
     const message = UpgradeResult[outcome];
-    addHistoryEntry(store, userId, HISTORY_TYPE.PICKAXE_UPGRADE, { clock: price, message, ...pickaxe }, clock.now());
+    addHistoryEntry(store, userId, AssetEventType.PICKAXE_UPGRADE, { clock: price, message, ...pickaxe }, clock.now());
     return ok({ message, ...pickaxe });
   });
 }

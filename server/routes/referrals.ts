@@ -4,9 +4,10 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import { ok, refuse } from '../envelope';
 import { addHistoryEntry } from '../assetHistory';
-import { HISTORY_TYPE, REFERRALS, USERS } from '../collections';
+import { REFERRALS, USERS } from '../collections';
 import { recountFriends } from '../friends';
 import { storedNumber } from '../users';
+import { AssetEventType } from '../../shared/assetHistory';
 import type { WireData } from '../../shared/query';
 import { playerOf } from './gameServer';
 import { bodyFields } from './jsonBody';
@@ -40,7 +41,7 @@ export async function referralsRoutes(app: FastifyInstance, ctx: AppContext): Pr
     store.delete(`${REFERRALS}/${friendId as string}`);
     store.update(`${USERS}/${userId}`, { totalClock: balance - REMOVE_PRICE_CLOCK });
     const nickname = typeof referral.nickname === 'string' ? referral.nickname : '';
-    addHistoryEntry(store, userId, HISTORY_TYPE.FRIEND_REMOVE, { clock: REMOVE_PRICE_CLOCK, nickname }, clock.now());
+    addHistoryEntry(store, userId, AssetEventType.FRIEND_REMOVE, { clock: REMOVE_PRICE_CLOCK, nickname }, clock.now());
     // counters and boost before the reply: the app reads the profile and then the list again
     recountFriends(store, userId, clock.now());
     return ok();

@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { AssetEventType } from '../../shared/assetHistory';
 import type { WireData } from '../../shared/query';
 import { addHistoryEntry } from '../assetHistory';
-import { SHOP_GOODS, SHOP_HISTORY_TYPE, SHOP_ITEMS, USERS, type ShopGoods, type ShopItemDoc } from '../collections';
+import { SHOP_GOODS, SHOP_ITEMS, USERS, type ShopGoods, type ShopItemDoc } from '../collections';
 import type { AppContext } from '../context';
 import { ok, refuse } from '../envelope';
 import {
@@ -69,7 +69,7 @@ export async function shopItemsRoutes(app: FastifyInstance, ctx: AppContext): Pr
       addHistoryEntry(
         store,
         userId,
-        SHOP_HISTORY_TYPE.OPEN_BOX,
+        AssetEventType.OPEN_BOX,
         { type: 'free', itemName: goodsName(reward.goods), amount: reward.amount, reward: true },
         now,
       );
@@ -93,7 +93,7 @@ export async function shopItemsRoutes(app: FastifyInstance, ctx: AppContext): Pr
       addHistoryEntry(
         store,
         userId,
-        SHOP_HISTORY_TYPE.BUY_SHOP_ITEM,
+        AssetEventType.BUY_SHOP_ITEM,
         { currency: item.currency, itemName: item.name, price, amount: num(item.amount), imgUrl: item.imgUrl },
         now,
       );
@@ -114,7 +114,7 @@ export async function shopItemsRoutes(app: FastifyInstance, ctx: AppContext): Pr
       addHistoryEntry(
         store,
         userId,
-        SHOP_HISTORY_TYPE.OPEN_BOX,
+        AssetEventType.OPEN_BOX,
         { type: free ? 'free' : 'clock', itemName: goodsName(prize.goods), amount: prize.amount },
         now,
       );

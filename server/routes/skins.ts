@@ -9,7 +9,8 @@ import type { DocumentStore } from '../store/store';
 import { ok, refuse } from '../envelope';
 import { callerOf } from './gameServer';
 import { acceptEmptyJsonBody } from './jsonBody';
-import { AssetEventSkinKind } from '../../shared/assetHistory';
+import { AssetEventSkinKind, AssetEventType } from '../../shared/assetHistory';
+import { Currency } from '../../shared/currency';
 import type { WireData } from '../../shared/query';
 import {
   DEFAULT_SLOTS,
@@ -23,7 +24,7 @@ import {
 } from '../collections';
 import { skinPicture } from '../seed/skins/pictures';
 import { addHistoryEntry } from '../assetHistory';
-import { SHOP_HISTORY_TYPE, SHOP_SKIN_THEMES, type ShopSkinThemeDoc } from '../collections';
+import { SHOP_SKIN_THEMES, type ShopSkinThemeDoc } from '../collections';
 import { pictureRoutes } from './pictures';
 import { storedNumber as num } from '../users';
 import {
@@ -225,7 +226,7 @@ export async function skinsRoutes(app: FastifyInstance, ctx: AppContext): Promis
     const balance = num(user?.totalVornPoint);
     if (!user || balance < cost) return false;
     store.update(`${USERS}/${userId}`, { totalVornPoint: Math.round((balance - cost) * 10000) / 10000 });
-    addHistoryEntry(store, userId, SHOP_HISTORY_TYPE.SKIN, { type: kind, vornPoint: -cost }, ctx.clock.now());
+    addHistoryEntry(store, userId, AssetEventType.SKIN, { type: kind, vornPoint: -cost }, ctx.clock.now());
     return true;
   };
 
@@ -284,7 +285,7 @@ export async function skinsRoutes(app: FastifyInstance, ctx: AppContext): Promis
     const now = ctx.clock.now();
     store.update(`${USERS}/${userId}`, { totalClock: balance - price });
     addUserSkin(store, userId, skinId, now);
-    addHistoryEntry(store, userId, SHOP_HISTORY_TYPE.SKIN, { type: 'buy', clock: price }, now);
+    addHistoryEntry(store, userId, AssetEventType.SKIN, { type: AssetEventSkinKind.BUY, clock: price }, now);
     return ok();
   });
 
@@ -301,7 +302,13 @@ export async function skinsRoutes(app: FastifyInstance, ctx: AppContext): Promis
     if (!drawn) return refuse(BAD_REQUEST);
     const skinId = drawn.id;
     store.update(`${USERS}/${userId}`, { totalClock: balance - SKIN_DRAW_PRICE_CLOCK });
-    addHistoryEntry(store, userId, SHOP_HISTORY_TYPE.SKIN, { type: 'draw', clock: SKIN_DRAW_PRICE_CLOCK }, now);
+    addHistoryEntry(
+      store,
+      userId,
+      AssetEventType.SKIN,
+      { type: AssetEventSkinKind.DRAW, clock: SKIN_DRAW_PRICE_CLOCK },
+      now,
+    );
     return ok({ data: shopSkin(req, skinId, new Set([skinId])) });
   });
 
@@ -388,8 +395,8 @@ export async function skinsRoutes(app: FastifyInstance, ctx: AppContext): Promis
     addHistoryEntry(
       store,
       userId,
-      SHOP_HISTORY_TYPE.BUY_SHOP_ITEM,
-      { currency: 'clock', itemName: SKIN_SLOT_ITEM_NAME, price, amount: slotCount, imgUrl: '', category: type },
+      AssetEventType.BUY_SHOP_ITEM,
+      { currency: Currency.CLOCK, itemName: SKIN_SLOT_ITEM_NAME, price, amount: slotCount, imgUrl: '', category: type },
       ctx.clock.now(),
     );
     return ok({ category: type, limit: slotLimits[type] + slotCount, clock: price });
@@ -413,7 +420,7 @@ export async function skinsRoutes(app: FastifyInstance, ctx: AppContext): Promis
       addHistoryEntry(
         store,
         userId,
-        SHOP_HISTORY_TYPE.SKIN,
+        AssetEventType.SKIN,
         { type: AssetEventSkinKind.REFUND, clock: refund },
         ctx.clock.now(),
       );

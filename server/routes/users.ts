@@ -4,8 +4,9 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import { ok, refuse } from '../envelope';
 import { addHistoryEntry } from '../assetHistory';
-import { APP_INFOS, HISTORY_TYPE, REFERRALS, USER_PUSH_TOKENS, USERS } from '../collections';
+import { APP_INFOS, REFERRALS, USER_PUSH_TOKENS, USERS } from '../collections';
 import { storedNumber } from '../users';
+import { AssetEventType } from '../../shared/assetHistory';
 import type { WireData } from '../../shared/query';
 import { callerOf, playerOf } from './gameServer';
 import { bodyFields } from './jsonBody';
@@ -88,7 +89,7 @@ export async function usersRoutes(app: FastifyInstance, ctx: AppContext): Promis
     const balance = storedNumber(user.totalClock);
     if (balance < price) return refuse(UsersError.SLOTS_NOT_ENOUGH_CLOCK);
     store.update(`${USERS}/${userId}`, { totalClock: balance - price, referralLimit: limit + size });
-    addHistoryEntry(store, userId, HISTORY_TYPE.FRIEND_SLOTS, { clock: price, size }, clock.now());
+    addHistoryEntry(store, userId, AssetEventType.FRIEND_SLOTS, { clock: price, size }, clock.now());
     return ok({ referralLimit: limit + size });
   });
 
@@ -129,7 +130,7 @@ export async function usersRoutes(app: FastifyInstance, ctx: AppContext): Promis
     const balance = storedNumber(user.totalClock);
     if (balance < price) return refuse(ExchangeActivateError.NOT_ENOUGH_CLOCK);
     store.update(`${USERS}/${userId}`, { totalClock: balance - price, exchangeActiveTest: true });
-    addHistoryEntry(store, userId, HISTORY_TYPE.EXCHANGE_ACTIVATE, { clock: price, testnet: true }, clock.now());
+    addHistoryEntry(store, userId, AssetEventType.EXCHNAGE_ACTIVATE, { clock: price, testnet: true }, clock.now());
     return ok();
   });
 }
