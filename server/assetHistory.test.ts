@@ -2,19 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { compareValues, PERMISSION_DENIED_MESSAGE, timestampFromMillis } from '../shared/query';
 import { seededHistoryId } from './seed/assetHistory';
-import { startTestServer, type Json } from './testing';
-
-/** The history's query: settled entries of the player, newest update first, 20 a page. */
-const historyQuery = (userId: string, startAfter?: unknown) => ({
-  collection: 'events',
-  where: [
-    { field: 'userId', op: '==', value: userId },
-    { field: 'status', op: '==', value: '3' },
-  ],
-  orderBy: { field: 'updatedAt', direction: 'desc' },
-  limit: 20,
-  ...(startAfter ? { startAfter } : {}),
-});
+import { historyQuery, startTestServer, type Json } from './testing';
 
 test('each spending and earning leaves the entry the asset history reads; open sessions stay out of it', async () => {
   const server = await startTestServer({ controls: { upgradeOutcomes: ['success'] } });

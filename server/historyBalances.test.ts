@@ -14,8 +14,8 @@ import { timestampFromMillis } from '../shared/query';
 import { SHOP_ITEMS } from './collections';
 import { EVE } from './seed/eventPopups';
 import { seededNotificationId } from './seed/notifications';
-import { dailyShopCounters } from './shop';
-import { startTestServer, type Json, type Reply, type TestServer } from './testing';
+import { BALANCE_FIELD, dailyShopCounters } from './shop';
+import { HISTORY_PAGE, historyQuery, startTestServer, type Json, type Reply, type TestServer } from './testing';
 
 const ADA = { email: 'ada@quorlen.test', userId: 'ada0000001' };
 const PLAYERS = { ada: ADA, eve: { email: EVE.email, userId: EVE.userId } } as const;
@@ -23,9 +23,6 @@ type Player = keyof typeof PLAYERS;
 
 const CURRENCIES = [Currency.CLOCK, Currency.VORNPOINT] as const;
 type Counted = (typeof CURRENCIES)[number];
-const BALANCE_FIELD: Record<Counted, string> = { clock: 'totalClock', vornpoint: 'totalVornPoint' };
-
-const PAGE = 20;
 
 let server: TestServer;
 const tokens = {} as Record<Player, string>;
@@ -50,21 +47,11 @@ async function historyOf(player: Player): Promise<Map<string, Json>> {
   const entries = new Map<string, Json>();
   let startAfter: unknown;
   for (;;) {
-    const query = {
-      collection: 'events',
-      where: [
-        { field: 'userId', op: '==', value: userId },
-        { field: 'status', op: '==', value: '3' },
-      ],
-      orderBy: { field: 'updatedAt', direction: 'desc' },
-      limit: PAGE,
-      ...(startAfter ? { startAfter } : {}),
-    };
-    const r = await server.post('/db/query', { query }, tokens[player]);
+    const r = await server.post('/db/query', { query: historyQuery(userId, startAfter) }, tokens[player]);
     assert.equal(r.status, 200, JSON.stringify(r.body));
     const docs: { id: string; data: Json }[] = r.body.docs;
     for (const doc of docs) entries.set(doc.id, doc.data);
-    if (docs.length < PAGE) return entries;
+    if (docs.length < HISTORY_PAGE) return entries;
     const last = docs[docs.length - 1];
     startAfter = { id: last.id, value: last.data.updatedAt };
   }

@@ -6,6 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import WebSocket from 'ws';
 import { buildServer, type BuiltServer } from './app';
+import { EVENT_STATUS, EVENTS } from './collections';
 import { testSettings, type SettingsOverrides } from './settings';
 
 // Replies are read field by field in assertions.
@@ -31,6 +32,21 @@ export interface TestServer {
   /** Any request, with the token when given; labelled as JSON only when it has a body. */
   call(method: string, url: string, token?: string, body?: unknown): Promise<Reply>;
 }
+
+/** How many entries a page of the player's History holds. */
+export const HISTORY_PAGE = 20;
+
+/** The History's query: settled entries of the player, newest update first, a page at a time. */
+export const historyQuery = (userId: string, startAfter?: unknown) => ({
+  collection: EVENTS,
+  where: [
+    { field: 'userId', op: '==', value: userId },
+    { field: 'status', op: '==', value: EVENT_STATUS.SETTLED },
+  ],
+  orderBy: { field: 'updatedAt', direction: 'desc' },
+  limit: HISTORY_PAGE,
+  ...(startAfter ? { startAfter } : {}),
+});
 
 export async function startTestServer(over: SettingsOverrides = {}, dataDir?: string): Promise<TestServer> {
   const dir = dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'quorlen-test-'));

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EVENT_STATUS, EVENTS } from '../collections';
 import { timestampFromMillis } from '../../shared/query';
-import { startTestServer, type Reply } from '../testing';
+import { historyQuery, startTestServer, type Reply } from '../testing';
 
 const ADA = 'ada0000001';
 const OTHER_ENTRIES = 50_000;
@@ -37,22 +37,7 @@ test("a player's history and a session start keep their rate beside 50,000 other
     const first = await srv.call('POST', '/api/events/mine', idToken, { uniqueId: 'device-1', miner24: false });
     assert.equal(first.body.result, true, JSON.stringify(first.body));
 
-    const history = () =>
-      srv.post(
-        '/db/query',
-        {
-          query: {
-            collection: EVENTS,
-            where: [
-              { field: 'userId', op: '==', value: ADA },
-              { field: 'status', op: '==', value: EVENT_STATUS.SETTLED },
-            ],
-            orderBy: { field: 'updatedAt', direction: 'desc' },
-            limit: 20,
-          },
-        },
-        idToken,
-      ) as Promise<Reply>;
+    const history = () => srv.post('/db/query', { query: historyQuery(ADA) }, idToken) as Promise<Reply>;
     const start = () => srv.call('POST', '/api/events/mine', idToken, { uniqueId: 'device-1', miner24: false });
     const fullPage = (r: Reply) =>
       assert.deepEqual([r.status, r.body.docs?.[0]?.id, r.body.docs?.length], [200, 'ada-39', 20]);
