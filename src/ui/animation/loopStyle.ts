@@ -1,6 +1,7 @@
-// What the two forms of a looping style share: its timing curves by name, and the style at one value.
+// What the two forms of a looping style share: its timing curves by name, the style at one value, and a pass
+// through key points as the UI thread's steps or as the browser's keyframes.
 import type { ViewStyle } from 'react-native';
-import { Easing, type EasingFunction } from 'react-native-reanimated';
+import { Easing, withTiming, type EasingFunction, type EasingFunctionFactory } from 'react-native-reanimated';
 
 /** The timing curves a loop can take: `ease` starts slowly and ends fast. */
 export type LoopEasing = 'linear' | 'ease';
@@ -24,8 +25,6 @@ export interface LoopingStyleOptions {
   reverse?: boolean;
   /** A change of this starts the loop again from `from`. */
   restartKey?: unknown;
-  /** Holds the loop where it is (a covered screen), to go on from there. */
-  held?: boolean;
 }
 
 /** A fade's curve: slow at both ends. */
@@ -35,4 +34,30 @@ export const FADE_EASING = Easing.inOut(Easing.ease);
 export interface LoopPoint {
   at: number;
   value: number;
+}
+
+/** The timed steps of a pass through `points` (the first at 0 ms), each from the point before on `curve`. */
+export function loopSteps(points: readonly LoopPoint[], curve: EasingFunction | EasingFunctionFactory) {
+  return getDuration(points.map((p) => p.at)).map((duration, i) =>
+    withTiming(points[i + 1].value, { duration, easing: curve }),
+  );
+}
+
+/**
+ * One pass through `points` (the first at 0 ms) as keyframes: `pose` of each point's value at its time (as a
+ * share of the pass, the first written `first`), each step on the timing function `timing`.
+ */
+export function loopKeyframes<S, T>(points: readonly LoopPoint[], pose: (value: number) => S, timing: T, first = '0%') {
+  const last = points[points.length - 1].at;
+  return Object.fromEntries(
+    points.map((p, i) => [
+      i === 0 ? first : `${(p.at / last) * 100}%`,
+      { ...pose(p.value), animationTimingFunction: timing },
+    ]),
+  ) as Record<string, S & { animationTimingFunction: T }>;
+}
+
+/** The lengths of the timed steps between neighbouring key times: entry i is time i + 1 less time i. */
+export function getDuration(times: readonly number[]): number[] {
+  return times.slice(1).map((t, i) => t - times[i]);
 }

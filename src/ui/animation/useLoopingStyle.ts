@@ -9,6 +9,7 @@ import {
 } from 'react-native-reanimated';
 import {
   loopEasingFunction,
+  loopSteps,
   type LoopEasing,
   type LoopingStyleOptions,
   type LoopLook,
@@ -20,8 +21,8 @@ export type { LoopEasing, LoopingStyleOptions, LoopLook, LoopPoint } from './loo
 
 /**
  * The style `look` draws from a value that runs from `from` to `to` in `durationMs`, again and again, stepped
- * on the UI thread (which costs the app's own thread nothing, so `held` is left to the web's form). It starts
- * at `from` on mount and whenever `durationMs` or `restartKey` changes, and stops on unmount.
+ * on the UI thread. It starts at `from` on mount and whenever `durationMs` or `restartKey` changes, and stops
+ * on unmount.
  */
 export function useLoopingStyle(
   from: number,
@@ -47,8 +48,7 @@ export function useKeyframeLoop(
   const value = useSharedValue(points[0].value);
   useEffect(() => {
     if (!running) return;
-    const curve = loopEasingFunction(easing);
-    const steps = points.slice(1).map((p, i) => withTiming(p.value, { duration: p.at - points[i].at, easing: curve }));
+    const steps = loopSteps(points, loopEasingFunction(easing));
     value.value = withRepeat(withSequence(withTiming(points[0].value, { duration: 0 }), ...steps), -1, false);
     return () => {
       cancelAnimation(value);

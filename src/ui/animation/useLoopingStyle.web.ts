@@ -1,7 +1,14 @@
 import { cubicBezier } from 'react-native-reanimated';
 import { useScreenFocused } from '../frames/useScreenFocused';
 import { firstFrame, useRestartCount } from './restartCount';
-import { LOOP_BEZIER, type LoopEasing, type LoopingStyleOptions, type LoopLook, type LoopPoint } from './loopStyle';
+import {
+  LOOP_BEZIER,
+  loopKeyframes,
+  type LoopEasing,
+  type LoopingStyleOptions,
+  type LoopLook,
+  type LoopPoint,
+} from './loopStyle';
 
 export type { LoopEasing, LoopingStyleOptions, LoopLook, LoopPoint } from './loopStyle';
 
@@ -9,15 +16,15 @@ export type { LoopEasing, LoopingStyleOptions, LoopLook, LoopPoint } from './loo
  * The style `look` draws from a value that runs from `from` to `to` in `durationMs`, again and again, as the
  * browser's own animation (CSS keyframes of `look(from)` and `look(to)`: `look`'s numbers are linear in the
  * value), so that the page's script does nothing per frame. It starts at `from` on mount and whenever
- * `durationMs` or `restartKey` changes, holds where it is while `held` or its screen is covered and goes on
- * from there, and stops on unmount.
+ * `durationMs` or `restartKey` changes, holds where it is while its screen is covered and goes on from there,
+ * and stops on unmount.
  */
 export function useLoopingStyle(
   from: number,
   to: number,
   durationMs: number,
   look: LoopLook,
-  { easing = 'linear', reverse = false, restartKey, held = false }: LoopingStyleOptions = {},
+  { easing = 'linear', reverse = false, restartKey }: LoopingStyleOptions = {},
 ) {
   const [x1, y1, x2, y2] = LOOP_BEZIER[easing];
   const shown = useScreenFocused();
@@ -28,7 +35,7 @@ export function useLoopingStyle(
     animationIterationCount: 'infinite' as const,
     animationDirection: reverse ? ('alternate' as const) : ('normal' as const),
     animationTimingFunction: cubicBezier(x1, y1, x2, y2),
-    animationPlayState: held || !shown ? ('paused' as const) : ('running' as const),
+    animationPlayState: shown ? ('running' as const) : ('paused' as const),
   };
 }
 
@@ -46,13 +53,9 @@ export function useKeyframeLoop(
   const [x1, y1, x2, y2] = LOOP_BEZIER[easing];
   const shown = useScreenFocused();
   if (!running) return look(points[0].value);
-  const last = points[points.length - 1].at;
-  const curve = cubicBezier(x1, y1, x2, y2);
   return {
-    animationName: Object.fromEntries(
-      points.map((p) => [`${(p.at / last) * 100}%`, { ...look(p.value), animationTimingFunction: curve }]),
-    ),
-    animationDuration: last,
+    animationName: loopKeyframes(points, look, cubicBezier(x1, y1, x2, y2)),
+    animationDuration: points[points.length - 1].at,
     animationIterationCount: 'infinite' as const,
     animationPlayState: shown ? ('running' as const) : ('paused' as const),
   };

@@ -1,2 +1,2 @@
 // A page change stepped by the app: on a phone, Animated runs it.
-export { steppedGlide as glide, GLIDE_EASING } from './steppedGlide';
+export { steppedGlide as glide } from './steppedGlide';

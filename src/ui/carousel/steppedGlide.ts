@@ -1,7 +1,7 @@
 import { Animated, Easing } from 'react-native';
 
 /** How a page change moves: fast at first, slowing to a stop. */
-export const GLIDE_EASING = Easing.out(Easing.cubic);
+const GLIDE_EASING = Easing.out(Easing.cubic);
 
 /**
  * Moves `position` to `toValue` in `duration` ms, then calls `done(finished)`; `strip` is the view that

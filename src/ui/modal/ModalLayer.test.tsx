@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import { advance } from '../../test/animationRuntime';
 import { Button } from '../button/Button';
 import { ModalLayer, OPEN_GUARD_MS } from './ModalLayer';
 
@@ -17,7 +18,6 @@ function Dialog({ visible, animationType }: { visible: boolean; animationType: '
   );
 }
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const pane = () => screen.queryByTestId('modal-open-guard', { includeHiddenElements: true });
 
 /**

@@ -200,11 +200,9 @@ export const CollapsibleTabView = forwardRef<CollapsibleTabViewHandle, Collapsib
       offsets.current[name] = reached;
       if (name === focusedRef.current) scrollY.setValue(reached);
     }
-    const settleRef = useRef(settle);
-    settleRef.current = settle;
     const measured = (name: string, size: { viewport?: number; content?: number }) => {
       sizes.current[name] = { ...sizes.current[name], ...size };
-      settleRef.current(name);
+      settle(name);
     };
 
     const currentOffset = useCallback(() => offsets.current[focusedRef.current] ?? 0, []);

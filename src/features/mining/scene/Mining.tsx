@@ -195,7 +195,7 @@ function Bubble({ clock, poses }: { clock: SceneClock; poses: ScenePoses }) {
  * height ratios and centred, so that a box of another width (a window resized since the scene was laid out) or
  * one kept lower than 16:9 shows it whole. Until the box is measured the scene stands at its own size.
  */
-export function fittedScene(scene: { W: number; HEIGHT: number }, box: SceneBoxSize | null) {
+function fittedScene(scene: { W: number; HEIGHT: number }, box: SceneBoxSize | null) {
   const scale = box ? Math.min(box.width / scene.W, box.height / scene.HEIGHT) : 1;
   return {
     position: 'absolute' as const,

@@ -2,8 +2,9 @@
 jest.unmock('react-native-reanimated');
 
 import { buildMiningScene, PROCESS_DEFAULT, PROCESS_MINING, type Box } from './miningScene';
+import { getDuration } from '../../../ui/animation/loopStyle';
 import { poseAt } from './sceneLoop';
-import { getDuration, getSize } from './sceneMath';
+import { getSize } from './sceneMath';
 import { buildUpgradeScene, UPGRADE_KEYS } from './upgradeScene';
 
 const box = (left: number, top: number, size: number): Box => ({ left, top, size });

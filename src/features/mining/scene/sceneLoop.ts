@@ -8,18 +8,19 @@ import {
   interpolate,
   withRepeat,
   withSequence,
-  withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import { getDuration } from './sceneMath';
+import { LOOP_BEZIER, loopKeyframes, loopSteps } from '../../../ui/animation/loopStyle';
 
 /** Each step starts slowly and ends fast. */
-export const SCENE_EASING = Easing.bezier(0.42, 0, 1, 1);
+const SCENE_EASING = Easing.bezier(...LOOP_BEZIER.ease);
+
+/** The loop value at each key time: the time itself. */
+const keyPoints = (keys: readonly number[]) => keys.map((k) => ({ at: k, value: k }));
 
 /** The endless animation of a loop value over `keys` (ascending ms, starting at 0). */
 export function sceneLoop(keys: readonly number[]) {
-  const steps = getDuration(keys).map((duration, i) => withTiming(keys[i + 1], { duration, easing: SCENE_EASING }));
-  return withRepeat(withSequence(...steps), -1, false);
+  return withRepeat(withSequence(...loopSteps(keyPoints(keys), SCENE_EASING)), -1, false);
 }
 
 /**
@@ -73,7 +74,7 @@ export function lookAt(look: LoopLook, t: number) {
 }
 
 /** The timing curve of each step, as the browser's animations name it. */
-export const SCENE_CSS_EASING = 'cubic-bezier(0.42, 0, 1, 1)';
+export const SCENE_CSS_EASING = `cubic-bezier(${LOOP_BEZIER.ease.join(', ')})`;
 
 /**
  * One pass of the loop of `keys` as keyframes: `pose(k)` at each key time k (as a share of the pass), each
@@ -81,15 +82,9 @@ export const SCENE_CSS_EASING = 'cubic-bezier(0.42, 0, 1, 1)';
  * track whose keys are among `keys`): the loop value runs eased from key to key, and such a pose with it.
  */
 export function sceneKeyframes<S>(keys: readonly number[], pose: (t: number) => S, first = '0%') {
-  const last = keys[keys.length - 1];
-  return Object.fromEntries(
-    keys.map((k, i) => [
-      i === 0 ? first : `${(k / last) * 100}%`,
-      { ...pose(k), animationTimingFunction: SCENE_CSS_EASING },
-    ]),
-  ) as Record<string, S & { animationTimingFunction: string }>;
+  return loopKeyframes(keyPoints(keys), pose, SCENE_CSS_EASING, first);
 }
 
-/** Whether every track of `look` holds one value over the loop (nothing to animate). */
+/** Whether each of `tracks` is absent or holds one value over the loop (nothing to animate). */
 export const standsStill = (tracks: readonly (Track | undefined)[]) =>
   tracks.every((track) => !track || track.values.every((v) => v === track.values[0]));

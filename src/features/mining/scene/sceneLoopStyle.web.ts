@@ -19,14 +19,12 @@ export function useSceneClock(keys: readonly number[] | null, restartKey?: unkno
   return { keys, restarts: useRestartCount([keys, restartKey]) };
 }
 
-const looks = (look: LoopLook) => [look.x, look.y, look.turn, look.scale, look.opacity];
-
 /** A view's style over the scene's loop: its rest pose, or CSS keyframes of its poses at the key times. */
 export function useSceneStyle({ keys, restarts }: SceneClock, look: LoopLook) {
   const { x, y, turn, scale, opacity } = look;
   return useMemo(() => {
     const parts = { x, y, turn, scale, opacity };
-    if (!keys || standsStill(looks(parts))) return lookAt(parts, 0);
+    if (!keys || standsStill([x, y, turn, scale, opacity])) return lookAt(parts, 0);
     return {
       animationName: sceneKeyframes(keys, (t) => lookAt(parts, t), firstFrame(restarts)),
       animationDuration: keys[keys.length - 1],

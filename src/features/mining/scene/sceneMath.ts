@@ -1,9 +1,4 @@
-// Sizes and timings of the animated scenes, which are drawn from a fixed design canvas.
-
-/** The lengths of the timed steps between neighbouring key times: entry i is time i + 1 less time i. */
-export function getDuration(times: readonly number[]): number[] {
-  return times.slice(1).map((t, i) => t - times[i]);
-}
+// Sizes of the animated scenes, which are drawn from a fixed design canvas.
 
 /** A design length in screen pixels at scale `k`, truncated downwards to hundredths (also below zero). */
 export function getSize(length: number, k: number): number {
