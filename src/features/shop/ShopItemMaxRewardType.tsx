@@ -12,6 +12,7 @@ import { CURRENCY_DATA } from '../../ui/icons/currencyData';
 import { EventPointBoxIcon } from '../../ui/icons/EventPointBoxIcon';
 import { QuestionCircleIcon } from '../../ui/icons/QuestionCircleIcon';
 import { Loading } from '../../ui/loading/Loading';
+import { scaledBy } from '../../ui/scaled';
 import { Text } from '../../ui/text/Text';
 import { theme } from '../../ui/theme';
 import { LightEffect } from '../events/LightEffect';
@@ -207,7 +208,7 @@ export function ShopItemMaxRewardType({ data, desc, onPress, onPressDesc, width 
 
 /** The title row's sizes at scale `f`. */
 function titleRowSizes(f: number) {
-  const n = (v: number) => Math.round(v * f * 10) / 10;
+  const n = scaledBy(f);
   return StyleSheet.create({
     upper: { paddingVertical: Math.max(UPPER_SPACE_LEAST, n(UPPER_SPACE)) },
     row: { gap: n(8) },
