@@ -2,12 +2,7 @@
 // reads it from the `events` collection, and the display record that the list row and the detail page share.
 import type { AssetEventDetails, AssetHistoryRow } from '../../../shared/assetHistory';
 
-export {
-  AssetEventSkinKind,
-  AssetEventType,
-  type AssetEventDetails,
-  type AssetHistoryDetails,
-} from '../../../shared/assetHistory';
+export { AssetEventSkinKind, AssetEventType, type AssetEventDetails } from '../../../shared/assetHistory';
 
 /** The two sides of the Assets screen (its `section` parameter). */
 export const AssetWalletType = {

@@ -51,7 +51,7 @@ export interface DiscardButtonProps {
   setStatus: (status: EquipmentModalStatus) => void;
   onClose: () => void;
   /** The skin came off on the way to a discard that then failed: it is no longer the equipped one. */
-  onTakenOff?: () => void;
+  onTakenOff: () => void;
 }
 
 /**
@@ -83,7 +83,7 @@ export function DiscardButton({ userSkinId, isEquiped, status, setStatus, onClos
       AlertError(error, 'Skin Error');
       // the skin came off but stayed: the dialog and the screen must stop showing it equipped
       if (unequipped) {
-        onTakenOff?.();
+        onTakenOff();
         inBackground('skin discard refetch', () => refetchProfileAndSkins(userId));
       }
     } finally {
@@ -151,7 +151,7 @@ const CARD_PICTURE_BOX = 74;
 const CARD_PICTURE_SCALE = 1.5;
 
 /** The card picture's box: scaled up, and shifted as the type's tiles are (the shift first, in screen pixels). */
-export function cardPictureStyle(type: string): ViewStyle {
+function cardPictureStyle(type: string): ViewStyle {
   const shift = getSkinImageTranslate(type, CARD_PICTURE_BOX)?.transform;
   return { ...styles.cardPicture, transform: [...(Array.isArray(shift) ? shift : []), { scale: CARD_PICTURE_SCALE }] };
 }

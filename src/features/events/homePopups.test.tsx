@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
+import { openDialogs } from '../../test/render';
 import { OpenedModals } from '../../ui/modal/OpenedModals';
 import { openModal, useModalStore, type ModalComponent } from '../../ui/modal/useModalStore';
 import {
@@ -139,7 +140,6 @@ test('a list that comes during a walk waits for it, then is walked once from its
 });
 
 describe('one dialog at a time', () => {
-  const names = () => useModalStore.getState().openedModals.map((entry) => entry.Component.displayName);
   const settle = () => act(async () => undefined);
   const notice = { id: 'today', title: 'Notice', contents: '' };
 
@@ -147,7 +147,7 @@ describe('one dialog at a time', () => {
     const walk = startWalk({ result: true, data: [reward('r1'), navigate('n1')] }, options());
     await settle();
     act(() => openPopupNotice(notice, options().open));
-    expect(names()).toEqual(['RewardEventModal']);
+    expect(openDialogs()).toEqual(['RewardEventModal']);
     // "Receive" on a random skin: the reveal opens as the popup closes
     const [entry] = useModalStore.getState().openedModals;
     act(() => {
@@ -155,14 +155,14 @@ describe('one dialog at a time', () => {
       entry.onResolve(false);
     });
     await settle();
-    expect(names()).toEqual(['SkinBoxModal']);
+    expect(openDialogs()).toEqual(['SkinBoxModal']);
     await act(async () => useModalStore.getState().openedModals[0].onResolve(false));
     await settle();
     // turns are served in the order asked: the notice came before the link popup
-    expect(names()).toEqual(['PopupNoticeModal']);
+    expect(openDialogs()).toEqual(['PopupNoticeModal']);
     await answerTop();
     await settle();
-    expect(names()).toEqual(['NavigateEventModal']);
+    expect(openDialogs()).toEqual(['NavigateEventModal']);
     await answerTop();
     await walk;
     expect(opened).toEqual(['RewardEventModal r1', 'PopupNoticeModal today', 'NavigateEventModal n1']);
@@ -172,10 +172,10 @@ describe('one dialog at a time', () => {
     act(() => void openModal(TestNotice, {}));
     const walk = startWalk({ result: true, data: [reward('r1')] }, options());
     await settle();
-    expect(names()).toEqual(['PopupNoticeModal']);
+    expect(openDialogs()).toEqual(['PopupNoticeModal']);
     await answerTop();
     await settle();
-    expect(names()).toEqual(['RewardEventModal']);
+    expect(openDialogs()).toEqual(['RewardEventModal']);
     // a dialog opened beside the last reward as it is received holds the move back
     const [entry] = useModalStore.getState().openedModals;
     await act(async () => {
@@ -188,7 +188,7 @@ describe('one dialog at a time', () => {
     await answerTop();
     await walk;
     expect(toAssets).toHaveBeenCalledTimes(1);
-    expect(names()).toEqual([]);
+    expect(openDialogs()).toEqual([]);
   });
 
   test('a forced sign-out drops the popups still waiting', async () => {
@@ -202,7 +202,7 @@ describe('one dialog at a time', () => {
     await settle();
     act(() => useModalStore.getState().clearModal());
     await settle();
-    expect(names()).toEqual([]);
+    expect(openDialogs()).toEqual([]);
     expect(opened).toEqual(['RewardEventModal r1']);
     void walk;
   });

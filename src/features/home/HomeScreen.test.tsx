@@ -10,6 +10,7 @@ import { setAnalyticsService } from '../../platform/analytics';
 import { createFakeAnalytics } from '../../platform/analytics/fake';
 import { setAppStateService } from '../../platform/appState';
 import { createFakeAppState } from '../../platform/appState/fake';
+import { appWindow } from '../../platform/appWindow';
 import { Timestamp } from '../../platform/database';
 import { setNotificationsService } from '../../platform/notifications';
 import { createFakeNotifications, type FakeNotifications } from '../../platform/notifications/fake';
@@ -22,7 +23,7 @@ import type { ModalInjectedProps } from '../../ui/modal/useModalStore';
 import { useModalStore } from '../../ui/modal/useModalStore';
 import { answerDialog, openDialogs, renderScreens, signInTestPlayer, TEST_USER_ID } from '../../test/render';
 import { scriptTransport } from '../../test/scriptTransport';
-import { HOME_DISPLAY_BANNER_POSITION } from '../events/homeBanner/bannerGeometry';
+import { bannerGeometry } from '../events/homeBanner/bannerGeometry';
 import { homePopupDialogs } from '../events/homePopups';
 import { HomeScreen, REFRESH_HOLD_MS } from './HomeScreen';
 
@@ -141,6 +142,8 @@ describe('the banner strip in view', () => {
   const scrollTo = (event: 'scrollEndDrag' | 'momentumScrollEnd', y: number) =>
     act(() => fireEvent(screen.getByTestId('home-scroll'), event, { nativeEvent: { contentOffset: { x: 0, y } } }));
   const inView = () => mockBannerInView.at(-1);
+  // up to this scroll offset the banner counts as in view
+  const HOME_DISPLAY_BANNER_POSITION = bannerGeometry(appWindow().width).displayPosition;
 
   it('follows the scroll up to its position, is out while blurred, and on return as the scroll left it', async () => {
     mockBannerInView.length = 0;

@@ -35,7 +35,7 @@ const SCENE_MIN_HEIGHT = 120;
  * The scene box's greatest height for the area at `areaTop` of a page `viewportHeight` high: the scene gives
  * way so that the TIME LEFT / MINE row shows whole without a scroll.
  */
-export function sceneMaxHeight(viewportHeight: number | undefined, areaTop: number | null): number | undefined {
+function sceneMaxHeight(viewportHeight: number | undefined, areaTop: number | null): number | undefined {
   if (viewportHeight === undefined || areaTop === null) return undefined;
   const room = viewportHeight - areaTop - AREA_GAP - ROW_HEIGHT - ROW_CLEARANCE;
   return Math.max(SCENE_MIN_HEIGHT, Math.floor(room));

@@ -20,6 +20,8 @@ export interface ShopHeaderSettings {
   freeBoxItem?: ShopItemCategory;
   item?: ShopItem;
   desc?: ShopCategoryDesc;
+  /** The free box card's width. */
+  freeBoxWidth: number;
   handlePurchase: (item: ShopItem, reward?: boolean) => () => unknown;
 }
 
@@ -30,8 +32,11 @@ export function openEquipment(): void {
 
 const openDesc = (title: string, contents: string) => () => openModal(TooltipModal, { title, desc: contents });
 
-/** Gives the header's renderer for the tile width and the free box the Shop found in its catalogue. */
-export function ShopHeader({ ITEM_WIDTH, freeBoxItem, item, desc, handlePurchase }: ShopHeaderSettings) {
+/**
+ * Gives the header's renderer for the tile width, and the free box the Shop found in its catalogue with its card's
+ * width.
+ */
+export function ShopHeader({ ITEM_WIDTH, freeBoxItem, item, desc, freeBoxWidth, handlePurchase }: ShopHeaderSettings) {
   return function renderShopHeader() {
     return (
       <View style={styles.root} pointerEvents="box-none" testID="shopHeader">
@@ -62,7 +67,13 @@ export function ShopHeader({ ITEM_WIDTH, freeBoxItem, item, desc, handlePurchase
         </View>
         {freeBoxItem && item && desc ? (
           <View style={styles.freeBox} pointerEvents="box-none">
-            <ShopItemMaxRewardType data={item} desc={desc} onPress={handlePurchase} onPressDesc={openDesc} />
+            <ShopItemMaxRewardType
+              data={item}
+              desc={desc}
+              onPress={handlePurchase}
+              onPressDesc={openDesc}
+              width={freeBoxWidth}
+            />
           </View>
         ) : null}
       </View>

@@ -1,11 +1,13 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useAuthStore } from '../../core/auth/authStore';
+import { appWindow } from '../../platform/appWindow';
 import { setDatabaseService } from '../../platform/database';
 import { gatedDocReads } from '../../test/gatedDocReads';
 import { renderScreens } from '../../test/render';
 import type { ShopItem } from './api';
 import { ShopItemMaxRewardType } from './ShopItemMaxRewardType';
+import { shopItemWidth, shopItemWidths } from './shopItemStyles';
 
 const box: ShopItem = {
   id: 'free-box',
@@ -38,7 +40,11 @@ let handlerFor: jest.Mock;
 async function show(item: ShopItem, user: Record<string, unknown> | null) {
   press = jest.fn();
   handlerFor = jest.fn(() => press);
-  const Card = () => <ShopItemMaxRewardType data={item} desc={desc} onPress={handlerFor} onPressDesc={() => () => 0} />;
+  // at the width the Shop header gives it
+  const width = shopItemWidth(shopItemWidths(appWindow().width), item.colSpan);
+  const Card = () => (
+    <ShopItemMaxRewardType data={item} desc={desc} onPress={handlerFor} onPressDesc={() => () => 0} width={width} />
+  );
   const rendered = renderScreens({ Equipment: Card }, 'Equipment', { signedIn: true, user });
   await act(async () => undefined);
   return rendered;

@@ -12,16 +12,13 @@ import { CURRENCY_DATA } from '../../ui/icons/currencyData';
 import { EventPointBoxIcon } from '../../ui/icons/EventPointBoxIcon';
 import { QuestionCircleIcon } from '../../ui/icons/QuestionCircleIcon';
 import { Loading } from '../../ui/loading/Loading';
+import { scaledBy } from '../../ui/scaled';
 import { Text } from '../../ui/text/Text';
 import { theme } from '../../ui/theme';
 import { LightEffect } from '../events/LightEffect';
 import type { ShopCategoryDesc, ShopItem } from './api';
 import { shopItemName } from './ShopListItem';
-import {
-  useShopItemWidth,
-  shopItemCommonStyles as common,
-  shopItemMaxRewardStyles as gaugeStyles,
-} from './shopItemStyles';
+import { shopItemCommonStyles as common, shopItemMaxRewardStyles as gaugeStyles } from './shopItemStyles';
 import { ShopPicture } from './ShopPicture';
 import { getAvailableQuantity, getAvailableReward } from './shopQuantity';
 
@@ -51,7 +48,7 @@ const UPPER_SPACE_LEAST = 62 - 8 - 36;
  * and on a narrow card its picture, title and "?" (and the room above and below) are drawn smaller so that the
  * title keeps to one line and the card to a small phone's Shop header.
  */
-export function titleRowScale(cardWidth: number, withBubble: boolean, border = 0): number {
+function titleRowScale(cardWidth: number, withBubble: boolean, border = 0): number {
   const room = cardWidth - 2 * (SIDE + border) - (withBubble ? BUBBLE_ROOM : 0);
   return Math.max(SMALLEST_ROW_SCALE, Math.min(1, room / TITLE_ROW_FULL));
 }
@@ -82,9 +79,11 @@ export interface ShopItemMaxRewardTypeProps {
   desc: ShopCategoryDesc;
   onPress: (item: ShopItem, reward: boolean) => () => unknown;
   onPressDesc: (title: string, contents: string) => () => unknown;
+  /** The card's width, which the Shop header works out for the window. */
+  width: number;
 }
 
-export function ShopItemMaxRewardType({ data, desc, onPress, onPressDesc }: ShopItemMaxRewardTypeProps) {
+export function ShopItemMaxRewardType({ data, desc, onPress, onPressDesc, width }: ShopItemMaxRewardTypeProps) {
   const { data: profile, isFetching } = useProfileData('ShopItemMaxRewardType');
   const focused = useIsFocused();
   const available = getAvailableQuantity(data, profile);
@@ -96,8 +95,7 @@ export function ShopItemMaxRewardType({ data, desc, onPress, onPressDesc }: Shop
   const received = state === FreeBoxState.RECEIVED;
   const cells = useMemo(() => Array.from({ length: max }, (_, i) => i + 1), [max]);
   const open = state === FreeBoxState.OPEN;
-  const cardWidth = useShopItemWidth(data.colSpan);
-  const f = titleRowScale(cardWidth, open, arrived ? 2 : 0);
+  const f = titleRowScale(width, open, arrived ? 2 : 0);
   const sized = useMemo(() => titleRowSizes(f), [f]);
 
   const picture = arrived ? data.maxReward?.imgUrl : received && data.soldoutImgUrl ? data.soldoutImgUrl : data.imgUrl;
@@ -113,7 +111,7 @@ export function ShopItemMaxRewardType({ data, desc, onPress, onPressDesc }: Shop
 
   return (
     <View
-      style={[gaugeStyles.card, { width: cardWidth }, arrived && gaugeStyles.arrived, received && gaugeStyles.received]}
+      style={[gaugeStyles.card, { width }, arrived && gaugeStyles.arrived, received && gaugeStyles.received]}
       testID={`freeBox-${state}`}
     >
       <View style={[styles.upper, sized.upper]}>
@@ -210,7 +208,7 @@ export function ShopItemMaxRewardType({ data, desc, onPress, onPressDesc }: Shop
 
 /** The title row's sizes at scale `f`. */
 function titleRowSizes(f: number) {
-  const n = (v: number) => Math.round(v * f * 10) / 10;
+  const n = scaledBy(f);
   return StyleSheet.create({
     upper: { paddingVertical: Math.max(UPPER_SPACE_LEAST, n(UPPER_SPACE)) },
     row: { gap: n(8) },

@@ -5,12 +5,13 @@ import { useAuthStore } from '../../core/auth/authStore';
 import { profileKeys, toProfileData } from '../../core/profile/api';
 import { activateRef } from '../../core/refs';
 import { setNumberLocale } from '../../core/utils/number';
+import { appWindow } from '../../platform/appWindow';
 import { setDatabaseService } from '../../platform/database';
 import { createFakeDatabase } from '../../platform/database/fake';
 import { createTestQueryClient, renderWithProviders } from '../../test/render';
 import type { ShopItem } from './api';
 import { ShopListItem, ShopListItemBundle } from './ShopListItem';
-import { shopItemWidths } from './shopItemStyles';
+import { shopItemWidth, shopItemWidths } from './shopItemStyles';
 import { getAvailableQuantity, getAvailableReward } from './shopQuantity';
 
 const poke: ShopItem = {
@@ -33,6 +34,9 @@ beforeEach(() => {
 });
 afterEach(() => useAuthStore.setState({ user: null }));
 
+/** The width a card's block gives it for the window. */
+const widthOf = (item: ShopItem) => shopItemWidth(shopItemWidths(appWindow().width), item.colSpan);
+
 /** Renders one card over a cached profile built from the stored `users` fields. */
 function renderCard(data: ShopItem, stored: Record<string, unknown> | null = { shopPoke: 2 }) {
   const queryClient = createTestQueryClient();
@@ -40,7 +44,9 @@ function renderCard(data: ShopItem, stored: Record<string, unknown> | null = { s
   if (stored) queryClient.setQueryData(profileKeys.byUser('ada'), toProfileData(stored));
   const onPress = jest.fn();
   const factory = jest.fn(() => onPress);
-  const view = renderWithProviders(<ShopListItem data={data} onPress={factory} />, { queryClient });
+  const view = renderWithProviders(<ShopListItem data={data} onPress={factory} width={widthOf(data)} />, {
+    queryClient,
+  });
   return { ...view, onPress, factory };
 }
 
@@ -116,7 +122,8 @@ describe('ShopListItem', () => {
       doc: () => ({ get: () => new Promise(() => undefined) }),
       collection: () => undefined,
     } as never);
-    renderWithProviders(<ShopListItem data={{ ...poke, max: 5, userKey: 'shopPoke' }} onPress={() => () => 0} />, {
+    const limited = { ...poke, max: 5, userKey: 'shopPoke' };
+    renderWithProviders(<ShopListItem data={limited} onPress={() => () => 0} width={widthOf(limited)} />, {
       queryClient,
     });
     expect(await screen.findByTestId('shopItem-dim')).toBeTruthy();
@@ -134,21 +141,27 @@ describe('ShopListItem', () => {
     const before = Dimensions.get('window');
     const sized = (width: number) =>
       act(() => Dimensions.set({ window: { ...before, width }, screen: { ...before, width } }));
-    const widthOf = (label: string) => StyleSheet.flatten(screen.getByLabelText(label).props.style).width;
+    const drawnWidth = (label: string) => StyleSheet.flatten(screen.getByLabelText(label).props.style).width;
+    const items = [
+      poke,
+      { ...poke, id: 'poke-50', amount: 50, colSpan: true },
+      { ...poke, id: 'poke-7', amount: 7, max: 5, userKey: 'shopPoke' },
+    ];
     try {
       sized(390);
+      // the cards' block reads the window and gives each card its width
       renderWithProviders(
-        <>
-          <ShopListItem data={poke} onPress={() => () => 0} />
-          <ShopListItem data={{ ...poke, amount: 50, colSpan: true }} onPress={() => () => 0} />
-          <ShopListItem data={{ ...poke, amount: 7, max: 5, userKey: 'shopPoke' }} onPress={() => () => 0} />
-        </>,
+        <ShopListItemBundle
+          data={{ title: 'Pokes', items }}
+          onOpenCategoryDesc={() => () => 0}
+          onPress={() => () => 0}
+        />,
       );
-      expect([widthOf('shopItem_Poke_5'), widthOf('shopItem_Poke_50'), widthOf('shopItem_Poke_7')]).toEqual([
+      expect([drawnWidth('shopItem_Poke_5'), drawnWidth('shopItem_Poke_50'), drawnWidth('shopItem_Poke_7')]).toEqual([
         168, 350, 168,
       ]);
       sized(360);
-      expect([widthOf('shopItem_Poke_5'), widthOf('shopItem_Poke_50'), widthOf('shopItem_Poke_7')]).toEqual([
+      expect([drawnWidth('shopItem_Poke_5'), drawnWidth('shopItem_Poke_50'), drawnWidth('shopItem_Poke_7')]).toEqual([
         153, 320, 153,
       ]);
     } finally {

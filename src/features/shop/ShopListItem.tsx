@@ -11,7 +11,12 @@ import { Loading } from '../../ui/loading/Loading';
 import { Text } from '../../ui/text/Text';
 import { theme } from '../../ui/theme';
 import type { ShopItem, ShopItemCategory } from './api';
-import { shopItemCommonStyles as common, shopItemMaxStyles as soldOutStyles, useShopItemWidth } from './shopItemStyles';
+import {
+  shopItemCommonStyles as common,
+  shopItemMaxStyles as soldOutStyles,
+  shopItemWidth,
+  useShopItemWidths,
+} from './shopItemStyles';
 import { ShopPicture } from './ShopPicture';
 import { getAvailableQuantity } from './shopQuantity';
 
@@ -20,6 +25,8 @@ type PressFactory = (item: ShopItem) => () => unknown;
 export interface ShopItemCardProps {
   data: ShopItem;
   onPress: PressFactory;
+  /** The card's width, which its block works out for the window. */
+  width: number;
 }
 
 /** The card's accessibility name: "shopItem_" + name + "_" + amount. */
@@ -37,9 +44,8 @@ function CurrencyIcon({ item }: { item: ShopItem }) {
 }
 
 /** An unlimited item: never disabled. */
-export function ShopItemNormalType({ data, onPress }: ShopItemCardProps) {
+export function ShopItemNormalType({ data, onPress, width }: ShopItemCardProps) {
   const handlePress = onPress(data);
-  const width = useShopItemWidth(data.colSpan);
   return (
     <Button name={shopItemName(data)} activeOpacity={0.8} style={[common.card, { width }]} onPress={handlePress}>
       <View style={common.product}>
@@ -64,12 +70,11 @@ export function ShopItemNormalType({ data, onPress }: ShopItemCardProps) {
 }
 
 /** A limited item: its count against `max`, sold out at 0, and not pressable while the count is unknown. */
-export function ShopItemMaxType({ data, onPress }: ShopItemCardProps) {
+export function ShopItemMaxType({ data, onPress, width }: ShopItemCardProps) {
   const { data: profile, isFetching } = useProfileData('ShopItemMaxType');
   const quantity = getAvailableQuantity(data, profile);
   const soldOut = quantity === 0;
   const handlePress = onPress(data);
-  const width = useShopItemWidth(data.colSpan);
   return (
     <Button
       name={shopItemName(data)}
@@ -108,10 +113,10 @@ export function ShopItemMaxType({ data, onPress }: ShopItemCardProps) {
 }
 
 /** The card an item gets, or none: a limited card needs `userKey`, and `max` without it lists nothing. */
-export function ShopListItem({ data, onPress }: ShopItemCardProps) {
+export function ShopListItem({ data, onPress, width }: ShopItemCardProps) {
   if (data.maxReward && (!data.max || !data.userKey)) return null;
-  if (!data.max) return <ShopItemNormalType data={data} onPress={onPress} />;
-  if (data.userKey) return <ShopItemMaxType data={data} onPress={onPress} />;
+  if (!data.max) return <ShopItemNormalType data={data} onPress={onPress} width={width} />;
+  if (data.userKey) return <ShopItemMaxType data={data} onPress={onPress} width={width} />;
   return null;
 }
 
@@ -123,6 +128,7 @@ export interface ShopListItemBundleProps {
 
 /** One category: its title (with the explanation's button when it has one) over its cards. */
 export function ShopListItemBundle({ data, onOpenCategoryDesc, onPress }: ShopListItemBundleProps) {
+  const widths = useShopItemWidths();
   return (
     <View style={styles.block} testID={`shopCategory_${data.title}`}>
       <View style={styles.titleRow}>
@@ -137,7 +143,7 @@ export function ShopListItemBundle({ data, onOpenCategoryDesc, onPress }: ShopLi
       </View>
       <View style={styles.cards}>
         {data.items.map((item) => (
-          <ShopListItem key={item.id} data={item} onPress={onPress} />
+          <ShopListItem key={item.id} data={item} onPress={onPress} width={shopItemWidth(widths, item.colSpan)} />
         ))}
       </View>
     </View>

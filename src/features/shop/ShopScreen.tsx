@@ -30,6 +30,7 @@ import { ItemAmountIndicator } from './ItemAmountIndicator';
 import { PurchaseModal } from './PurchaseModal';
 import { ShopHeader } from './ShopHeader';
 import { ShopListItemBundle } from './ShopListItem';
+import { shopItemWidth, shopItemWidths } from './shopItemStyles';
 import SkinThemeRenderItem, { ListHeaderComponent, ListLoadingFooter } from './SkinThemeRenderItem';
 
 export const SHOP_HEADER_HEIGHT = 400;
@@ -112,6 +113,7 @@ export function ShopScreen() {
         freeBoxItem: freeBox,
         item: freeBox?.items[0],
         desc: freeBox?.desc,
+        freeBoxWidth: shopItemWidth(shopItemWidths(width), freeBox?.items[0]?.colSpan),
         handlePurchase,
       }),
     [width, freeBox],

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useAuthStore } from '../../core/auth/authStore';
 import { alert } from '../../platform/alert';
+import { appWindow } from '../../platform/appWindow';
 import { setIdentityService } from '../../platform/identity';
 import { createFakeIdentity } from '../../platform/identity/fake';
 import { answerDialog, openDialogs, renderWithProviders } from '../../test/render';
@@ -18,6 +19,7 @@ import SkinThemeRenderItem, {
   NOT_ENOUGH_CLOCKS_TOOLTIP,
   SKIN_SLOTS_FULL_TOOLTIP,
   SkinItem,
+  skinCardSizes,
 } from './SkinThemeRenderItem';
 
 let transport: ReturnType<typeof scriptTransport>;
@@ -109,12 +111,14 @@ const skin: ShopSkin = {
 };
 
 describe('a skin card', () => {
+  // what the page works out for the window
+  const sizes = skinCardSizes(appWindow().width);
   it.each([
     ['owned', { owned: true }, 'Owned', false],
     ['draw-only, whatever its price', { drawonly: true, price: 30 }, 'Draw Only', true],
     ['priced', {}, '30', false],
   ])('%s reads %p', async (_, fields, label, giftBox) => {
-    renderWithProviders(<SkinItem skin={{ ...skin, ...fields }} themeName="Picks" />);
+    renderWithProviders(<SkinItem skin={{ ...skin, ...fields }} themeName="Picks" sizes={sizes} />);
     await act(async () => undefined);
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.queryByTestId('gift-box-closed') !== null).toBe(giftBox);
@@ -122,7 +126,7 @@ describe('a skin card', () => {
 
   it('a free skin (price 0) shows the CLOCK icon and 0, not an empty bar', async () => {
     renderWithProviders(
-      <SkinItem skin={{ ...skin, name: 'Starter Cart', type: 'cart', price: 0 }} themeName="Carts" />,
+      <SkinItem skin={{ ...skin, name: 'Starter Cart', type: 'cart', price: 0 }} themeName="Carts" sizes={sizes} />,
     );
     await act(async () => undefined);
     const bar = within(screen.getByLabelText('buySkin'));
@@ -131,7 +135,7 @@ describe('a skin card', () => {
   });
 
   it('an owned skin still opens its purchase dialog, with the theme and no picture', async () => {
-    renderWithProviders(<SkinItem skin={{ ...skin, owned: true }} themeName="Picks" />);
+    renderWithProviders(<SkinItem skin={{ ...skin, owned: true }} themeName="Picks" sizes={sizes} />);
     await act(async () => undefined);
     fireEvent.press(screen.getByLabelText('buySkin'));
     expect(openDialogs()).toEqual(['PurchaseSkinModal']);
@@ -142,7 +146,7 @@ describe('a skin card', () => {
     ['rare', 'R'],
     ['legendary', 'N'],
   ])('the grade %p shows %p', async (grade, letter) => {
-    renderWithProviders(<SkinItem skin={{ ...skin, grade } as ShopSkin} themeName="Picks" />);
+    renderWithProviders(<SkinItem skin={{ ...skin, grade } as ShopSkin} themeName="Picks" sizes={sizes} />);
     await act(async () => undefined);
     expect(screen.getByTestId('skinItem-grade').props.children).toBe(letter);
   });
@@ -154,7 +158,7 @@ describe('a skin card', () => {
     ['head', '50%', true, null],
     ['body', '50%', true, null],
   ])('a %s picture: size %p, full view %p, shifted by %p', async (type, size, fullView, shift) => {
-    renderWithProviders(<SkinItem skin={{ ...skin, type } as ShopSkin} themeName="Picks" />);
+    renderWithProviders(<SkinItem skin={{ ...skin, type } as ShopSkin} themeName="Picks" sizes={sizes} />);
     await act(async () => undefined);
     const picture = screen.UNSAFE_getByType(Skin).props;
     expect(picture.size).toBe(size);

@@ -34,7 +34,7 @@ export function skinOffsetSize(windowWidth: number): number {
 }
 
 /** A card's box, its picture's and the loading one's (half the card), for a window `windowWidth` wide. */
-function skinCardSizes(windowWidth: number) {
+export function skinCardSizes(windowWidth: number) {
   const width = skinCardWidth(windowWidth);
   const height = width + 12;
   return {
@@ -43,6 +43,14 @@ function skinCardSizes(windowWidth: number) {
     loading: { width: width / 2, height: height / 2 },
     offset: skinOffsetSize(windowWidth),
   };
+}
+
+export type SkinCardSizes = ReturnType<typeof skinCardSizes>;
+
+/** The cards' sizes for the window as it is now, following its changes: read once for a page of cards. */
+function useSkinCardSizes(): SkinCardSizes {
+  const { width } = useAppWindow();
+  return useMemo(() => skinCardSizes(width), [width]);
 }
 
 export const SKIN_SLOTS_FULL_TOOLTIP = {
@@ -151,13 +159,14 @@ function SkinButtonContent({ skin }: { skin: ShopSkin }) {
   return null;
 }
 
-/** One skin on sale: its grade, picture and type, and what it costs; a press opens its purchase. */
-export function SkinItem({ skin, themeName }: { skin: ShopSkin; themeName: string }) {
+/**
+ * One skin on sale: its grade, picture and type, and what it costs; a press opens its purchase. Its page gives
+ * it its `sizes`.
+ */
+export function SkinItem({ skin, themeName, sizes }: { skin: ShopSkin; themeName: string; sizes: SkinCardSizes }) {
   const { svgData, isLoading } = useSvgData(skin.imgUrl);
   const status = getSkinStatus(skin.grade);
   const halfView = skin.type === SkinType.HEAD || skin.type === SkinType.BODY;
-  const { width: windowWidth } = useAppWindow();
-  const sizes = useMemo(() => skinCardSizes(windowWidth), [windowWidth]);
 
   const open = () =>
     openModal(PurchaseSkinModal, { product: skin, themeName, svgData: svgData ?? '' }).catch(() => undefined);
@@ -200,6 +209,7 @@ export function SkinItem({ skin, themeName }: { skin: ShopSkin; themeName: strin
 /** One page of skin themes, each with its title and its cards. */
 export default function SkinThemeRenderItem({ item }: { item: ShopSkinThemePage }) {
   const themes = Array.isArray(item?.data) ? item.data : [];
+  const sizes = useSkinCardSizes();
   return (
     <View style={styles.page}>
       {themes.map((skinTheme) => (
@@ -209,7 +219,7 @@ export default function SkinThemeRenderItem({ item }: { item: ShopSkinThemePage 
           </Text>
           <View style={styles.cards}>
             {(skinTheme.items ?? []).map((skin) => (
-              <SkinItem key={skin.id} skin={skin} themeName={skinTheme.name} />
+              <SkinItem key={skin.id} skin={skin} themeName={skinTheme.name} sizes={sizes} />
             ))}
           </View>
         </View>

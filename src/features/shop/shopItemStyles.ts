@@ -1,18 +1,31 @@
 // The looks of the Shop's item cards. Their widths follow the window the app draws in.
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useAppWindow } from '../../platform/appWindow';
 import { theme } from '../../ui/theme';
 
+export interface ShopItemWidths {
+  /** A card of a row of two. */
+  item: number;
+  /** A card that takes a whole row. */
+  wide: number;
+}
+
 /** Two cards in a row between 20-pixel margins with a 12-pixel gap, and a card that takes a whole row. */
-export function shopItemWidths(windowWidth: number): { item: number; wide: number } {
+export function shopItemWidths(windowWidth: number): ShopItemWidths {
   const item = Math.floor((windowWidth - 40 - 12) / 2) - 1;
   return { item, wide: windowWidth - 40 };
 }
 
-/** The width of a card, of one that takes a whole row when `wide`, for the window as it is now. */
-export function useShopItemWidth(wide: boolean | undefined): number {
-  const widths = shopItemWidths(useAppWindow().width);
+/** The width of a card, of one that takes a whole row when `wide`. */
+export function shopItemWidth(widths: ShopItemWidths, wide: boolean | undefined): number {
   return wide ? widths.wide : widths.item;
+}
+
+/** The cards' widths for the window as it is now, following its changes: read once for a block of cards. */
+export function useShopItemWidths(): ShopItemWidths {
+  const { width } = useAppWindow();
+  return useMemo(() => shopItemWidths(width), [width]);
 }
 
 export const shopItemCommonStyles = StyleSheet.create({

@@ -19,13 +19,13 @@ import { useWalletStore } from './walletStore';
  */
 export const PROFILE_REFETCH_WAIT_MS = 5000;
 
-export const WALLET_LOGIN_ERROR_TITLE = 'Error - Wallet Sign-in';
+const WALLET_LOGIN_ERROR_TITLE = 'Error - Wallet Sign-in';
 
 /**
  * What a failed sign-in tells the player: no connection, or that the sign-in failed (a refusal's own code is
  * not shown).
  */
-export function walletLoginFailure(error: unknown): Error {
+function walletLoginFailure(error: unknown): Error {
   const offline = alertErrorText(error) === ERROR_MESSAGE[ErrorType.ERR_NETWORK];
   return new Error(offline ? ErrorType.ERR_NETWORK : ErrorType.LOGIN_FAILED);
 }

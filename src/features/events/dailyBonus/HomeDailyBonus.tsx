@@ -1,7 +1,6 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useProfileData } from '../../../core/profile/api';
-import { useAppWindow } from '../../../platform/appWindow';
 import { Button } from '../../../ui/button/Button';
 import { AdIcon } from '../../../ui/icons/CurrencyIcons';
 import { QuestionCircleIcon } from '../../../ui/icons/QuestionCircleIcon';
@@ -9,9 +8,11 @@ import { Loading } from '../../../ui/loading/Loading';
 import { ConfirmModal } from '../../../ui/modal/ConfirmModal';
 import { TooltipModal } from '../../../ui/modal/TooltipModal';
 import { openModal } from '../../../ui/modal/useModalStore';
+import { scaledBy } from '../../../ui/scaled';
 import { Skeleton } from '../../../ui/skeleton/Skeleton';
 import { Text } from '../../../ui/text/Text';
 import { theme } from '../../../ui/theme';
+import { useHomeCardScale } from '../homeCards';
 import { DailyBonusBackground } from './DailyBonusBackground';
 import { DailyBonusModal } from './DailyBonusModal';
 
@@ -22,21 +23,10 @@ export const DAILY_BONUS_DESC =
 const FREE_CLAIMS_AT = 4;
 const CARD_ASPECT = 17 / 12;
 const RADIUS = 16;
-/** The card's content keeps its full sizes on a card this wide and up; a narrower card draws it smaller. */
-const FULL_SIZE_WIDTH = 210;
-
-/**
- * The scale of the Home cards' content in a window `windowWidth` wide: the cards share a row between 20-px
- * margins with a 12-px gap, and hold their content at their height only from `FULL_SIZE_WIDTH` on.
- */
-export function homeCardScale(windowWidth: number): number {
-  const cardWidth = (windowWidth - 40 - 12) / 2;
-  return Math.min(1, cardWidth / FULL_SIZE_WIDTH);
-}
 
 /** The card's sizes at scale `f`. */
 function cardSizes(f: number) {
-  const n = (v: number) => Math.round(v * f * 10) / 10;
+  const n = scaledBy(f);
   return StyleSheet.create({
     frame: { padding: n(12) },
     frameDone: { padding: n(16) },
@@ -81,7 +71,7 @@ function Fetching() {
 export function HomeDailyBonus() {
   const { data, isFetching } = useProfileData('HomeDailyBonus');
   const n = data?.dailyBonus;
-  const scale = homeCardScale(useAppWindow().width);
+  const scale = useHomeCardScale();
   const sized = useMemo(() => cardSizes(scale), [scale]);
 
   if (typeof n !== 'number' || Number.isNaN(n)) {

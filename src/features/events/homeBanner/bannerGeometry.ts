@@ -1,4 +1,4 @@
-import { appWindow, useAppWindow } from '../../../platform/appWindow';
+import { useAppWindow } from '../../../platform/appWindow';
 
 /** The banner's size for a window `windowWidth` wide (aspect 39:10), and the scroll offset at its middle. */
 export function bannerGeometry(windowWidth: number) {
@@ -12,6 +12,3 @@ export function bannerGeometry(windowWidth: number) {
 export function useBannerGeometry() {
   return bannerGeometry(useAppWindow().width);
 }
-
-/** Up to this scroll offset of Home the banner counts as in view (taken from the window at start-up). */
-export const HOME_DISPLAY_BANNER_POSITION = bannerGeometry(appWindow().width).displayPosition;

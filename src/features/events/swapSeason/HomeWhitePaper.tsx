@@ -2,10 +2,10 @@ import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { settingsLinks } from '../../../core/settingsLinks';
-import { useAppWindow } from '../../../platform/appWindow';
+import { scaledBy } from '../../../ui/scaled';
 import { Text } from '../../../ui/text/Text';
 import { theme } from '../../../ui/theme';
-import { homeCardScale } from '../dailyBonus/HomeDailyBonus';
+import { useHomeCardScale } from '../homeCards';
 import { openLink } from '../openLink';
 import { WhitePaperBackground } from './WhitePaperBackground';
 
@@ -23,7 +23,7 @@ export function ChevronRightIcon({ size = 16, color = theme.colors.white }: { si
 /** The Home card that opens the whitepaper's page on the token swap. */
 export function HomeWhitePaper() {
   // drawn at the scale of the daily bonus card beside it
-  const scale = homeCardScale(useAppWindow().width);
+  const scale = useHomeCardScale();
   const sized = useMemo(() => cardSizes(scale), [scale]);
   return (
     <Pressable
@@ -50,7 +50,7 @@ export function HomeWhitePaper() {
 
 /** The card's sizes at scale `f`. */
 function cardSizes(f: number) {
-  const n = (v: number) => Math.round(v * f * 10) / 10;
+  const n = scaledBy(f);
   return StyleSheet.create({
     content: { padding: n(16) },
     title: { fontSize: n(16), lineHeight: n(22) },
