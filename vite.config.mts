@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin, type Rollup } from 'vite';
+import { defineConfig, type Plugin, type ResolvedConfig, type Rollup } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import { transformAsync } from '@babel/core';
 import path from 'node:path';
@@ -46,19 +46,30 @@ function bootSplash(): Plugin {
   };
 }
 
-// The built chunks; a chunk's file with the files it imports, transitively; and the files the page's entry loads.
-function bundleFiles(bundle: Rollup.OutputBundle) {
-  const chunks = Object.values(bundle).filter((out): out is Rollup.OutputChunk => out.type === 'chunk');
-  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const withImports = (fileName: string, into = new Set<string>()) => {
-    if (into.has(fileName)) return into;
-    into.add(fileName);
-    for (const next of byFile.get(fileName)?.imports ?? []) withImports(next, into);
-    return into;
+// The built chunks, and for one chunk the addresses of its file and the files it imports, transitively, that the
+// page's entry does not load anyway. The plugins that read them take `configResolved`, which learns the base.
+function builtFiles() {
+  let base = '/';
+  return {
+    configResolved(config: ResolvedConfig) {
+      base = config.base;
+    },
+    of(bundle: Rollup.OutputBundle) {
+      const chunks = Object.values(bundle).filter((out): out is Rollup.OutputChunk => out.type === 'chunk');
+      const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+      const withImports = (fileName: string, into = new Set<string>()) => {
+        if (into.has(fileName)) return into;
+        into.add(fileName);
+        for (const next of byFile.get(fileName)?.imports ?? []) withImports(next, into);
+        return into;
+      };
+      const loaded = new Set<string>();
+      for (const chunk of chunks) if (chunk.isEntry) withImports(chunk.fileName, loaded);
+      const laterFiles = (fileName: string) =>
+        [...withImports(fileName)].filter((f) => !loaded.has(f)).map((f) => base + f);
+      return { chunks, laterFiles };
+    },
   };
-  const loaded = new Set<string>();
-  for (const chunk of chunks) if (chunk.isEntry) withImports(chunk.fileName, loaded);
-  return { chunks, withImports, loaded };
 }
 
 // Each feature's screens module (src/features/<feature>/screens.ts, loaded through screens.web.ts) is a chunk
@@ -66,22 +77,20 @@ function bundleFiles(bundle: Rollup.OutputBundle) {
 // screen's chunk ahead of its use (src/ui/lazy/preloadChunk.web.ts); the files the first screen loads anyway
 // are left out.
 function screenChunks(): Plugin {
-  let base = '/';
+  const built = builtFiles();
   return {
     name: 'screen-chunks',
-    configResolved(config) {
-      base = config.base;
-    },
+    configResolved: built.configResolved,
     transformIndexHtml: {
       order: 'post',
       handler(html, { bundle }) {
         if (!bundle) return html;
-        const { chunks, withImports, loaded } = bundleFiles(bundle);
+        const { chunks, laterFiles } = built.of(bundle);
         const files: Record<string, string[]> = {};
         for (const chunk of chunks) {
           const feature = /\/src\/(?:features|app)\/([^/]+)\/screens\.ts$/.exec(chunk.facadeModuleId ?? '')?.[1];
           if (!feature || !chunk.isDynamicEntry) continue;
-          files[feature] = [...withImports(chunk.fileName)].filter((f) => !loaded.has(f)).map((f) => base + f);
+          files[feature] = laterFiles(chunk.fileName);
         }
         return {
           html,
@@ -123,13 +132,11 @@ function firstScreenFiles(): {
       next.push(...(info(id)?.importedIds ?? []));
     }
   };
-  let base = '/';
+  const built = builtFiles();
   const plugin: Plugin = {
     name: 'first-screen-files',
     apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
+    configResolved: built.configResolved,
     buildEnd() {
       const ids = [...this.getModuleIds()];
       const info = (id: string) => this.getModuleInfo(id);
@@ -149,15 +156,14 @@ function firstScreenFiles(): {
       order: 'post',
       handler(html, { bundle }) {
         if (!bundle) return html;
-        const { chunks, withImports, loaded } = bundleFiles(bundle);
+        const { chunks, laterFiles } = built.of(bundle);
         const start = chunks.find((chunk) => chunk.moduleIds.some((id) => SERVICES.test(id)));
         if (!start) return html;
-        const files = [...withImports(start.fileName)].filter((f) => !loaded.has(f));
         return {
           html,
-          tags: files.map((f) => ({
+          tags: laterFiles(start.fileName).map((href) => ({
             tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: base + f },
+            attrs: { rel: 'modulepreload', crossorigin: true, href },
             injectTo: 'head' as const,
           })),
         };

@@ -452,12 +452,6 @@ const IDLE_SCREENS = {
 // Each idle figure is the median of this many walks (idle figures swing with the machine's other load).
 const IDLE_RUNS = 3;
 
-/** Closes the dialogs Home opens by itself (notices, offers), so that the walk can go on from it. */
-async function closeHomePopups(page, visible) {
-  const close = visible(page.getByRole('dialog').getByText(/^(close|Close)$/));
-  for (let i = 0; i < 5 && (await close.count()) > 0; i++) await close.first().click();
-}
-
 /**
  * One walk of the player over the local back end, idling on each screen it reaches: Login; a new account's
  * sign-up to its completion screen and on to the guide (`signUp` names the account); a seeded player's sign-in
@@ -497,22 +491,20 @@ async function walkOnce(browser, base, harness, opts, signUp, say) {
   await session(async (page) => {
     await harness.signIn(page, WALK_PLAYER);
     await rest(page, 'Home', page.getByTestId('tab-Home'));
-    await closeHomePopups(page, visible);
+    await harness.closeHomePopups(page);
     await visible(page.getByTestId('tab-button-Friends')).click();
     // the referral tutorial opens over the tab the first time: the tab is measured under it, then without
-    const tutorial = visible(page.getByLabel('ReferralTutorialModal_close', { exact: true }));
+    const tutorial = harness.referralTutorialClose(page);
     await visible(page.getByTestId('tab-Friends')).waitFor({ timeout: opts.timeout });
     await tutorial.waitFor({ timeout: 3000 }).catch(() => {});
-    if ((await tutorial.count()) > 0) await tutorial.click();
+    if ((await tutorial.count()) > 0) await harness.closeReferralTutorial(page);
     await rest(page, 'Friends', page.getByTestId('tab-Friends'));
     await visible(page.getByTestId('tab-button-Shop')).click();
     await rest(page, 'Shop', page.getByTestId('tab-Shop'));
     await visible(page.getByTestId('tab-button-Mine')).click();
     await visible(page.getByTestId('tab-Home')).waitFor({ timeout: opts.timeout });
-    await closeHomePopups(page, visible);
-    await visible(page.getByLabel('referral_boost_home', { exact: true }))
-      .filter({ hasNotText: /\S/ })
-      .click();
+    await harness.closeHomePopups(page);
+    await harness.hanger(page).click();
     await rest(page, 'Equipment', page.getByLabel('equipment_slot_pickaxe', { exact: true }));
   });
   return idle;

@@ -6,8 +6,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  boxOf,
   browserSuite,
   eventually,
+  hanger,
   launchLink,
   openApp,
   openShopBox,
@@ -52,12 +54,6 @@ const duplicateIds = (page) =>
     for (const el of document.querySelectorAll('[id]')) seen.set(el.id, (seen.get(el.id) ?? 0) + 1);
     return [...seen].filter(([, n]) => n > 1).map(([id, n]) => `${id} x${n}`);
   });
-
-const boxOf = async (locator) => {
-  const box = await locator.boundingBox();
-  assert.ok(box, 'the element is laid out');
-  return box;
-};
 
 /** Checks that `locator` starts where the Spending / Wallet switch does (20 in) and ends inside its width. */
 async function insetAsSwitch(locator, side, what) {
@@ -309,8 +305,7 @@ test("ada's History after a CLOCK box and a skin discard shows both moves, which
 
     // the discard of a skin that is not on, on the Equipment screen the hanger on Home opens
     await visible(page.getByTestId('tab-button-Mine')).click();
-    const hanger = visible(page.getByLabel('referral_boost_home', { exact: true })).filter({ hasNotText: /\S/ });
-    await hanger.click();
+    await hanger(page).click();
     await label(page, 'mineral').click();
     const mineral = visible(page.getByTestId('tab-page-mineral'));
     await mineral.getByLabel('myskin_us-ada-mineral-normal', { exact: true }).click();

@@ -5,7 +5,18 @@
 // controls first. The walk enters from Home by the hanger button.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { browserSuite, eventually, fadedIn, openPage, screenshot, signIn, visible, WINDOW_SIZES } from './harness.mjs';
+import {
+  browserSuite,
+  closeHomePopups,
+  eventually,
+  fadedIn,
+  hanger,
+  openPage,
+  screenshot,
+  signIn,
+  visible,
+  WINDOW_SIZES,
+} from './harness.mjs';
 
 const app = browserSuite();
 
@@ -49,15 +60,6 @@ async function openAs(email, viewport = PHONE) {
   await visible(page.getByTestId('tab-Home')).waitFor({ timeout: 20000 });
   return { context, page };
 }
-
-/** Closes what Home may open first: today's popup notice and event popups. */
-async function closeHomePopups(page) {
-  const close = visible(page.getByRole('dialog').getByRole('button', { name: /^(close|Close)$/ }));
-  while ((await close.count()) > 0) await close.first().click();
-}
-
-/** The hanger among Home's badges (the referral boost button shares its name, and shows the boost). */
-const hanger = (page) => visible(page.getByLabel('referral_boost_home', { exact: true })).filter({ hasNotText: /\S/ });
 
 /** Opens the Equipment screen from Home, its inventory read held back until the skeletons have been seen. */
 async function openEquipment(page, shot) {

@@ -21,6 +21,16 @@ async function atHome(email) {
 const readDoc = async (path) => (await app.backend.control('docRead', { path })).data;
 const button = (page, text) => visible(page.getByText(text, { exact: true })).last();
 
+/** Waits for `wanted`, closing today's notice first if that shows before it (unless `noticeGone`); true if it did. */
+async function pastNotice(page, wanted, noticeGone = false) {
+  const notice = visible(page.getByLabel('rewards_2x', { exact: true }));
+  await wanted.or(notice).first().waitFor({ timeout: 20000 });
+  if (noticeGone || (await notice.count()) === 0) return false;
+  await closeNotice(page);
+  await wanted.waitFor({ timeout: 20000 });
+  return true;
+}
+
 test("today's notice: its link, then gone after Don't show again and a reload", async () => {
   await app.backend.control('doc', {
     path: 'popupnotices/today',
@@ -71,13 +81,7 @@ test("eve's popups one at a time: the random skin revealed, the link put away fo
   /** Waits for the dialog showing `text`, closing the notice first if that comes before it. */
   const expect = async (text) => {
     const wanted = visible(page.getByText(text, { exact: true }));
-    const notice = visible(page.getByLabel('rewards_2x', { exact: true }));
-    await wanted.or(notice).first().waitFor({ timeout: 20000 });
-    if (!noticeSeen && (await notice.count()) > 0) {
-      noticeSeen = true;
-      await closeNotice(page);
-      await wanted.waitFor({ timeout: 20000 });
-    }
+    if (await pastNotice(page, wanted, noticeSeen)) noticeSeen = true;
     assert.equal(await openDialogs(), 1, `${text} is the only dialog`);
     return wanted;
   };
@@ -135,11 +139,7 @@ test("the link popup's Play Now! opens the app's own link: the Shop tab", async 
   await app.backend.control('doc', { path: '_eventPopups/eve-link', data: { hiddenUntil: null }, merge: true });
   const { context, page } = await atHome('eve@quorlen.test');
   // today's notice and the popup open one after the other, in the order they came
-  const zub = visible(page.getByText('Zub Run', { exact: true }));
-  const notice = visible(page.getByLabel('rewards_2x', { exact: true }));
-  await zub.or(notice).first().waitFor({ timeout: 20000 });
-  if ((await notice.count()) > 0) await closeNotice(page);
-  await zub.waitFor({ timeout: 20000 });
+  await pastNotice(page, visible(page.getByText('Zub Run', { exact: true })));
   await button(page, 'Play Now!').click();
   await visible(page.getByTestId('tab-Shop')).waitFor({ timeout: 20000 });
   await screenshot(page, 'events-05-play-now-shop');

@@ -3,7 +3,15 @@
 // The figures come from ada's document on the back end, read through the test controls.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { browserSuite, openPage, screenshot, signIn, visible } from './harness.mjs';
+import {
+  browserSuite,
+  closeReferralTutorial,
+  openPage,
+  referralTutorialClose,
+  screenshot,
+  signIn,
+  visible,
+} from './harness.mjs';
 
 const app = browserSuite();
 
@@ -24,8 +32,7 @@ test('ada on the Friends tab: tutorial, lists, poke, slots, removal, share and S
     await visible(page.getByTestId('tab-Home')).waitFor({ timeout: 20000 });
     const friendsTab = visible(page.getByTestId('tab-button-Friends'));
     await friendsTab.click();
-    const tutorialClose = visible(page.getByLabel('ReferralTutorialModal_close', { exact: true }));
-    await tutorialClose.waitFor({ timeout: 20000 });
+    await referralTutorialClose(page).waitFor({ timeout: 20000 });
     // the tutorial's copy of the code box lies exactly over the real one
     const boxOf = (scope) => page.getByTestId(scope).getByLabel('referralCode_copy', { exact: true }).boundingBox();
     const [copyBox, realBox] = [await boxOf('ReferralTutorialModal'), await boxOf('tab-Friends')];
@@ -33,8 +40,7 @@ test('ada on the Friends tab: tutorial, lists, poke, slots, removal, share and S
       assert.ok(Math.abs(copyBox[side] - realBox[side]) <= 1, `${side}: ${copyBox[side]} over ${realBox[side]}`);
     await screenshot(page, 'friends-01-tutorial');
     await visible(page.getByText('Don\u2019t show for 7 days', { exact: true })).click();
-    await tutorialClose.click();
-    await tutorialClose.waitFor({ state: 'detached', timeout: 10000 });
+    await closeReferralTutorial(page);
     await visible(page.getByTestId('tab-button-Mine')).click();
     await visible(page.getByTestId('tab-Home')).waitFor();
     // from here on the page notes any tutorial that shows, however briefly; the end of the walk checks it

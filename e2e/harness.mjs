@@ -231,6 +231,13 @@ export async function choosePin(page, pin) {
   await typePin(page, pin);
 }
 
+/** The box of the first visible element of `locator`, failing when none is drawn. */
+export async function boxOf(locator, what = 'the element') {
+  const box = await visible(locator).first().boundingBox();
+  assert.ok(box, `${what} is drawn`);
+  return box;
+}
+
 /** Presses the button `text` of the dialog on screen, once its fade has run. */
 export async function pressDialogButton(page, text) {
   await page.waitForTimeout(400); // the dialog's fade
@@ -257,6 +264,26 @@ export async function closeNotice(page) {
   await close.waitFor({ timeout: 20000 });
   await page.waitForTimeout(400); // the dialog's fade
   await close.click();
+  await close.waitFor({ state: 'detached', timeout: 10000 });
+}
+
+/** Closes the dialogs Home opens by itself that have a "Close": today's popup notice and the link popups. */
+export async function closeHomePopups(page) {
+  const close = visible(page.getByRole('dialog').getByText(/^(close|Close)$/));
+  for (let i = 0; i < 5 && (await close.count()) > 0; i++) await close.first().click();
+}
+
+/** The hanger among Home's badges (the referral boost button shares its name, and shows the boost). */
+export const hanger = (page) =>
+  visible(page.getByLabel('referral_boost_home', { exact: true })).filter({ hasNotText: /\S/ });
+
+/** The close button of the referral tutorial, which the Friends tab opens at a first visit. */
+export const referralTutorialClose = (page) => visible(page.getByLabel('ReferralTutorialModal_close', { exact: true }));
+
+/** Puts away the Friends tab's referral tutorial. */
+export async function closeReferralTutorial(page) {
+  const close = referralTutorialClose(page);
+  await close.click({ timeout: 20000 });
   await close.waitFor({ state: 'detached', timeout: 10000 });
 }
 

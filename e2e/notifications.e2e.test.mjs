@@ -3,7 +3,17 @@
 // another player's entry opened by a link.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { browserSuite, eventually, fadedIn, launchLink, openApp, screenshot, signIn, visible } from './harness.mjs';
+import {
+  browserSuite,
+  closeReferralTutorial,
+  eventually,
+  fadedIn,
+  launchLink,
+  openApp,
+  screenshot,
+  signIn,
+  visible,
+} from './harness.mjs';
 
 const app = browserSuite();
 
@@ -91,9 +101,7 @@ test('the bell on every tab opens the inbox: skeletons first, the waiting reward
       await visible(page.getByTestId(`tab-button-${tab}`)).click();
       if (tab === 'Friends') {
         // the Friends tab greets an arrival from another tab with its referral tutorial
-        const tutorialClose = visible(page.getByLabel('ReferralTutorialModal_close', { exact: true }));
-        await tutorialClose.click();
-        await tutorialClose.waitFor({ state: 'detached' });
+        await closeReferralTutorial(page);
       }
       await bell(page).waitFor();
       assert.equal(await badge(page).innerText(), '3', `the bell on ${tab}`);

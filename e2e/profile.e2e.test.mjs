@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   browserSuite,
+  closeHomePopups,
   eventually,
   launchLink,
   openPage,
@@ -30,14 +31,6 @@ async function signedIn(email) {
   await byTestId(page, 'tab-Home').waitFor({ timeout: 20000 });
   await closeHomePopups(page);
   return { context, page };
-}
-
-/** Home opens today's popup notice and the event popups; whichever shows is closed on the way through. */
-async function closeHomePopups(page) {
-  for (const dialog of ['PopupNoticeModal', 'NavigateEventModal', 'RewardEventModal']) {
-    const shown = page.getByTestId(dialog);
-    if (await shown.count()) await visible(shown.getByText('Close', { exact: true })).click();
-  }
 }
 
 /** Holds the reads of the player's profile document until `release()`. */

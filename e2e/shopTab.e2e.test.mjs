@@ -7,6 +7,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   browserSuite,
+  closeHomePopups,
+  closeReferralTutorial,
   eventually,
   launchLink,
   openPage,
@@ -25,14 +27,6 @@ const ADA = 'users/ada0000001';
 
 const label = (page, name) => visible(page.getByLabel(name, { exact: true }));
 const byTestId = (page, id) => visible(page.getByTestId(id));
-
-/** Home opens today's popup notice and the event popups; whichever shows is closed on the way through. */
-async function closeHomePopups(page) {
-  for (const dialog of ['PopupNoticeModal', 'NavigateEventModal', 'RewardEventModal']) {
-    const shown = page.getByTestId(dialog);
-    if (await shown.count()) await visible(shown.getByText('Close', { exact: true })).click();
-  }
-}
 
 async function signedIn(email, url = app.backend.base) {
   const context = await app.browser.newContext({ viewport: PHONE });
@@ -308,7 +302,7 @@ test('ada claims the free box’s maximum reward; the links open the Shop and it
 
     // the Friends tab's way to the poke items, once the Shop has been visited
     await byTestId(page, 'tab-button-Friends').click();
-    await label(page, 'ReferralTutorialModal_close').click({ timeout: 20000 });
+    await closeReferralTutorial(page);
     await visible(page.getByTestId('tab-Friends').getByText('Shop', { exact: true })).click();
     await byTestId(page, 'shopHeader').waitFor();
     await eventually(async () => (await scrollTopOf(page, 'shop-item-list')) >= 590, 'the Item list at its pokes');

@@ -7,11 +7,14 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { isDeepStrictEqual } from 'node:util';
 import {
+  boxOf,
   browserSuite,
+  closeReferralTutorial,
   eventually,
   filledDots,
   launchLink,
   openPage,
+  referralTutorialClose,
   screenshot,
   signIn,
   signUpFromNickname,
@@ -34,13 +37,6 @@ async function openAt(viewport) {
   const page = await openPage(context, app.backend.base, { viewport });
   await page.goto(app.backend.base);
   return { context, page };
-}
-
-/** The visible element's box, failing when there is none. */
-async function boxOf(locator, what) {
-  const box = await visible(locator).first().boundingBox();
-  assert.ok(box, `${what} is drawn`);
-  return box;
 }
 
 async function assertInside(page, locator, what) {
@@ -203,11 +199,10 @@ function assertControlsFit(page, where) {
 
 /** Puts away the Friends tab's tutorial of a first visit, its close button first checked to lie in the window. */
 async function closeTutorial(page) {
-  const close = visible(page.getByLabel('ReferralTutorialModal_close', { exact: true }));
+  const close = referralTutorialClose(page);
   await close.waitFor({ timeout: 20000 });
   await assertInside(page, close, "the tutorial's close button");
-  await close.click();
-  await close.waitFor({ state: 'detached', timeout: 10000 });
+  await closeReferralTutorial(page);
 }
 
 /** A text drawn on one line and shown whole. */
@@ -558,13 +553,7 @@ test('resized while open, the Equipment screen and the Shop lay their tabs, page
       pages: names.map((name) => ({ page: name, inside: true })),
       rows: [],
     };
-    const sizes = [
-      { width: 360, height: 640 },
-      { width: 420, height: 860 },
-      { width: 1440, height: 900 },
-      { width: 360, height: 640 },
-    ];
-    for (const viewport of sizes) {
+    for (const viewport of [...WINDOW_SIZES, WINDOW_SIZES[0]]) {
       await page.setViewportSize(viewport);
       const at = `after a resize to ${viewport.width}x${viewport.height}`;
       await settlesTo(

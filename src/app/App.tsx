@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { I18nManager, Platform, StyleSheet, View } from 'react-native';
 import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -15,6 +15,7 @@ import { PurchaseSheetHost } from '../platform/purchases';
 import { StatusBarView } from '../platform/statusBar';
 import { WalletWidgetHost } from '../platform/wallet';
 import { LoadingFullScreen } from '../ui/frames/LoadingFullScreen';
+import { useAfterPaint } from '../ui/lazy/useAfterPaint';
 import { OpenedModals } from '../ui/modal/OpenedModals';
 import { theme } from '../ui/theme';
 import { installFeatures } from './features';
@@ -84,16 +85,13 @@ function LoadingOverlay() {
 }
 
 /**
- * Its children from the frame after the first paint: what draws nothing until it is used (the hosts of the
+ * Its children once the first frame has painted: what draws nothing until it is used (the hosts of the
  * dialogs, sheets and banners, which keep what is asked of them in their stores) leaves the first screen's
  * render to the first screen.
  */
 function AfterFirstPaint({ children }: { children: ReactNode }) {
   const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setPainted(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  useAfterPaint(useCallback(() => setPainted(true), []));
   return painted ? children : null;
 }
 

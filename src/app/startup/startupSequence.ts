@@ -27,7 +27,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  */
 export async function runUpdateStep(
   onProgress: (percent: number) => void,
-  check: Promise<Awaited<ReturnType<typeof updates.checkForUpdate>>> = updates.checkForUpdate(),
+  check: ReturnType<typeof updates.checkForUpdate> = updates.checkForUpdate(),
 ): Promise<boolean> {
   const remote = await check;
   if (!remote) return false;

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useAfterPaint } from './useAfterPaint';
 
 /**
  * Fetches the code of a lazily loaded screen once the calling screen has painted, so that it does not compete
@@ -6,13 +6,5 @@ import { useEffect } from 'react';
  * skipped.
  */
 export function usePreloadAfterPaint(screen: { preload?: () => void } | undefined): void {
-  const preload = screen?.preload;
-  useEffect(() => {
-    if (!preload) return;
-    // effects may run before the browser paints; the frame after the next one comes after it
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => preload());
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [preload]);
+  useAfterPaint(screen?.preload);
 }
