@@ -10,3 +10,8 @@ beforeEach(() => {
 afterEach(() => {
   require('./src/core/queryClient').queryClient.clear();
 });
+
+// A fresh checkout transforms each module the first time a test needs it, and a module required on the way to
+// what a test waits for (an error's first report, a view loaded on demand) can take over a second to transform
+// on a cold cache: waits for what shows get the time that gives, and still fail when it never shows.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
